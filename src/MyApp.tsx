@@ -1,0 +1,96 @@
+import { lazy, useEffect, useLayoutEffect, useRef } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { App } from '@capacitor/app';
+import { NavigatorHost } from './utils/navigator/NavigatorHost';
+import { appNavigator } from './utils/navigator/AppNavigator';
+import { onGenerateRoute, isLoginRoutes } from './routes/routes';
+import { EasyLoading } from './widgets/easy_loading/src/EasyLoading';
+import { ScreenUtils } from './utils/ScreenUtils';
+import { TimeUtils } from './utils/TimeUtils';
+import { StorageUtils } from './utils/StorageUtils';
+import { eventBus, OpenSharePage } from './utils/eventBus';
+import { Logger } from './utils/Logger';
+import { startMessaging } from './utils/startMessaging';
+import { createMaterialColor, toCssColor } from './model/createMaterialColor';
+import { StartPage } from './pages/start_page/StartPage';
+import './MyApp.css';
+
+export const PRIMARY_COLOR = 0xfffdc709;
+const primarySwatch = createMaterialColor(PRIMARY_COLOR);
+
+const themeVars = {
+  '--adm-color-primary': toCssColor(PRIMARY_COLOR),
+  '--adm-color-background': '#ffffff',
+  '--velmora-page-background': '#f9f9f9',
+  '--velmora-primary-50': toCssColor(primarySwatch[50]),
+  '--velmora-primary-700': toCssColor(primarySwatch[700]),
+  '--velmora-button': '#4caf50',
+} as React.CSSProperties;
+
+const wrapWithOverlay = EasyLoading.init();
+
+// Test builds only: the constant folds away in a release build, and the lab pages with it.
+const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
+const LabHome = TEST_HOOKS ? lazy(() => import('./testing/LabHome')) : null;
+
+function installTestHooks(): void {
+  const params = new URLSearchParams(window.location.search);
+  if (params.get('motion') === 'reduced') appNavigator.setReducedMotion(true);
+  (window as unknown as { __nav: unknown }).__nav = {
+    stack: () => appNavigator.stack().map((e) => ({ id: e.id, kind: e.kind, name: e.name ?? null, args: e.args })),
+    pushNamed: (name: string, args?: unknown) => appNavigator.pushNamed(name, args),
+    pushNamedAndRemoveAll: (name: string, args?: unknown) => appNavigator.pushNamedAndRemoveAll(name, args),
+    maybePop: () => appNavigator.maybePop(),
+    pop: (result?: unknown) => appNavigator.pop(result),
+    isIdle: () => !appNavigator.isAnimating,
+  };
+}
+
+/** The root: one navigator with the start page as home, the overlay host above every screen. */
+export function MyApp() {
+  const frameRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (frameRef.current) ScreenUtils.init(frameRef.current);
+    appNavigator.configure({ onGenerateRoute, isLoginRoutes });
+    const lab = LabHome ? new URLSearchParams(window.location.search).get('lab') : null;
+    if (TEST_HOOKS) installTestHooks();
+    appNavigator.setHome({
+      kind: 'page',
+      transition: 'none',
+      render: () => (LabHome && lab ? <LabHome name={lab} /> : <StartPage />),
+    });
+  }, []);
+
+  useEffect(() => {
+    // Consent given on an earlier run: the bridge starts shortly after launch.
+    const timer = TimeUtils.setTimeout(() => {
+      StorageUtils.getStorage('isFirstEnter')
+        .then((value) => {
+          if (value !== '') void startMessaging();
+        })
+        .catch((e: unknown) => Logger.error('start: consent read failed', e));
+    }, 100);
+
+    let active = true;
+    const handle = App.addListener('appStateChange', ({ isActive }) => {
+      Logger.debug(`--${isActive ? 'resumed' : 'paused'}`);
+      // One notice per return to the foreground, however many states the system passes through.
+      if (isActive && !active) eventBus.fire(new OpenSharePage());
+      active = isActive;
+    });
+    return () => {
+      TimeUtils.clearTimeout(timer);
+      void handle.then((h) => h.remove());
+    };
+  }, []);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div ref={frameRef} className="app-frame" style={themeVars}>
+        {wrapWithOverlay(<NavigatorHost />)}
+      </div>
+    </ConfigProvider>
+  );
+}

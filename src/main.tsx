@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { installAntdRenderer } from './utils/antdRenderer';
+import { Logger } from './utils/Logger';
+import { MyApp } from './MyApp';
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch (e) {
+    // Browsers refuse the lock outside full screen.
+    Logger.debug('orientation lock unavailable', e);
+  }
+}
+
+async function transparentStatusBar(): Promise<void> {
+  if (!Capacitor.isPluginAvailable('StatusBar') || !Capacitor.isNativePlatform()) return;
+  try {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setStyle({ style: Style.Light });
+  } catch (e) {
+    Logger.debug('status bar unavailable', e);
+  }
+}
+
+async function main(): Promise<void> {
+  installAntdRenderer();
+  // No screen shows before the orientation request has completed.
+  await lockPortrait();
+  await transparentStatusBar();
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,207 @@
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteSpec } from '../utils/navigator/AppNavigator';
+import { appNavigator } from '../utils/navigator/AppNavigator';
+import { StorageUtils } from '../utils/StorageUtils';
+import { Logger } from '../utils/Logger';
+import type { RouteName } from './routeArgs';
+
+export type { RouteArgs, RouteName, PageProps } from './routeArgs';
+
+export type ArgForm = 'none' | 'map' | 'boolean';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<{ args?: any }>;
+type Loader = () => Promise<AnyPage>;
+
+export interface RouteDef {
+  form: ArgForm;
+  /** Class name of the page the route builds. */
+  page: string;
+  component: LazyExoticComponent<AnyPage>;
+  /** False while the page is still the temporary stand-in. */
+  built: boolean;
+}
+
+const temporary: Loader = () => import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
+
+function def(form: ArgForm, page: string, load?: Loader): RouteDef {
+  const loader = load ?? temporary;
+  return { form, page, built: !!load, component: lazy(() => loader().then((c) => ({ default: c }))) };
+}
+
+/** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
+export const routes: Record<RouteName, RouteDef> = {
+  '/LoginPage': def('map', 'LoginPage'),
+  '/BindPhonePage': def('map', 'BindPhonePage'),
+  '/SelectRolePage': def('none', 'SelectRolePage'),
+  '/ChangeRolePage': def('boolean', 'ChangeRolePage'),
+  '/ProtocolPage': def('map', 'ProtocolPage'),
+  '/WebviewPage': def('map', 'WebviewPage'),
+  '/AccountBoundPage': def('none', 'AccountBoundPage'),
+  '/LogoutAccount': def('none', 'LogoutAccountPage'),
+  '/ChangeBoundPhonePage': def('map', 'ChangeBoundPhonePage'),
+  '/SettingPage': def('none', 'SettingPage'),
+  '/AboutPage': def('none', 'AboutPage'),
+  '/AboutList': def('none', 'AboutList'),
+  '/PublishRulesPage': def('none', 'PublishRulesPage'),
+  '/PermissionManagePage': def('none', 'PermissionManagePage'),
+
+  '/JobDetailPage': def('map', 'JobDetailPage'),
+  '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage'),
+  '/HrDetailPage': def('map', 'HrDetailPage'),
+  '/JobSearchAllPage': def('map', 'JobSearchAllPage'),
+  '/JobSearchResultPage': def('map', 'JobSearchResultPage'),
+  '/JobScreen': def('map', 'JobScreen'),
+  '/CitySelectPage': def('none', 'CitySelectPage'),
+  '/JobSelectIndustryPage': def('map', 'JobSelectIndustryPage'),
+  '/JobSelectPositionPage': def('map', 'JobSelectPositionPage'),
+  '/JobSelectIndustryRadioPage': def('map', 'JobSelectIndustryRadioPage'),
+
+  '/DkChatPage': def('map', 'DkChatPage'),
+  '/MeetingDetailPage': def('map', 'MeetingDetailPage'),
+  '/CommonUseListPage': def('none', 'CommonUseListPage'),
+  '/AddCommonUsePage': def('map', 'AddCommonUsePage'),
+  '/ReportPage': def('map', 'ReportPage'),
+
+  '/RecruitersReleaseBasePage': def('map', 'RecruitersReleaseBasePage'),
+  '/RecruitersReleaseMorePage': def('map', 'RecruitersReleaseMorePage'),
+  '/RecruitersSelectPositionPage': def('map', 'RecruitersSelectPositionPage'),
+  '/RecruitersSelectLocationPage': def('map', 'RecruitersSelectLocationPage'),
+  '/TopPage': def('none', 'TopPage'),
+  '/BatchRecruiterPage': def('none', 'BatchRecruiterPage'),
+  '/TalentDetailPage': def('map', 'TalentDetailPage'),
+  '/CommunicatedPage': def('none', 'CommunicatedPage'),
+  '/RecruitersCollectPage': def('none', 'RecruitersCollectPage'),
+  '/InterviewPage': def('none', 'interviewPage'),
+  '/ReleasePostPage': def('none', 'ReleasePostPage'),
+
+  '/JobResumeWorkPage': def('map', 'JobResumeWorkPage'),
+  '/JobResumeProjectPage': def('map', 'JobResumeProjectPage'),
+  '/JobResumeCertificatePage': def('map', 'JobResumeCertificatePage'),
+  '/JobResumeSkillPage': def('map', 'JobResumeSkillPage'),
+  '/JobResumeLanguagePage': def('map', 'JobResumeLanguagePage'),
+  '/JobResumeTrainPage': def('map', 'JobResumeTrainPage'),
+  '/JobResumeWorksPage': def('map', 'JobResumeWorksPage'),
+  '/JobResumeEditPage': def('none', 'JobResumeEditPage'),
+  '/JobResumeBasePage': def('map', 'JobResumeBasePage'),
+  '/JobResumeSelfPage': def('map', 'JobResumeSelfPage'),
+  '/JobResumePreviewPage': def('none', 'JobResumePreviewPage'),
+
+  '/RecruitersPayConfirmPage': def('map', 'RecruitersPayConfirmPage'),
+  '/RecruitersRechargePage': def('map', 'RecruitersRechargePage'),
+  '/BuyPostPage': def('none', 'BuyPostPage'),
+  '/ConfirmPaymentPage': def('none', 'ConfirmPaymentPage'),
+  '/PaymentPage': def('none', 'PaymentPage'),
+  '/WalletPage': def('none', 'WalletPage'),
+  '/WalletAccountDetailPage': def('none', 'WalletAccountDetailPage'),
+  '/InvoiceHelperPage': def('map', 'InvoiceHelperPage'),
+  '/AddInvoiceHeaderPage': def('map', 'AddInvoiceHeaderPage'),
+  '/CouponListPage': def('none', 'CouponListPage'),
+  '/CouponActivePage': def('none', 'CouponActivePage'),
+
+  '/RecruitersReviewBasePage': def('map', 'RecruitersReviewBasePage'),
+  '/RecruitersReviewCompanyPage': def('map', 'RecruitersReviewCompanyPage'),
+  '/RecruitersReviewIdentityPage': def('map', 'RecruitersReviewIdentityPage'),
+  '/RecruitersReviewHrPage': def('map', 'RecruitersReviewHrPage'),
+  '/RecruitersReviewFacePage': def('map', 'RecruitersReviewFacePage'),
+  '/RecruitersReviewResultPage': def('map', 'RecruitersReviewResultPage'),
+  '/RecruitersSelectCompanyPage': def('map', 'RecruitersSelectCompanyPage'),
+  '/CompanyHomePage': def('none', 'CompanyHomePage'),
+  '/PersonInfoPage': def('none', 'PersonInfoPage'),
+
+  '/JobObjectivePage': def('map', 'JobObjectivePage'),
+  '/JobEvaluationBasePage': def('map', 'JobEvaluationBasePage'),
+  '/JobEvaluationSchoolPage': def('map', 'JobEvaluationSchoolPage'),
+  '/JobEvaluationMorePage': def('map', 'JobEvaluationMorePage'),
+  '/JobEvaluationResultPage': def('map', 'JobEvaluationResultPage'),
+  '/CommunicateDonePage': def('map', 'CommunicateDonePage'),
+  '/MyCollectListPage': def('map', 'MyCollectListPage'),
+  '/JobAddPositionListPage': def('map', 'JobAddPositionListPage'),
+  '/JobAddPositionPage': def('none', 'JobAddPositionPage'),
+  '/JobEditPositionPage': def('map', 'JobEditPositionPage'),
+  '/EvaluationReportListPage': def('none', 'EvaluationReportListPage'),
+  '/PrivacyOperationPage': def('none', 'PrivacyOperationPage'),
+  '/BlockCompanyPage': def('none', 'BlockCompanyPage'),
+  '/MyTestReportPage': def('none', 'MyTestReportPage'),
+
+  '/ListPage': def('map', 'ListPage'),
+  '/SlideCompPage': def('none', 'SlideCompPage'),
+  '/SwiperCompPage': def('none', 'SwiperCompPage'),
+  '/DialogCompPage': def('none', 'DialogCompPage'),
+  '/SearchPage': def('none', 'SearchPage'),
+  '/FilePage': def('none', 'FilePage'),
+  '/PickerPage': def('none', 'PickerPage'),
+  '/CameraPage': def('none', 'CameraPage'),
+  '/ChartPage': def('none', 'ChartPage'),
+  '/MapPage': def('none', 'MapPage'),
+  '/ChatPage': def('none', 'ChatPage'),
+  '/DrawerPage': def('none', 'DrawerPage'),
+  '/ImagesPage': def('none', 'ImagesPage'),
+};
+
+const LOGIN_REQUIRED = new Set<string>([
+  '/ListPage',
+  '/DetailPage',
+  '/AboutPage',
+  '/PersonInfoPage',
+  '/WalletPage',
+  '/WalletAccountDetailPage',
+  '/InvoiceHelperPage',
+  '/AddInvoiceHeaderPage',
+  '/PublishRulesPage',
+  '/AboutList',
+]);
+
+/** Which names need a log-in: every page but `/CouponListPage`, plus three names without a page. */
+export const loginRoutes: Readonly<Record<string, boolean>> = Object.fromEntries(
+  [...Object.keys(routes).filter((n) => n !== '/CouponListPage'), '/DetailPage', '/ScanPage', '/RecruitMine'].map(
+    (n) => [n, LOGIN_REQUIRED.has(n)],
+  ),
+);
+
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** Whether `args` has the form the route's page takes (absent counts as null). */
+export function argsFit(form: ArgForm, args: unknown): boolean {
+  const absent = args === undefined || args === null;
+  switch (form) {
+    case 'none':
+      return absent;
+    case 'map':
+      return absent || isPlainMap(args);
+    case 'boolean':
+      return typeof args === 'boolean';
+  }
+}
+
+/** The route generator: a page route for a known name whose arguments fit, else nothing. */
+export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
+  const route = (routes as Record<string, RouteDef | undefined>)[name];
+  if (!route || !argsFit(route.form, args)) return null;
+  const hasArgs = args !== undefined && args !== null;
+  const props = hasArgs ? { args, routeName: route.built ? undefined : name } : { routeName: route.built ? undefined : name };
+  return {
+    kind: 'page',
+    transition: 'platform',
+    name,
+    args: hasArgs ? args : undefined,
+    render: () => createElement(route.component, props),
+  };
+}
+
+/** The log-in gate; never awaited, so a gated page shows first and is then replaced. */
+export function isLoginRoutes(name: string): void {
+  if (name === '/LoginPage') return;
+  const needsLogin = loginRoutes[name] ?? false;
+  StorageUtils.getStorage('TOKEN')
+    .then((token) => {
+      if (needsLogin && token === '') {
+        appNavigator.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
+      }
+    })
+    .catch((e: unknown) => Logger.error('log-in gate: token read failed', e));
+}

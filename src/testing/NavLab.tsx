@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { NavUtils } from '../utils/NavUtils';
+import { appNavigator } from '../utils/navigator/AppNavigator';
+import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
+import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
+import { HttpUtils } from '../utils/service/HttpUtils';
+import { AppConfig } from '../utils/service/AppConfig';
+import { StorageUtils } from '../utils/StorageUtils';
+import './lab.css';
+
+function show(value: unknown): string {
+  return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+export default function NavLab({ depth = 1 }: { depth?: number }) {
+  const [result, setResult] = useState('');
+  const [guardOn, setGuardOn] = useState(false);
+  const [refused, setRefused] = useState(0);
+  const [taps, setTaps] = useState(0);
+  const [path, setPath] = useState('api/getAccountInfo');
+  const [reply, setReply] = useState('');
+  const [stored, setStored] = useState('');
+  const [draft, setDraft] = useState('');
+  const [events, setEvents] = useState<string[]>([]);
+
+  useRouteGuard(
+    async () => {
+      setRefused((n) => n + 1);
+      return false;
+    },
+    { enabled: guardOn },
+  );
+  useRouteEvents({
+    onCoveredByPageDone: () => setEvents((e) => [...e, 'covered']),
+    onUncoverStart: () => setEvents((e) => [...e, 'uncover']),
+  });
+
+  useEffect(() => {
+    StorageUtils.getStorage('historySearch').then((v) => setStored(String(v)));
+  }, []);
+
+  const call = (method: 'get' | 'post') => {
+    setReply('…');
+    const p = method === 'get' ? HttpUtils.get(AppConfig.serviceBase, path) : HttpUtils.post(path, { from: 'lab' });
+    p.then(
+      (data) => setReply(`ok ${show(data)}`),
+      (e: unknown) => setReply(`failed ${e instanceof Error ? e.message : String(e)}`),
+    );
+  };
+
+  return (
+    <div className="lab" data-testid={`nav-lab-${depth}`}>
+      <h1>导航实验室 {depth}</h1>
+      <p data-testid="lab-result">结果：{result}</p>
+      <div className="lab-row">
+        <button
+          onClick={() =>
+            NavUtils.navTo('/JobDetailPage', {
+              arguments: { jobId: 7, tabJobId: 3 },
+              backEvent: (r) => setResult(show(r)),
+            })
+          }
+        >
+          打开职位详情
+        </button>
+        <button onClick={() => NavUtils.navTo('/CitySelectPage', { backEvent: (r) => setResult(show(r)) })}>
+          打开城市
+        </button>
+        <button
+          onClick={() =>
+            NavUtils.widgetTo(CustomRouteGradient(<NavLab depth={depth + 1} />, { name: `/NavLab${depth + 1}` }), {
+              backEvent: (r) => setResult(show(r)),
+            })
+          }
+        >
+          再开一层
+        </button>
+        <button onClick={() => NavUtils.popTo(2, { arguments: `popTo-from-${depth}` })}>返回两层</button>
+        <button onClick={() => NavUtils.close({ arguments: `closed-${depth}` })}>关闭本页</button>
+        <button onClick={() => NavUtils.navTo('/CouponListPage', { isPopCurrPage: true })}>替换全部</button>
+        <button onClick={() => NavUtils.navTo('/WalletPage')}>打开钱包</button>
+        <button
+          onClick={() =>
+            void appNavigator
+              .showDialog({
+                name: 'lab-dialog',
+                builder: () => (
+                  <div className="lab-dialog" role="dialog">
+                    <p>实验对话框</p>
+                    <button onClick={() => NavUtils.navTo('/AboutList')}>对话框上开页面</button>
+                    <button onClick={() => NavUtils.close({ arguments: 'dialog-ok' })}>确定</button>
+                  </div>
+                ),
+              })
+              .then((r) => setResult(show(r)))
+          }
+        >
+          打开对话框
+        </button>
+      </div>
+      <label className="lab-row">
+        <input type="checkbox" checked={guardOn} onChange={(e) => setGuardOn(e.target.checked)} /> 拦截返回
+        <span data-testid="lab-refused">已拦截 {refused}</span>
+      </label>
+      <p data-testid="lab-events">事件：{events.join(',')}</p>
+      <div className="lab-row">
+        <input aria-label="接口路径" value={path} onChange={(e) => setPath(e.target.value)} />
+        <button onClick={() => call('post')}>发送POST</button>
+        <button onClick={() => call('get')}>发送GET</button>
+      </div>
+      <p data-testid="lab-reply">{reply}</p>
+      <button data-testid="lab-tap" onClick={() => setTaps((n) => n + 1)}>
+        点击次数 {taps}
+      </button>
+      <div className="lab-row">
+        <input aria-label="存储值" value={draft} onChange={(e) => setDraft(e.target.value)} />
+        <button onClick={() => void StorageUtils.setStorage('historySearch', draft).then(() => setStored(draft))}>
+          保存
+        </button>
+      </div>
+      <p data-testid="lab-stored">已存：{stored}</p>
+      <div style={{ height: 1200 }} data-testid="lab-filler" />
+      <p>底部</p>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// The one place debug output goes, so secrets can be kept out of it in one place.
+const SECRET_KEYS = /authorization|token|secret|password|wechat_id/i;
+
+function redact(value: unknown, depth = 0): unknown {
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEYS.test(k) ? '[redacted]' : redact(v, depth + 1);
+  }
+  return out;
+}
+
+const debugEnabled = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
+
+export const Logger = {
+  debug(message: string, detail?: unknown): void {
+    if (!debugEnabled || import.meta.env.MODE === 'test') return;
+    console.warn(`[velmora] ${message}`, ...(detail === undefined ? [] : [redact(detail)]));
+  },
+  error(message: string, error?: unknown): void {
+    console.error(`[velmora] ${message}`, error instanceof Error ? error.message : redact(error));
+  },
+};

@@ -1,0 +1,49 @@
+import type { RouteSpec } from './navigator/AppNavigator';
+import { appNavigator } from './navigator/AppNavigator';
+import type { RouteArgs, RouteName } from '../routes/routeArgs';
+
+type BackEvent = (result: unknown) => void;
+
+interface NavOptions<N extends RouteName> {
+  backEvent?: BackEvent;
+  isPopCurrPage?: boolean;
+  arguments?: RouteArgs[N] | null;
+}
+
+type NavToArgs<N extends RouteName> = RouteArgs[N] extends undefined
+  ? [options?: Omit<NavOptions<N>, 'arguments'>]
+  : undefined extends RouteArgs[N]
+    ? [options?: NavOptions<N>]
+    : [options: NavOptions<N> & { arguments: RouteArgs[N] }];
+
+function deliver(result: Promise<unknown> | null, backEvent?: BackEvent): void {
+  // A route removed by a replacement never settles, so its back callback never runs.
+  if (result && backEvent) void result.then((value) => backEvent(value));
+}
+
+/** Opening and closing pages. There is one navigator, so no build context is needed. */
+export class NavUtils {
+  static navTo<N extends RouteName>(name: N, ...[options]: NavToArgs<N>): void {
+    const opts = (options ?? {}) as NavOptions<N>;
+    // Arguments reach the page only when they are not null.
+    const args = opts.arguments ?? undefined;
+    const result = opts.isPopCurrPage
+      ? appNavigator.pushNamedAndRemoveAll(name, args)
+      : appNavigator.pushNamed(name, args);
+    deliver(result, opts.backEvent);
+  }
+
+  static widgetTo(route: RouteSpec, options: { backEvent?: BackEvent; isPopCurrPage?: boolean } = {}): void {
+    const result = options.isPopCurrPage ? appNavigator.pushAndRemoveAll(route) : appNavigator.push(route);
+    deliver(result, options.backEvent);
+  }
+
+  static popTo(count: number, options: { arguments?: unknown } = {}): void {
+    appNavigator.popCount(count, options.arguments ?? undefined);
+  }
+
+  /** Closes the top page, dialog or bottom sheet. */
+  static close(options: { arguments?: unknown } = {}): void {
+    appNavigator.pop(options.arguments ?? undefined);
+  }
+}

@@ -1,0 +1,135 @@
+import { Preferences } from '@capacitor/preferences';
+import { Logger } from './Logger';
+
+/** Every key the app stores; nothing else is written to the store. */
+export const StorageKeys = {
+  TOKEN: 'TOKEN',
+  USER_INFO: 'USER_INFO',
+  USER_ROLE: 'USER_ROLE',
+  RecruitersUserInfo: 'RecruitersUserInfo',
+  ACTIVITY_INFO: 'ACTIVITY_INFO',
+  isFirstEnter: 'isFirstEnter',
+  StartPageBackgroundColor: 'StartPageBackgroundColor',
+  Installed: 'Installed',
+  historySearch: 'historySearch',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** Deleted by every log-out; a 402 reply clears the whole store instead. */
+export const LOGOUT_KEYS: readonly StorageKey[] = ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'];
+
+export type StoredValue = number | boolean | string | string[];
+
+// Preferences holds only strings, so each value carries a tag for the type it was written with.
+type Tag = 'i' | 'd' | 'b' | 's' | 'l';
+
+export function encodeValue(value: unknown): string {
+  if (typeof value === 'number' && Number.isInteger(value)) return `i:${value}`;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new TypeError('Converting a non-finite number to JSON');
+    return `d:${value}`;
+  }
+  if (typeof value === 'boolean') return `b:${value}`;
+  if (typeof value === 'string') return `s:${value}`;
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return `l:${JSON.stringify(value)}`;
+  // Maps and lists of maps are kept as their JSON text, read back undecoded.
+  const text = strictStringify(value);
+  return `s:${text}`;
+}
+
+function strictStringify(value: unknown): string {
+  const text = JSON.stringify(value, (_k, v: unknown) => {
+    if (typeof v === 'bigint' || typeof v === 'function' || typeof v === 'symbol') {
+      throw new TypeError(`Converting a ${typeof v} to JSON`);
+    }
+    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError('Converting a non-finite number to JSON');
+    return v;
+  });
+  if (text === undefined) throw new TypeError('Value has no JSON form');
+  return text;
+}
+
+/** Undefined when the stored text is not one this app wrote. */
+export function decodeValue(raw: string): StoredValue | undefined {
+  const tag = raw.slice(0, 2);
+  const body = raw.slice(2);
+  switch (tag as `${Tag}:`) {
+    case 'i:':
+    case 'd:': {
+      const n = Number(body);
+      return body.trim() === '' || Number.isNaN(n) ? undefined : n;
+    }
+    case 'b:':
+      return body === 'true' ? true : body === 'false' ? false : undefined;
+    case 's:':
+      return body;
+    case 'l:': {
+      try {
+        const list: unknown = JSON.parse(body);
+        return Array.isArray(list) && list.every((v) => typeof v === 'string') ? list : undefined;
+      } catch {
+        return undefined;
+      }
+    }
+    default:
+      return undefined;
+  }
+}
+
+let cache: Map<string, StoredValue> | undefined;
+let loading: Promise<Map<string, StoredValue>> | undefined;
+
+function store(): Promise<Map<string, StoredValue>> {
+  if (cache) return Promise.resolve(cache);
+  loading ??= (async () => {
+    const map = new Map<string, StoredValue>();
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value === null) continue;
+      const decoded = decodeValue(value);
+      if (decoded === undefined) Logger.debug(`storage: unreadable value under ${key} ignored`);
+      else map.set(key, decoded);
+    }
+    cache = map;
+    return map;
+  })();
+  return loading;
+}
+
+export class StorageUtils {
+  /** The stored value in its stored type, or "" when the key is absent. */
+  static async getStorage(key: StorageKey | string): Promise<StoredValue> {
+    const map = await store();
+    return map.get(key) ?? '';
+  }
+
+  static async setStorage(key: StorageKey | string, value: unknown): Promise<void> {
+    const encoded = encodeValue(value); // throws before anything is written
+    const map = await store();
+    const decoded = decodeValue(encoded);
+    if (decoded === undefined) throw new TypeError('Value cannot be stored');
+    map.set(key, decoded);
+    await Preferences.set({ key, value: encoded });
+  }
+
+  static async delStorage(key: StorageKey | string): Promise<void> {
+    const map = await store();
+    map.delete(key);
+    await Preferences.remove({ key });
+  }
+
+  /** Empties the store at once; the platform's confirmation is not awaited. */
+  static async clearStorage(): Promise<void> {
+    const map = await store();
+    map.clear();
+    Preferences.clear().catch((e: unknown) => Logger.error('storage: clear failed', e));
+  }
+
+  /** Tests only: forget the in-memory copy so the next call reads the platform store again. */
+  static resetForTest(): void {
+    cache = undefined;
+    loading = undefined;
+  }
+}

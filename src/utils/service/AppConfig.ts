@@ -1,0 +1,23 @@
+// Addresses and identifiers are build settings (VITE_*); the defaults point at the local demo service.
+const env = import.meta.env;
+
+function resolveBase(value: string | undefined, fallback: string): string {
+  const raw = value && value.trim() !== '' ? value.trim() : fallback;
+  // A relative setting (used by the end-to-end build, which the demo service serves) follows the page.
+  const absolute = typeof window !== 'undefined' ? new URL(raw, window.location.href).toString() : raw;
+  return absolute.endsWith('/') ? absolute : `${absolute}/`;
+}
+
+export const AppConfig = {
+  /** The service's base address; the only one that ever receives the bearer token. */
+  get serviceBase(): string {
+    return resolveBase(env.VITE_SERVICE_BASE, 'http://127.0.0.1:4000/');
+  },
+  /** Second base address: the splash configuration. */
+  get splashBase(): string {
+    return resolveBase(env.VITE_SPLASH_BASE, 'http://127.0.0.1:4000/splash/');
+  },
+  get testHooks(): boolean {
+    return env.DEV || env.VITE_TEST_HOOKS === 'true';
+  },
+};

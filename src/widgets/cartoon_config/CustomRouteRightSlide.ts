@@ -1,0 +1,1 @@
+export { CustomRouteRightSlide } from './CustomRouteGradient';
