@@ -19,4 +19,9 @@ export default tseslint.config(
     files: ['scripts/**', 'demo-service/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures use an empty pattern and a `use` callback that are not React.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
 );

@@ -23,7 +23,13 @@ function isWordChar(code: number): boolean {
  * Word characters joined by single separators from `separators`, starting and ending with a word
  * character. With `needDot`, at least one of the separators must be ".".
  */
-function isJoinedWords(text: string, from: number, to: number, separators: string, needDot: boolean): boolean {
+function isJoinedWords(
+  text: string,
+  from: number,
+  to: number,
+  separators: string,
+  needDot: boolean,
+): boolean {
   if (from >= to) return false;
   let sawDot = false;
   let prevWasWord = false;

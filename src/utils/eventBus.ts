@@ -4,7 +4,7 @@ import mitt from 'mitt';
 
 /** An instant message arrived, or the conversation opened from a tapped notification was closed. */
 export class EventChat {
-  private declare readonly brand: 'EventChat';
+  declare private readonly brand: 'EventChat';
   readonly message: Record<string, unknown>;
 
   constructor(message: Record<string, unknown>) {
@@ -14,17 +14,17 @@ export class EventChat {
 
 /** The personal-centre counters must be reloaded. */
 export class EventCountChange {
-  private declare readonly brand: 'EventCountChange';
+  declare private readonly brand: 'EventCountChange';
 }
 
 /** The job seeker's wanted positions changed. */
 export class EventPosition {
-  private declare readonly brand: 'EventPosition';
+  declare private readonly brand: 'EventPosition';
 }
 
 /** The app came back to the foreground. */
 export class OpenSharePage {
-  private declare readonly brand: 'OpenSharePage';
+  declare private readonly brand: 'OpenSharePage';
 }
 
 export type BusEvent = EventChat | EventCountChange | EventPosition | OpenSharePage;

@@ -1,14 +1,27 @@
 import { ChatUtils } from './ChatUtils';
 import { Logger } from './Logger';
 
-/** Starts the messaging bridge in the order its listeners expect. */
-export async function startMessaging(): Promise<void> {
-  try {
-    await ChatUtils.init();
+let started: Promise<void> | null = null;
+
+/**
+ * Starts the messaging bridge in the order its listeners expect, once per app run: the root and the
+ * start page may both ask, and a second set-up would double every listener.
+ */
+export function startMessaging(): Promise<void> {
+  started ??= (async () => {
+    try {
+      await ChatUtils.init();
+    } catch (e) {
+      Logger.error('messaging: set-up failed', e);
+    }
     ChatUtils.addReceiveMessageListener();
     ChatUtils.loginStateListener();
     ChatUtils.clickNotificationListener();
-  } catch (e) {
-    Logger.error('messaging: start failed', e);
-  }
+  })();
+  return started;
+}
+
+/** Tests only. */
+export function resetMessagingForTest(): void {
+  started = null;
 }

@@ -1,8 +1,207 @@
-/** Home of the navigator; consent and splash come with the start-up work. */
+import { createElement, useEffect, useRef, useState } from 'react';
+import { TimeUtils, type Timer } from '../../utils/TimeUtils';
+import { StorageUtils } from '../../utils/StorageUtils';
+import { NavUtils } from '../../utils/NavUtils';
+import { ChatUtils } from '../../utils/ChatUtils';
+import { Logger } from '../../utils/Logger';
+import { appNavigator } from '../../utils/navigator/AppNavigator';
+import { useRouteEvents } from '../../utils/navigator/RouteContext';
+import { startMessaging } from '../../utils/startMessaging';
+import { rpx } from '../../utils/ScreenUtils';
+import { CustomRouteGradient } from '../../widgets/cartoon_config/CustomRouteGradient';
+import { ProtocolDialogComp } from '../login_page/widgets/ProtocolDialogComp';
+import { PublicDialogComp } from '../login_page/widgets/PublicDialogComp';
+import { routes } from '../../routes/routes';
+import { TabsRoutes } from '../../routes/TabsRoutes';
+import { Apis } from './api';
+import { StartDecision, type Rgb } from './StartDecision';
+import './StartPage.css';
+
+const COUNTDOWN_FROM = 3;
+const WHITE: Rgb = { r: 255, g: 255, b: 255 };
+
+/** The log-in page as an object, so it can fade in over the splash while the splash stays below. */
+function loginRoute() {
+  const def = routes['/LoginPage'];
+  const page = createElement(def.component, {
+    args: { isFirstLogin: true },
+    routeName: def.built ? undefined : '/LoginPage',
+  });
+  return CustomRouteGradient(page, { name: '/LoginPage' });
+}
+
+/**
+ * First screen of every run: privacy consent on the first run, then the splash from the splash
+ * service with a three-second countdown, then the log-in page, the role choice or a tab shell.
+ */
 export function StartPage() {
+  const [seconds, setSeconds] = useState(COUNTDOWN_FROM);
+  const [colour, setColour] = useState<Rgb>(WHITE);
+  const [imageUrl, setImageUrl] = useState('');
+  const [imageShown, setImageShown] = useState(false);
+
+  const secondsRef = useRef(COUNTDOWN_FROM);
+  const countDownTimer = useRef<Timer | null>(null);
+  const mounted = useRef(true);
+  // One decision per countdown, however the countdown and taps on the pill interleave.
+  const deciding = useRef(false);
+
+  // The log-in page opened over the splash is closing: the pill may decide again.
+  useRouteEvents({ onUncoverStart: () => (deciding.current = false) });
+
+  useEffect(() => {
+    mounted.current = true;
+
+    const applyStoredColour = async () => {
+      const stored = StartDecision.parseStoredColour(await StorageUtils.getStorage('StartPageBackgroundColor'));
+      if (stored && mounted.current) setColour(stored);
+    };
+
+    const getStartPage = () => {
+      Apis.getStartPage()
+        .then((data) => {
+          const rgb = StartDecision.parseJumpUrl(data?.jump_url);
+          if (!rgb || !mounted.current) return;
+          setColour(rgb);
+          setImageUrl(typeof data.image_url === 'string' ? data.image_url : '');
+          StorageUtils.setStorage('StartPageBackgroundColor', rgb).catch((e: unknown) =>
+            Logger.error('start: storing the splash colour failed', e),
+          );
+          // Tapped through while the reply was on its way: nothing left to count down.
+          if (deciding.current || countDownTimer.current) return;
+          countDownTimer.current = TimeUtils.setInterval((timer) => {
+            secondsRef.current -= 1;
+            setSeconds(secondsRef.current);
+            if (secondsRef.current <= 0) {
+              timer.cancel();
+              void decide();
+            }
+          }, 1000);
+        })
+        .catch((e: unknown) => Logger.debug('start: no splash', e));
+    };
+
+    const colourThenSplash = () => {
+      applyStoredColour()
+        .catch((e: unknown) => Logger.error('start: reading the splash colour failed', e))
+        .finally(getStartPage);
+    };
+
+    const openWarningDialog = () => {
+      PublicDialogComp.show({
+        config: {
+          title: '温馨提示',
+          content: '我们非常重视对您个人信息的保护，值得您的信赖。如不同意该政策，很遗憾我们将无法为您提供服务。',
+          isSingleBtn: false,
+          leftBtnText: '退出应用',
+          rightBtnText: '我再看看',
+        },
+        onClickLeftBtn: () => {
+          NavUtils.close();
+          appNavigator.exitApp();
+        },
+        onClickRightBtn: () => {
+          NavUtils.close();
+          openWelcomeDialog();
+        },
+      });
+    };
+
+    const openWelcomeDialog = () => {
+      ProtocolDialogComp.show({
+        onRefuse: () => {
+          NavUtils.close();
+          openWarningDialog();
+        },
+        onAgree: () => {
+          colourThenSplash();
+          NavUtils.close();
+          StorageUtils.setStorage('isFirstEnter', false).catch((e: unknown) =>
+            Logger.error('start: storing the consent failed', e),
+          );
+          void startMessaging();
+        },
+      });
+    };
+
+    const start = TimeUtils.setTimeout(() => {
+      StorageUtils.getStorage('isFirstEnter')
+        .then((value) => {
+          if (!mounted.current) return;
+          if (value === '') openWelcomeDialog();
+          else colourThenSplash();
+        })
+        .catch((e: unknown) => Logger.error('start: reading the consent failed', e));
+    }, 100);
+
+    return () => {
+      mounted.current = false;
+      TimeUtils.clearTimeout(start);
+      TimeUtils.clearTimeout(countDownTimer.current);
+    };
+    // Runs once: the page lives until the first decision replaces it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function decide(): Promise<void> {
+    if (deciding.current) return;
+    deciding.current = true;
+    try {
+      const token = await StorageUtils.getStorage('TOKEN');
+      const landing = StartDecision.landingOf(
+        token,
+        token === '' ? '' : await StorageUtils.getStorage('USER_INFO'),
+        token === '' ? '' : await StorageUtils.getStorage('USER_ROLE'),
+      );
+      if (landing.to === 'login') {
+        NavUtils.widgetTo(loginRoute());
+        return;
+      }
+      ChatUtils.login(landing.imUserName);
+      if (landing.to === 'jobHunters') NavUtils.widgetTo(TabsRoutes.jobHunters(), { isPopCurrPage: true });
+      else if (landing.to === 'recruiters') NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });
+      else NavUtils.navTo('/SelectRolePage', { isPopCurrPage: true });
+    } catch (e) {
+      deciding.current = false;
+      Logger.error('start: decision failed', e);
+    }
+  }
+
+  const skip = () => {
+    TimeUtils.clearTimeout(countDownTimer.current);
+    void decide();
+  };
+
+  const background = `rgb(${colour.r}, ${colour.g}, ${colour.b})`;
   return (
-    <div className="start-page" data-testid="start-page" style={{ minHeight: '100%', background: '#FDC709' }}>
-      <h1 style={{ margin: 0, paddingTop: '40%', textAlign: 'center', color: '#333' }}>Velmora</h1>
+    <div className="start-page" data-testid="start-page" style={{ background }}>
+      {imageUrl !== '' && (
+        <img
+          className="start-page__picture"
+          src={imageUrl}
+          alt=""
+          draggable={false}
+          style={{ visibility: imageShown ? 'visible' : 'hidden' }}
+          onLoad={() => setImageShown(true)}
+          onError={() => setImageShown(false)}
+        />
+      )}
+      <button
+        type="button"
+        className="start-page__skip"
+        data-testid="start-skip"
+        style={{
+          marginTop: rpx(40),
+          marginRight: rpx(30),
+          padding: `${rpx(10)} ${rpx(20)}`,
+          borderWidth: rpx(2),
+          borderRadius: rpx(45),
+          fontSize: rpx(28),
+        }}
+        onClick={skip}
+      >
+        {seconds} S | 跳过
+      </button>
     </div>
   );
 }

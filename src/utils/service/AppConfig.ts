@@ -17,6 +17,23 @@ export const AppConfig = {
   get splashBase(): string {
     return resolveBase(env.VITE_SPLASH_BASE, 'http://127.0.0.1:4000/splash/');
   },
+  /**
+   * The messaging socket of the web messaging client. Unset, it is `im` on the service's host, so a
+   * relative service base (the end-to-end build) follows the page as well.
+   */
+  get imSocketUrl(): string {
+    const raw = env.VITE_IM_SOCKET && env.VITE_IM_SOCKET.trim() !== '' ? env.VITE_IM_SOCKET.trim() : undefined;
+    const url = raw
+      ? new URL(raw, typeof window !== 'undefined' ? window.location.href : AppConfig.serviceBase)
+      : new URL('im', AppConfig.serviceBase);
+    if (url.protocol === 'http:') url.protocol = 'ws:';
+    else if (url.protocol === 'https:') url.protocol = 'wss:';
+    return url.toString();
+  },
+  /** The messaging application key. */
+  get jmessageAppKey(): string {
+    return (env.VITE_JMESSAGE_APPKEY ?? '').trim();
+  },
   get testHooks(): boolean {
     return env.DEV || env.VITE_TEST_HOOKS === 'true';
   },

@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import { buildSeed } from './seed/index.ts';
+import { nowText } from './http.ts';
+import type {
+  Account,
+  Company,
+  CompanyJob,
+  Conversation,
+  DemoEvent,
+  DemoState,
+  JobBase,
+  OutsideIdentity,
+  SplashInfo,
+  StoredUpload,
+  VersionInfo,
+  WantedJob,
+} from './types.ts';
+
+/** The demo's whole state, in memory; `reset()` puts the seed back. */
+export class DemoDb implements DemoState {
+  accounts!: Account[];
+  tokens!: Map<string, number>;
+  identities!: OutsideIdentity[];
+  companies!: Company[];
+  companyJobs!: CompanyJob[];
+  wantedJobs!: WantedJob[];
+  jobBases!: JobBase[];
+  conversations!: Conversation[];
+  events!: DemoEvent[];
+  couponPicks!: Map<number, Set<number>>;
+  version!: VersionInfo;
+  splash!: SplashInfo;
+  uploads!: Map<string, StoredUpload>;
+  media!: Map<string, string>;
+  nextIds!: Record<string, number>;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    Object.assign(this, buildSeed());
+  }
+
+  nextId(kind: string): number {
+    const id = this.nextIds[kind] ?? 1;
+    this.nextIds[kind] = id + 1;
+    return id;
+  }
+
+  accountById(id: number): Account | undefined {
+    return this.accounts.find((a) => a.id === id);
+  }
+
+  accountByPhone(phone: string): Account | undefined {
+    return phone ? this.accounts.find((a) => a.phone === phone) : undefined;
+  }
+
+  accountByToken(token: string): Account | undefined {
+    const id = token ? this.tokens.get(token) : undefined;
+    return id === undefined ? undefined : this.accountById(id);
+  }
+
+  createAccount(phone: string): Account {
+    const account: Account = {
+      id: this.nextId('account'),
+      phone,
+      wechat: null,
+      appleId: null,
+      createdAt: nowText(),
+      seeker: null,
+      recruiter: null,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  issueToken(accountId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, accountId);
+    return token;
+  }
+
+  /** Ends every session of the account; returns how many tokens were dropped. */
+  revokeTokens(accountId: number): number {
+    let count = 0;
+    for (const [token, id] of this.tokens) {
+      if (id === accountId) {
+        this.tokens.delete(token);
+        count++;
+      }
+    }
+    return count;
+  }
+
+  companyById(id: number | null): Company | undefined {
+    return id === null ? undefined : this.companies.find((c) => c.id === id);
+  }
+}

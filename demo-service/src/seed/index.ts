@@ -1,0 +1,38 @@
+import type { DemoState } from '../types.ts';
+import { SEED_TOKENS, seedAccounts } from './accounts.ts';
+import { seedCompanies, seedCompanyJobs } from './companies.ts';
+import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
+
+export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
+
+/** A fresh copy of the seeded world; nothing in it is shared with an earlier copy. */
+export function buildSeed(now = new Date()): DemoState {
+  const stop = new Date(now.getTime() + 30 * 86_400_000).toISOString().slice(0, 10);
+  return {
+    accounts: seedAccounts(),
+    tokens: new Map(SEED_TOKENS),
+    identities: [],
+    companies: seedCompanies(),
+    companyJobs: seedCompanyJobs(now),
+    wantedJobs: seedWantedJobs(),
+    jobBases: seedJobBases(),
+    conversations: seedConversations(),
+    events: [
+      { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
+    ],
+    couponPicks: new Map([[1, new Set<number>()]]),
+    version: { ...DEFAULT_VERSION },
+    splash: { image_url: '/splash/assets/splash.svg', jump_url: '253, 199, 9' },
+    uploads: new Map(),
+    media: new Map(),
+    nextIds: {
+      account: 10101,
+      identity: 7001,
+      company: 101,
+      companyJob: 1001,
+      wantedJob: 101,
+      jobBase: 101,
+      conversation: 1001,
+    },
+  };
+}

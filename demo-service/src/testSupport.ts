@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createDemoServer, type DemoServer, type DemoServerOptions } from './server.ts';
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  query?: Record<string, string | number>;
+  headers?: Record<string, string>;
+}
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  text: string;
+  json: { code?: unknown; message?: string; data?: unknown; [key: string]: unknown };
+}
+
+/** One demo service for the file, reset after every test. */
+export function startDemo(options: DemoServerOptions = {}) {
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await createDemoServer({ port: 0, quiet: true, ...options });
+  });
+  afterEach(async () => {
+    await demo.ctx.resetAll();
+  });
+  afterAll(async () => {
+    await demo.close();
+  });
+
+  async function call(method: string, path: string, opts: CallOptions = {}): Promise<Reply> {
+    const url = new URL(demo.url + (path.startsWith('/') ? path : `/${path}`));
+    for (const [k, v] of Object.entries(opts.query ?? {})) url.searchParams.set(k, String(v));
+    const headers: Record<string, string> = { ...opts.headers };
+    if (opts.token !== undefined) headers.Authorization = `Bearer ${opts.token}`;
+    let body: BodyInit | undefined;
+    if (opts.body instanceof FormData) body = opts.body;
+    else if (opts.body !== undefined) {
+      headers['Content-Type'] ??= 'application/json';
+      body = JSON.stringify(opts.body);
+    }
+    const res = await fetch(url, { method, headers, body });
+    const text = await res.text();
+    let json: Reply['json'] = {};
+    try {
+      json = JSON.parse(text) as Reply['json'];
+    } catch {
+      // not JSON; the test reads `text`
+    }
+    return { status: res.status, headers: res.headers, text, json };
+  }
+
+  return {
+    get demo() {
+      return demo;
+    },
+    call,
+    control: (method: string, path: string, body?: unknown) => call(method, `/__demo/${path}`, { body }),
+  };
+}

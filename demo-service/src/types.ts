@@ -1,0 +1,219 @@
+// Records held by the demo service. One account id serves as the seeker id, the recruiter id and the
+// messaging suffix, so every cross-reference can use it directly.
+
+export type Way = 1 | 2;
+
+export interface WeChatLink {
+  unionId: string;
+  openId: string;
+  nickname: string;
+  avatar: string;
+}
+
+export interface ResumeBase {
+  id: number;
+  user_name: string;
+  photo: string;
+  birthday: string;
+  sex: '男' | '女';
+  area_id: number;
+  is_student: '0' | '1';
+  is_graduation: '0' | '1';
+  work_year: number;
+  school_name: string;
+  edu: number;
+  major: string;
+  end_time: string;
+  wx_account: string | null;
+  advantage: string | null;
+  come_time: 1 | 2 | 3 | 4;
+}
+
+export interface SeekerProfile {
+  user_name: string;
+  photo: string;
+  resume: ResumeBase;
+}
+
+export type SignUpState = 'none' | 'in-progress' | 'reviewing' | 'rejected' | 'verified';
+
+export interface RecruiterProfile {
+  user_name: string;
+  avatar: string;
+  job: string;
+  email: string;
+  wx_account: string | null;
+  idno: string;
+  companyId: number | null;
+  coinCents: number;
+  jobLimit: number;
+  lookLimit: number;
+  signUp: { state: SignUpState; step: number; remark: string };
+}
+
+export interface Account {
+  id: number;
+  /** "" while a WeChat or Apple sign-up has no phone yet. */
+  phone: string;
+  wechat: WeChatLink | null;
+  appleId: string | null;
+  createdAt: string;
+  seeker: SeekerProfile | null;
+  recruiter: RecruiterProfile | null;
+}
+
+/** A WeChat or Apple identity waiting for a phone; its id is the `wechat_id` the app carries to bindPhone. */
+export interface OutsideIdentity {
+  id: string;
+  way: Way;
+  unionId: string;
+  openId: string;
+  nickname: string;
+  avatar: string;
+  /** Set when the identity already belongs to an account that still lacks a phone. */
+  accountId: number | null;
+}
+
+export interface Company {
+  id: number;
+  com_name: string;
+  com_img: string;
+  logo: string;
+  trade_fid: number;
+  trade_sid: number;
+  scale: number;
+  /** province, city, district, street */
+  address: [string, string, string, string];
+  province_id: number;
+  city_id: number;
+  area_id: number;
+  work_start_time: string;
+  work_end_time: string;
+  /** 1 双休, 2 单休 */
+  rest: 1 | 2;
+  welfare: string[];
+  description: string;
+  imgs: string[];
+}
+
+export interface CompanyJob {
+  id: number;
+  recruiterId: number;
+  companyId: number;
+  title: string;
+  description: string;
+  industry_gid: number;
+  industry_fid: number;
+  industry_sid: number;
+  province_id: number;
+  city_id: number;
+  area_id: number;
+  work_address: string;
+  location: string;
+  floor: string | null;
+  address: string;
+  work_year: number;
+  edu: number;
+  salary_min: number;
+  salary_max: number;
+  salary_count: number;
+  /** 1 open, 2 review failed, 3 closed */
+  status: 1 | 2 | 3;
+  remark: string | null;
+  is_school: 0 | 1;
+  /** Last day (YYYY-MM-DD) of a running top placement. */
+  topUntil: string | null;
+  created_at: string;
+}
+
+export interface WantedJob {
+  id: number;
+  seekerId: number;
+  industry_gid: number;
+  industry_fid: number;
+  industry_sid: number;
+  city_id: number;
+  trades: Array<{ id: number; parent_id: number }>;
+  start_salary: number;
+  end_salary: number;
+  /** 0 objective only started … 5 evaluation finished */
+  rate_state: number;
+  baseId: number | null;
+  created_at: string;
+}
+
+export interface JobBase {
+  id: number;
+  seekerId: number;
+  wantedJobId: number;
+  finished: boolean;
+  updated_at: string;
+}
+
+export interface Conversation {
+  id: number;
+  seekerId: number;
+  recruiterId: number;
+  wantedJobId: number;
+  companyJobId: number;
+  creator: 1 | 2;
+  /** 1 one-sided, 2 both sides wrote */
+  status: 1 | 2;
+  unread: { seeker: number; recruiter: number };
+  hidden: { seeker: boolean; recruiter: boolean };
+  created_at: string;
+}
+
+export interface DemoEvent {
+  id: number;
+  title: string;
+  /** 1 running */
+  status: number;
+  start_date: string;
+  stop_date: string;
+}
+
+export interface VersionInfo {
+  version_num: string;
+  content: string;
+  url: string | null;
+  forceUpdate: number | string;
+}
+
+export interface SplashInfo {
+  image_url: string;
+  jump_url: string;
+}
+
+export interface StoredUpload {
+  name: string;
+  contentType: string;
+  size: number;
+  /** Shown in a download's file name only; never used as a path. */
+  originalName: string;
+  inline: boolean;
+  accountId: number;
+  created_at: string;
+}
+
+/** Everything the demo keeps; rebuilt from the seed on reset. */
+export interface DemoState {
+  accounts: Account[];
+  /** bearer token → account id */
+  tokens: Map<string, number>;
+  identities: OutsideIdentity[];
+  companies: Company[];
+  companyJobs: CompanyJob[];
+  wantedJobs: WantedJob[];
+  jobBases: JobBase[];
+  conversations: Conversation[];
+  events: DemoEvent[];
+  /** event id → account ids that claimed its coupons */
+  couponPicks: Map<number, Set<number>>;
+  version: VersionInfo;
+  splash: SplashInfo;
+  uploads: Map<string, StoredUpload>;
+  /** messaging media id → stored upload name */
+  media: Map<string, string>;
+  nextIds: Record<string, number>;
+}

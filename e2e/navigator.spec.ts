@@ -1,0 +1,133 @@
+import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
+
+test.describe('navigator', () => {
+  test('a named push hands its arguments to the page and its result back to the opener', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav' } });
+    const lab = page.getByTestId('nav-lab-1');
+    const scroller = page.locator('.nav-layer').first();
+    await scroller.evaluate((el) => (el.scrollTop = 300));
+    await lab.getByRole('button', { name: '打开职位详情' }).click();
+    await waitIdle(page);
+    await expect(topRoute(page).getByTestId('temporary-args')).toContainText('"jobId": 7');
+    await page.screenshot({ path: test.info().outputPath('named-push.png') });
+    await topRoute(page).getByRole('button', { name: '带结果返回' }).click();
+    await waitIdle(page);
+    await expect(lab.getByTestId('lab-result')).toHaveText('结果：{"from":"/JobDetailPage","ok":true}');
+    // The covered page kept its state and scroll position.
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(lab.getByTestId('lab-events')).toHaveText('事件：covered,uncover');
+  });
+
+  test('closing without a result reports null to the opener', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav' } });
+    await page.getByRole('button', { name: '打开城市' }).click();
+    await waitIdle(page);
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await waitIdle(page);
+    await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
+  });
+
+  test('popTo closes two pages and delivers the result at each step', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    await waitIdle(page);
+    await page.getByTestId('nav-lab-2').getByRole('button', { name: '再开一层' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/NavLab2', '/NavLab3']);
+    await page.getByTestId('nav-lab-3').getByRole('button', { name: '返回两层' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+    await expect(page.getByTestId('nav-lab-1').getByTestId('lab-result')).toHaveText('结果："popTo-from-3"');
+  });
+
+  test('push-and-remove-all leaves the new page alone on the stack', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    await waitIdle(page);
+    await page.getByTestId('nav-lab-2').getByRole('button', { name: '替换全部' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual(['/CouponListPage']);
+    await expect(page.locator('.nav-layer')).toHaveCount(1);
+  });
+
+  test('the browser back asks the page guard first and pops once the guard allows', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    await waitIdle(page);
+    const lab2 = page.getByTestId('nav-lab-2');
+    await lab2.getByLabel('拦截返回').check();
+    await page.goBack();
+    await expect(lab2.getByTestId('lab-refused')).toHaveText('已拦截 1');
+    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+    await lab2.getByLabel('拦截返回').uncheck();
+    await page.goBack();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+    // Back on the last route leaves the app.
+    await page.goBack();
+    await expect(page.getByTestId('app-exited')).toContainText('Velmora 已退出');
+  });
+
+  test('a page opens over a dialog and back returns to the dialog; outside tap closes it', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
+    await page.getByRole('button', { name: '打开对话框' }).click();
+    await waitIdle(page);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: '对话框上开页面' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, 'lab-dialog', '/AboutList']);
+    await page.goBack();
+    await waitIdle(page);
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('dialog.png') });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await waitIdle(page);
+    await expect(page.getByTestId('lab-result')).toHaveText('结果："dialog-ok"');
+    await page.getByRole('button', { name: '打开对话框' }).click();
+    await waitIdle(page);
+    await page.mouse.click(20, 20);
+    await waitIdle(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
+  });
+
+  test('a fading page is opaque early in its one-second push', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav' } });
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    await page.waitForTimeout(450);
+    const opacity = await page
+      .locator('.nav-layer[data-route="/NavLab2"]')
+      .evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(opacity).toBeGreaterThan(0.97);
+    expect(await page.evaluate(() => document.documentElement.dataset.navIdle)).toBe('false');
+    await waitIdle(page);
+  });
+});
+
+test.describe('iOS back-swipe', () => {
+  async function swipeFromEdge(page: import('@playwright/test').Page, toX: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const y = 400;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
+    for (let x = 25; x <= toX; x += 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('swiping from the left edge pops a page, but not one with a back guard', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', platform: 'ios', motion: 'reduced' } });
+    await page.getByRole('button', { name: '打开职位详情' }).click();
+    await waitIdle(page);
+    await swipeFromEdge(page, 300);
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+
+    // A fade route is not swipeable, and neither is a guarded page.
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    await waitIdle(page);
+    await swipeFromEdge(page, 300);
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+  });
+});

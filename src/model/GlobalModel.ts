@@ -1,0 +1,44 @@
+import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
+
+export interface GlobalModelState {
+  /** Tab shown by the shell, 0 to 2. */
+  readonly bottomTabsIndex: number;
+  /** Unread messages of the shell's role. */
+  readonly chatMsgTotalNum: number;
+  changeBottomTabsIndex(index: number): void;
+  changeChatMsgTotalNum(total: number): void;
+}
+
+/** The shared state of one tab shell; every shell makes its own and it ends with the shell. */
+export type GlobalModel = StoreApi<GlobalModelState>;
+
+export function createGlobalModel(): GlobalModel {
+  return createStore<GlobalModelState>()((set) => ({
+    bottomTabsIndex: 0,
+    chatMsgTotalNum: 0,
+    changeBottomTabsIndex: (index) => set({ bottomTabsIndex: index }),
+    changeChatMsgTotalNum: (total) => set({ chatMsgTotalNum: total }),
+  }));
+}
+
+const GlobalModelContext = createContext<GlobalModel | null>(null);
+
+/** Gives the subtree a model of its own, created once for the provider's life. */
+export function GlobalModelProvider({ children, model }: { children: ReactNode; model?: GlobalModel }) {
+  const [own] = useState(() => model ?? createGlobalModel());
+  return createElement(GlobalModelContext.Provider, { value: own }, children);
+}
+
+/** The model of the shell above, or null outside a shell (a page opened on its own). */
+export function useGlobalModelStore(): GlobalModel | null {
+  return useContext(GlobalModelContext);
+}
+
+const detached = createGlobalModel();
+
+/** Reads a slice of the shell's model and redraws when it changes. */
+export function useGlobalModel<T>(selector: (state: GlobalModelState) => T): T {
+  const model = useContext(GlobalModelContext);
+  return useStore(model ?? detached, selector);
+}

@@ -1,0 +1,28 @@
+/** Back presses at most this far apart leave the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+export class TabsShellUtils {
+  /**
+   * The unread total of a `api/getNoReadMessageNumber` reply: the integer 0, or a decimal text.
+   * Anything else is null, and the shell then keeps the total it has.
+   */
+  static unreadTotalOf(data: unknown): number | null {
+    if (!data || typeof data !== 'object') return null;
+    const number = (data as { number?: unknown }).number;
+    if (number === 0) return 0;
+    if (number === null || number === undefined) return null;
+    const text = String(number);
+    return /^\d+$/.test(text) ? Number(text) : null;
+  }
+
+  /** Text of the message tab's badge, or null when no badge shows. */
+  static badgeText(total: number): string | null {
+    if (total === 0) return null;
+    return total < 100 ? String(total) : '···';
+  }
+
+  /** Whether this back press follows the last one closely enough to leave the app. */
+  static isSecondBack(lastPressAt: number | null, now: number): boolean {
+    return lastPressAt !== null && now - lastPressAt <= EXIT_WINDOW_MS;
+  }
+}

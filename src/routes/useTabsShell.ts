@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import type { GlobalModel } from '../model/GlobalModel';
+import { eventBus, EventChat } from '../utils/eventBus';
+import { ChatUtils } from '../utils/ChatUtils';
+import { Platform } from '../utils/Platform';
+import { Logger } from '../utils/Logger';
+import { appNavigator } from '../utils/navigator/AppNavigator';
+import { useRouteGuard } from '../utils/navigator/RouteContext';
+import { ToastCustom } from '../widgets/toast_config/ToastCustom';
+import { UpgradeUtils } from '../widgets/upgrade/UpgradeUtils';
+import { Apis } from '../pages/tabs_pages/chat_page/api';
+import { TabsShellUtils } from './TabsShellUtils';
+
+/** Fetches the unread total of a role and puts it on the shell's model and the app icon. */
+export function refreshUnreadTotal(identity: 1 | 2, model: GlobalModel): Promise<void> {
+  return Apis.getUnreadCountNum({ identity })
+    .then((data) => {
+      const total = TabsShellUtils.unreadTotalOf(data);
+      if (total === null) return;
+      model.getState().changeChatMsgTotalNum(total);
+      ChatUtils.changeBadge(total);
+    })
+    .catch((e: unknown) => Logger.debug('shell: unread total not fetched', e));
+}
+
+/**
+ * What both role shells do: the upgrade check when they start, the unread total on every received
+ * message, and the back guard (Android leaves on a second back within two seconds; iOS never pops).
+ */
+export function useTabsShell(identity: 1 | 2, model: GlobalModel): void {
+  useEffect(() => {
+    UpgradeUtils.checkUpgrade();
+  }, []);
+
+  useEffect(() => eventBus.on(EventChat, () => void refreshUnreadTotal(identity, model)), [identity, model]);
+
+  const lastBackAt = useRef<number | null>(null);
+  useRouteGuard(() => {
+    if (!Platform.isAndroid) return false;
+    const now = Date.now();
+    const leave = TabsShellUtils.isSecondBack(lastBackAt.current, now);
+    lastBackAt.current = now;
+    if (leave) {
+      appNavigator.exitApp();
+    } else {
+      ToastCustom.show('再次返回退出Velmora');
+    }
+    // The shell is the only page: leaving is the platform's exit, never a pop.
+    return false;
+  });
+}

@@ -1,0 +1,157 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { HttpUtils } from './HttpUtils';
+import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
+import { EasyLoading } from '../../widgets/easy_loading/src/EasyLoading';
+import { StorageUtils } from '../StorageUtils';
+import { appNavigator } from '../navigator/AppNavigator';
+
+interface Seen {
+  method: string;
+  url: string;
+  auth?: string;
+  body: string;
+}
+
+let server: Server;
+let base = '';
+let seen: Seen[] = [];
+let reply: (req: IncomingMessage) => { status?: number; body: string; delayMs?: number } = () => ({ body: '{}' });
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString()));
+    req.on('end', () => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
+      if (req.method === 'OPTIONS') return res.end();
+      seen.push({ method: req.method!, url: req.url!, auth: req.headers.authorization, body });
+      const r = reply(req);
+      setTimeout(() => {
+        res.statusCode = r.status ?? 200;
+        res.end(r.body);
+      }, r.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  vi.stubEnv('VITE_SERVICE_BASE', base);
+});
+afterAll(() => {
+  vi.unstubAllEnvs();
+  server.close();
+});
+
+let toasts: string[] = [];
+beforeEach(async () => {
+  seen = [];
+  toasts = [];
+  vi.spyOn(ToastCustom, 'show').mockImplementation((t: string) => void toasts.push(t));
+  await StorageUtils.clearStorage();
+  appNavigator.setReducedMotion(true);
+  appNavigator.configure({ onGenerateRoute: (name, args) => ({ kind: 'page', transition: 'none', name, args, render: () => null }) });
+  appNavigator.setHome({ kind: 'page', transition: 'none', render: () => null });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const envelope = (code: unknown, message: string, data: unknown) => JSON.stringify({ code, message, data });
+
+describe('reply envelope', () => {
+  it.each([
+    ['200 yields data', envelope(200, 'ok', { a: 1 }), { ok: { a: 1 } }, []],
+    ['208 yields an empty list', envelope(208, 'ok', []), { ok: [] }, []],
+    ['206 yields data', envelope(206, 'ok', 'x'), { ok: 'x' }, []],
+    ['201 toasts the message', envelope(201, '手机号已注册', null), { fail: '手机号已注册' }, ['手机号已注册']],
+    ['201 with 系统异常 toasts only msg', envelope(201, '系统异常', { msg: '库存不足' }), { fail: '系统异常' }, ['库存不足']],
+    ['201 toasts message and msg', envelope(201, '失败', { msg: '原因' }), { fail: '失败' }, ['失败', '原因']],
+    ['a text code is unknown', envelope('200', 'ok', {}), { fail: '未知错误' }, ['未知错误']],
+    ['an unknown code', envelope(500, 'boom', {}), { fail: '未知错误' }, ['未知错误']],
+    ['an HTML body fails silently', '<html>502</html>', { fail: expect.any(String) }, []],
+    ['a JSON list is no envelope', '[1,2]', { fail: expect.any(String) }, []],
+  ])('%s', async (_label, body, expected, expectedToasts) => {
+    reply = () => ({ body, status: 500 });
+    const outcome = await HttpUtils.post('api/x', {}, false).then(
+      (ok) => ({ ok }),
+      (e: Error) => ({ fail: e.message }),
+    );
+    expect(outcome).toEqual(expected);
+    expect(toasts).toEqual(expectedToasts);
+  });
+});
+
+describe('request path', () => {
+  beforeEach(() => {
+    reply = () => ({ body: envelope(200, 'ok', null) });
+  });
+
+  it.each([
+    ['put with id appends it and keeps it in the body', () => HttpUtils.put('api/job', { id: 12, t: 1 }), 'PUT', '/api/job/12', '{"id":12,"t":1}'],
+    ['put with a null id keeps the path', () => HttpUtils.put('api/job', { id: null }), 'PUT', '/api/job', '{"id":null}'],
+    ['put without a body sends an empty object', () => HttpUtils.put('api/job'), 'PUT', '/api/job', '{}'],
+    ['delete with id', () => HttpUtils.delete('api/cancel', { id: 'a7' }), 'DELETE', '/api/cancel/a7', '{"id":"a7"}'],
+    ['a leading slash collapses', () => HttpUtils.post('/comapi/addJob', { a: 1 }, false), 'POST', '/comapi/addJob', '{"a":1}'],
+    ['get puts the map in the query', () => HttpUtils.get(base, 'api/list', { page: 2, q: '前端' }), 'GET', '/api/list?page=2&q=%E5%89%8D%E7%AB%AF', ''],
+  ])('%s', async (_label, call, method, url, body) => {
+    await call();
+    expect(seen).toEqual([expect.objectContaining({ method, url, body })]);
+  });
+
+  it('sends the bearer token to the service only, and "Bearer " alone when signed out', async () => {
+    await HttpUtils.get(base, 'api/a');
+    await StorageUtils.setStorage('TOKEN', 'tok-1');
+    await HttpUtils.post('api/b', {}, false);
+    await HttpUtils.get(`${base}splash/`, 'api/getDorvikVersionInfo');
+    // HTTP drops the trailing blank of "Bearer " on the wire.
+    expect(seen.map((s) => s.auth?.trim())).toEqual(['Bearer', 'Bearer tok-1', undefined]);
+  });
+
+  it('shows the overlay for writes unless turned off, never for GET', async () => {
+    const show = vi.spyOn(EasyLoading, 'show');
+    const dismiss = vi.spyOn(EasyLoading, 'dismiss');
+    await HttpUtils.get(base, 'api/a');
+    expect(show).not.toHaveBeenCalled();
+    await HttpUtils.post('api/b', {}, false);
+    expect(show).not.toHaveBeenCalled();
+    await HttpUtils.post('api/b', {});
+    await HttpUtils.patch('api/c', { id: 1 });
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a value with no JSON form before sending or showing anything', async () => {
+    const show = vi.spyOn(EasyLoading, 'show');
+    await expect(HttpUtils.post('api/b', { n: BigInt(1) })).rejects.toThrow();
+    expect(seen).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('fails a transport error without a toast and dismisses the overlay', async () => {
+    vi.stubEnv('VITE_SERVICE_BASE', 'http://127.0.0.1:9/');
+    const dismiss = vi.spyOn(EasyLoading, 'dismiss');
+    await expect(HttpUtils.post('api/b', {})).rejects.toThrow();
+    expect(toasts).toEqual([]);
+    expect(dismiss).toHaveBeenCalled();
+    vi.stubEnv('VITE_SERVICE_BASE', base);
+  });
+});
+
+describe('402', () => {
+  it('clears the store and opens one log-in page over the current pages', async () => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    await StorageUtils.setStorage('isFirstEnter', false);
+    appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    reply = () => ({ body: envelope(402, '登录已过期', null), delayMs: 20 });
+    const results = await Promise.allSettled([HttpUtils.get(base, 'api/a'), HttpUtils.get(base, 'api/b')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(toasts).toEqual(['登录超时', '登录超时']);
+    expect(appNavigator.stack().map((e) => [e.name, e.args])).toEqual([
+      [undefined, undefined],
+      ['/JobDetailPage', { jobId: 1 }],
+      ['/LoginPage', { isFirstLogin: false }],
+    ]);
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('');
+    expect(await StorageUtils.getStorage('isFirstEnter')).toBe('');
+  });
+});

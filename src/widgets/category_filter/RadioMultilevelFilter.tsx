@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { FirstLevelList } from './FirstLevelList';
+import type { CategoryTreeNode } from './CategoryTreeNode';
+import type { RadioMultilevelFilterController } from './RadioMultilevelFilterController';
+import './CategoryFilter.css';
+
+export interface RadioMultilevelFilterProps {
+  controller: RadioMultilevelFilterController;
+  /** The tree to show at the start; the controller hands over later ones. */
+  list?: CategoryTreeNode[] | null;
+  onSelect: (node: CategoryTreeNode) => void;
+}
+
+/** Two levels, one pick: a tap on a second-level chip reports that node as it is. */
+export function RadioMultilevelFilter({ controller, list, onSelect }: RadioMultilevelFilterProps) {
+  const [bound] = useState(controller);
+  const [tree, setTree] = useState<CategoryTreeNode[] | null>(list ?? null);
+  const [index, setIndex] = useState(0);
+  const rightRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSelect);
+  useLayoutEffect(() => {
+    latest.current = onSelect;
+  });
+
+  useLayoutEffect(() => {
+    bound.setIndustryList = (next) => setTree(next);
+  }, [bound]);
+
+  const chips = tree?.[index]?.children ?? [];
+  return (
+    <div className="category-filter" data-testid="radio-multilevel-filter">
+      <div className="category-filter__body">
+        <FirstLevelList
+          tree={tree ?? []}
+          selectedIndex={index}
+          onTap={(i) => {
+            if (rightRef.current) rightRef.current.scrollTop = 0;
+            setIndex(i);
+          }}
+        />
+        <div className="category-filter__right" ref={rightRef}>
+          <div className="category-filter__chips">
+            {chips.map((chip, c) => (
+              <div
+                key={`${chip.id}-${c}`}
+                className="category-filter__chip"
+                role="button"
+                onClick={() => latest.current(chip)}
+              >
+                {chip.label}
+              </div>
+            ))}
+          </div>
+          <div className="category-filter__after" />
+        </div>
+      </div>
+    </div>
+  );
+}
