@@ -74,15 +74,26 @@ export async function openApp(page: Page, demo: Demo, options: OpenOptions = {})
   await waitIdle(page);
 }
 
-/** Waits until no route is opening or closing. */
+/** Waits until no route is opening or closing and no lazily loaded page is still arriving. */
 export async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await page.waitForFunction(
+    () => document.documentElement.dataset.navIdle === 'true' && !document.querySelector('.nav-loading'),
+  );
 }
 
 /** The route names on the stack, bottom first. */
 export async function stackNames(page: Page): Promise<Array<string | null>> {
   return page.evaluate(() =>
     (window as unknown as { __nav: { stack(): Array<{ name: string | null }> } }).__nav.stack().map((e) => e.name),
+  );
+}
+
+/** Name and arguments of every route on the stack, bottom first. */
+export async function stackEntries(page: Page): Promise<Array<{ name: string | null; args: unknown }>> {
+  return page.evaluate(() =>
+    (window as unknown as { __nav: { stack(): Array<{ name: string | null; args: unknown }> } }).__nav
+      .stack()
+      .map((e) => ({ name: e.name, args: e.args ?? null })),
   );
 }
 

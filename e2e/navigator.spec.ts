@@ -4,9 +4,11 @@ test.describe('navigator', () => {
   test('a named push hands its arguments to the page and its result back to the opener', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav' } });
     const lab = page.getByTestId('nav-lab-1');
+    await expect(lab).toBeVisible();
     const scroller = page.locator('.nav-layer').first();
     await scroller.evaluate((el) => (el.scrollTop = 300));
-    await lab.getByRole('button', { name: '打开职位详情' }).click();
+    // A dispatched click, since a real one would first scroll the button back into view.
+    await lab.getByRole('button', { name: '打开职位详情' }).dispatchEvent('click');
     await waitIdle(page);
     await expect(topRoute(page).getByTestId('temporary-args')).toContainText('"jobId": 7');
     await page.screenshot({ path: test.info().outputPath('named-push.png') });
@@ -22,7 +24,7 @@ test.describe('navigator', () => {
     await openApp(page, demo, { query: { lab: 'nav' } });
     await page.getByRole('button', { name: '打开城市' }).click();
     await waitIdle(page);
-    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await topRoute(page).getByRole('button', { name: '返回', exact: true }).click();
     await waitIdle(page);
     await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
   });
@@ -75,7 +77,7 @@ test.describe('navigator', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: '对话框上开页面' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'lab-dialog', '/AboutList']);
+    expect(await stackNames(page)).toEqual([null, 'lab-dialog', '/SettingPage']);
     await page.goBack();
     await waitIdle(page);
     await expect(dialog).toBeVisible();

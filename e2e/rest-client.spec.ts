@@ -1,4 +1,4 @@
-import { test, expect, openApp, readStored, stackNames, waitIdle } from './fixtures';
+import { test, expect, openApp, readStored, stackEntries, waitIdle } from './fixtures';
 
 const overlay = (page: import('@playwright/test').Page) => page.getByTestId('easy-loading');
 
@@ -6,6 +6,7 @@ test.describe('REST client', () => {
   test('a slow POST shows the overlay and swallows taps; a GET never shows it', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' }, storage: { TOKEN: 'demo-seeker-token' } });
     const tap = page.getByTestId('lab-tap');
+    await expect(tap).toBeVisible();
     const box = (await tap.boundingBox())!;
 
     await demo.force({ path: 'api/getAccountInfo', method: 'POST', delayMs: 1500, code: 200, data: { ok: 1 } });
@@ -16,7 +17,9 @@ test.describe('REST client', () => {
     await expect(page.getByTestId('lab-reply')).toHaveText('ok {"ok":1}', { timeout: 5000 });
     await expect(tap).toHaveText('点击次数 0');
     await expect(overlay(page)).not.toHaveAttribute('data-state', 'shown');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The reply line pushed the button down: measure again.
+    const moved = (await tap.boundingBox())!;
+    await page.mouse.click(moved.x + moved.width / 2, moved.y + moved.height / 2);
     await expect(tap).toHaveText('点击次数 1');
 
     await demo.force({ path: 'api/getAccountInfo', method: 'GET', delayMs: 1000 });
@@ -52,7 +55,12 @@ test.describe('REST client', () => {
     await get.click();
     await expect(page.getByText('登录超时').first()).toBeVisible();
     await waitIdle(page);
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await expect
+      .poll(() => stackEntries(page))
+      .toEqual([
+        { name: null, args: null },
+        { name: '/LoginPage', args: { isFirstLogin: false } },
+      ]);
     for (const key of ['TOKEN', 'USER_ROLE', 'isFirstEnter']) expect(await readStored(page, key)).toBeNull();
   });
 

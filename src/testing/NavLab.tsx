@@ -87,7 +87,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
                 builder: () => (
                   <div className="lab-dialog" role="dialog">
                     <p>实验对话框</p>
-                    <button onClick={() => NavUtils.navTo('/AboutList')}>对话框上开页面</button>
+                    <button onClick={() => NavUtils.navTo('/SettingPage')}>对话框上开页面</button>
                     <button onClick={() => NavUtils.close({ arguments: 'dialog-ok' })}>确定</button>
                   </div>
                 ),
