@@ -43,18 +43,23 @@ async function main() {
         const type = res.request().resourceType();
         if (type !== 'script' && type !== 'stylesheet') return;
         bodies.push(
-          res.body().then((b) => {
-            const gz = gzipSync(b).length;
-            if (type === 'script') jsBytes += gz;
-            else cssBytes += gz;
-          }),
+          res
+            .body()
+            .then((b) => {
+              const gz = gzipSync(b).length;
+              if (type === 'script') jsBytes += gz;
+              else cssBytes += gz;
+            })
+            .catch(() => undefined),
         );
       });
     }
     await page.goto(server.url, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     paints.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+    if (i === 0) await page.waitForLoadState('networkidle');
     await Promise.all(bodies);
+    page.removeAllListeners('response');
     await page.close();
   }
 
@@ -62,16 +67,15 @@ async function main() {
   await throttle(page);
   await page.goto(`${server.url}?lab=nav&motion=reduced`, { waitUntil: 'load' });
   await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
-  const times = await page.evaluate(async (pairs: number) => {
-    type Nav = { pushNamed(n: string, a?: unknown): unknown; pop(): void; isIdle(): boolean };
-    const nav = (window as unknown as { __nav: Nav }).__nav;
-    const idle = () =>
-      new Promise<void>((resolve) => {
-        const check = () => (nav.isIdle() ? resolve() : requestAnimationFrame(check));
-        requestAnimationFrame(check);
-      });
-    const out: number[] = [];
-    for (let i = 0; i < pairs; i++) {
+  // A plain string: the TypeScript runner would otherwise inject helpers the page does not have.
+  const times = (await page.evaluate(`(async () => {
+    const nav = window.__nav;
+    const idle = () => new Promise((resolve) => {
+      const check = () => (nav.isIdle() ? resolve() : requestAnimationFrame(check));
+      requestAnimationFrame(check);
+    });
+    const out = [];
+    for (let i = 0; i < ${PAIRS}; i++) {
       const t0 = performance.now();
       nav.pushNamed('/JobDetailPage', { jobId: i });
       await idle();
@@ -80,7 +84,7 @@ async function main() {
       out.push(performance.now() - t0);
     }
     return out;
-  }, PAIRS);
+  })()`)) as number[];
 
   await browser.close();
   await server.close();
