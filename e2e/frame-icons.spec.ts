@@ -1,0 +1,30 @@
+import { test, expect, openApp } from './fixtures';
+
+test('icon gallery: every icon of the three sets and the tab glyphs draws', async ({ page, demo }) => {
+  await openApp(page, demo, { query: { lab: 'frame', motion: 'reduced' } });
+  const gallery = page.getByTestId('icon-gallery');
+  await expect(gallery.getByTestId('icon-set-RecruitIconfont').locator('svg')).toHaveCount(59);
+  await expect(gallery.getByTestId('icon-set-iconfont').locator('svg')).toHaveCount(69);
+  await expect(gallery.getByTestId('icon-set-Iconfont').locator('svg')).toHaveCount(69);
+  // Every drawing has at least one path with an outline on screen.
+  const empty = await gallery
+    .locator('svg')
+    .evaluateAll((svgs) =>
+      svgs
+        .filter((s) => !s.querySelector('path') || s.getBoundingClientRect().width === 0)
+        .map((s) => s.dataset.icon),
+    );
+  expect(empty).toEqual([]);
+
+  // Grow the window to the whole lab so each set fits one picture.
+  const height = await page.getByTestId('frame-lab').evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
+  for (const set of ['RecruitIconfont', 'iconfont', 'Iconfont']) {
+    await gallery
+      .getByTestId(`icon-set-${set}`)
+      .screenshot({ path: test.info().outputPath(`icons-${set}.png`) });
+  }
+  await gallery
+    .getByTestId('icon-variants')
+    .screenshot({ path: test.info().outputPath('icons-variants.png') });
+});

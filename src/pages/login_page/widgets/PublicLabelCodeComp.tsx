@@ -1,0 +1,99 @@
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { CodeCountDown, COUNT_DOWN_FROM, useCodeCountDown } from './CodeCountDown';
+import './PublicLabelRow.css';
+
+/** The page's handle on the code row; bound when the row starts, a no-op before that. */
+export class LabelCodeController {
+  setIsSend: (isSend: boolean) => void = () => {};
+  value: (text: string) => void = () => {};
+  blur: () => void = () => {};
+}
+
+export interface PublicLabelCodeCompProps {
+  controller: LabelCodeController;
+  value: string;
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string) => void;
+  onBlur: (text: string) => void;
+  onSend: () => void;
+}
+
+/**
+ * The labelled code row "验证码". Its link counts down 60 s from each use, whatever becomes of the
+ * page's request, and is usable again afterwards.
+ */
+export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
+  const [text, setText] = useState(props.value);
+  const [isSendEnabled, setIsSendEnabled] = useState(false);
+  // Every tick draws the link inactive; the end of the countdown makes it usable again.
+  const { countDown, start, isRunning } = useCodeCountDown((n) => setIsSendEnabled(n === COUNT_DOWN_FROM));
+  const inputRef = useRef<HTMLInputElement>(null);
+  const latest = useRef(props);
+  const textRef = useRef(text);
+  useLayoutEffect(() => {
+    latest.current = props;
+    textRef.current = text;
+  });
+
+  useLayoutEffect(() => {
+    const { controller } = latest.current;
+    controller.setIsSend = (isSend: boolean) => setIsSendEnabled(isSend);
+    controller.value = (next: string) => {
+      setText(next);
+      textRef.current = next;
+      latest.current.onChanged(next);
+    };
+    controller.blur = () => inputRef.current?.blur();
+  }, []);
+
+  const send = () => {
+    if (!isSendEnabled || isRunning()) return;
+    setIsSendEnabled(false);
+    latest.current.onSend();
+    start();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') latest.current.onSubmitted(e.currentTarget.value);
+  };
+
+  return (
+    <div className="label-row">
+      <label className="label-row__label" htmlFor="label-row-code">
+        验证码
+      </label>
+      <div className="label-row__box">
+        <input
+          id="label-row-code"
+          ref={inputRef}
+          className="label-row__input"
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder="请输入"
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            textRef.current = e.target.value;
+            latest.current.onChanged(e.target.value);
+          }}
+          onKeyDown={onKeyDown}
+          onBlur={() => latest.current.onBlur(textRef.current)}
+        />
+        <div className="label-row__code">
+          <span className="label-row__divider" />
+          <button
+            type="button"
+            className="label-row__send"
+            data-testid="bind-send-code"
+            aria-disabled={!isSendEnabled || isRunning()}
+            style={{ color: isSendEnabled ? '#FDC709' : '#999999' }}
+            onClick={send}
+          >
+            {CodeCountDown.textOf(countDown)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { HttpUtils } from '../../utils/service/HttpUtils';
+import { AppConfig } from '../../utils/service/AppConfig';
+import { Platform } from '../../utils/Platform';
+import { Logger } from '../../utils/Logger';
+import { UpgradeDialogComp } from './UpgradeDialogComp';
+
+/** The app's own version; the published one is compared with it as text, without any ordering. */
+export const APP_VERSION = '1.0.0';
+
+/** The `data` of `api/getVersionInfo`. */
+export interface VersionInfo {
+  version_num?: unknown;
+  content?: unknown;
+  url?: unknown;
+  forceUpdate?: unknown;
+}
+
+export interface UpgradeOffer {
+  url: string;
+  isForce: boolean;
+  content: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export class UpgradeUtils {
+  static getVersionInfo(): Promise<VersionInfo> {
+    return HttpUtils.get<VersionInfo>(AppConfig.serviceBase, 'api/getVersionInfo');
+  }
+
+  /** What to offer for a reply, or null: only Android offers updates, and only for another version. */
+  static offerFor(info: VersionInfo | null | undefined, isAndroid: boolean): UpgradeOffer | null {
+    if (!isAndroid || info === null || typeof info !== 'object') return null;
+    if (info.version_num === APP_VERSION) return null;
+    return { url: text(info.url), isForce: text(info.forceUpdate) === '1', content: text(info.content) };
+  }
+
+  /** Starts the check and returns at once; a failed request shows no dialog. */
+  static checkUpgrade(): void {
+    UpgradeUtils.getVersionInfo()
+      .then((info) => {
+        const offer = UpgradeUtils.offerFor(info, Platform.isAndroid);
+        if (offer) void UpgradeDialogComp.show(offer.url, offer.isForce, offer.content);
+      })
+      .catch((e: unknown) => Logger.debug('upgrade check failed', e));
+  }
+}
