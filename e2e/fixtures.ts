@@ -23,7 +23,13 @@ export function encodeStored(value: StoredValue): string {
   return `s:${JSON.stringify(value)}`;
 }
 
-export const test = base.extend<{ demo: Demo }>({
+/** Origins the end-to-end build puts the service's web pages and the maker's site on (see .env.e2e). */
+export const H5_ORIGIN = 'https://h5.velmora.test';
+export const MAKER_ORIGIN = 'https://www.velmora-maker.test';
+/** A site that is neither the app nor the service, for pages the bridge must not obey. */
+export const FOREIGN_ORIGIN = 'https://evil.example.test';
+
+export const test = base.extend<{ demo: Demo; servicePages: void }>({
   demo: async ({}, use) => {
     const server = await createDemoServer({ port: 0, staticDir: DIST, quiet: true });
     const control: Demo['control'] = async (method, controlPath, body) => {
@@ -49,6 +55,20 @@ export const test = base.extend<{ demo: Demo }>({
     });
     await server.close();
   },
+  // The web pages' origins exist only in the test browser: each request is answered by this test's demo.
+  servicePages: [
+    async ({ context, demo }, use) => {
+      for (const origin of [H5_ORIGIN, MAKER_ORIGIN]) {
+        await context.route(`${origin}/**`, async (route) => {
+          const url = new URL(route.request().url());
+          const response = await route.fetch({ url: new URL(url.pathname + url.search, demo.url).toString() });
+          await route.fulfill({ response });
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

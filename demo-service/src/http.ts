@@ -2,7 +2,16 @@ import type { Context } from 'hono';
 import { Refusal } from './envelope.ts';
 
 /** Paths that belong to the service (and so never to the static app). */
-export const SERVICE_PREFIXES = ['/api/', '/comapi/', '/fac/', '/splash/', '/uploads/', '/__demo/'];
+export const SERVICE_PREFIXES = [
+  '/api/',
+  '/comapi/',
+  '/fac/',
+  '/splash/',
+  '/uploads/',
+  '/wechat/',
+  '/amap/',
+  '/__demo/',
+];
 
 export const isServicePath = (path: string): boolean => SERVICE_PREFIXES.some((p) => path.startsWith(p));
 

@@ -12,13 +12,20 @@ import { isServicePath, sleep } from './http.ts';
 import { registerStatic } from './static.ts';
 import { UploadStore } from './uploadStore.ts';
 import * as account from './routes/account.ts';
+import * as accountManage from './routes/accountManage.ts';
 import * as controls from './routes/controls.ts';
 import * as events from './routes/events.ts';
 import * as messages from './routes/messages.ts';
+import * as messaging from './routes/messaging.ts';
 import * as recruiter from './routes/recruiter.ts';
 import * as signIn from './routes/signIn.ts';
 import * as system from './routes/system.ts';
 import * as uploads from './routes/uploads.ts';
+import * as wechat from './routes/wechat.ts';
+import * as amap from './routes/amap.ts';
+import * as echo from './routes/echo.ts';
+import * as h5 from './routes/h5.ts';
+import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
 export { DemoContext } from './context.ts';
@@ -30,7 +37,23 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-const ROUTES: RouteModule[] = [controls, system, signIn, account, recruiter, messages, events, uploads];
+// messaging and wechat come first: their /__demo/ controls must be seen before the controls' catch-all.
+const ROUTES: RouteModule[] = [
+  messaging,
+  wechat,
+  controls,
+  system,
+  signIn,
+  account,
+  accountManage,
+  recruiter,
+  messages,
+  events,
+  uploads,
+  h5,
+  amap,
+  echo,
+];
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -192,6 +215,8 @@ export async function createDemoServer(opts: DemoServerOptions = {}): Promise<De
   let closing: Promise<void> | null = null;
   const close = () =>
     (closing ??= (async () => {
+      // Upgraded sockets are no longer the HTTP server's to close.
+      closeWebSockets(server);
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -31,20 +31,50 @@ function def(form: ArgForm, page: string, load?: Loader): RouteDef {
 
 /** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
 export const routes: Record<RouteName, RouteDef> = {
-  '/LoginPage': def('map', 'LoginPage'),
-  '/BindPhonePage': def('map', 'BindPhonePage'),
-  '/SelectRolePage': def('none', 'SelectRolePage'),
-  '/ChangeRolePage': def('boolean', 'ChangeRolePage'),
-  '/ProtocolPage': def('map', 'ProtocolPage'),
-  '/WebviewPage': def('map', 'WebviewPage'),
-  '/AccountBoundPage': def('none', 'AccountBoundPage'),
-  '/LogoutAccount': def('none', 'LogoutAccountPage'),
-  '/ChangeBoundPhonePage': def('map', 'ChangeBoundPhonePage'),
-  '/SettingPage': def('none', 'SettingPage'),
-  '/AboutPage': def('none', 'AboutPage'),
-  '/AboutList': def('none', 'AboutList'),
-  '/PublishRulesPage': def('none', 'PublishRulesPage'),
-  '/PermissionManagePage': def('none', 'PermissionManagePage'),
+  '/LoginPage': def('map', 'LoginPage', () => import('../pages/login_page/LoginPage').then((m) => m.LoginPage)),
+  '/BindPhonePage': def('map', 'BindPhonePage', () =>
+    import('../pages/login_page/bind_phone_page/BindPhonePage').then((m) => m.BindPhonePage),
+  ),
+  '/SelectRolePage': def('none', 'SelectRolePage', () =>
+    import('../pages/views_pages/select_role_page/SelectRolePage').then((m) => m.SelectRolePage),
+  ),
+  '/ChangeRolePage': def('boolean', 'ChangeRolePage', () =>
+    import('../pages/views_pages/change_role_page/ChangeRolePage').then((m) => m.ChangeRolePage),
+  ),
+  '/ProtocolPage': def('map', 'ProtocolPage', () =>
+    import('../pages/views_pages/protocol_page/ProtocolPage').then((m) => m.ProtocolPage),
+  ),
+  '/WebviewPage': def('map', 'WebviewPage', () =>
+    import('../pages/views_pages/webview_page/WebviewPage').then((m) => m.WebviewPage),
+  ),
+  '/AccountBoundPage': def('none', 'AccountBoundPage', () =>
+    import('../pages/views_pages/account_bound_page/AccountBoundPage').then((m) => m.AccountBoundPage),
+  ),
+  '/LogoutAccount': def('none', 'LogoutAccountPage', () =>
+    import('../pages/views_pages/logout_account_page/LogoutAccountPage').then((m) => m.LogoutAccountPage),
+  ),
+  '/ChangeBoundPhonePage': def('map', 'ChangeBoundPhonePage', () =>
+    import('../pages/views_pages/change_bound_phone_page/ChangeBoundPhonePage').then(
+      (m) => m.ChangeBoundPhonePage,
+    ),
+  ),
+  '/SettingPage': def('none', 'SettingPage', () =>
+    import('../pages/views_pages/setting_page/SettingPage').then((m) => m.SettingPage),
+  ),
+  '/AboutPage': def('none', 'AboutPage', () =>
+    import('../pages/views_pages/about_page/AboutPage').then((m) => m.AboutPage),
+  ),
+  '/AboutList': def('none', 'AboutList', () =>
+    import('../pages/views_pages/about_list/AboutList').then((m) => m.AboutList),
+  ),
+  '/PublishRulesPage': def('none', 'PublishRulesPage', () =>
+    import('../pages/views_pages/publish_rules_page/PublishRulesPage').then((m) => m.PublishRulesPage),
+  ),
+  '/PermissionManagePage': def('none', 'PermissionManagePage', () =>
+    import('../pages/views_pages/permission_manage_page/PermissionManagePage').then(
+      (m) => m.PermissionManagePage,
+    ),
+  ),
 
   '/JobDetailPage': def('map', 'JobDetailPage'),
   '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage'),

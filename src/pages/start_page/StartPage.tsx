@@ -1,17 +1,17 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TimeUtils, type Timer } from '../../utils/TimeUtils';
 import { StorageUtils } from '../../utils/StorageUtils';
 import { NavUtils } from '../../utils/NavUtils';
 import { ChatUtils } from '../../utils/ChatUtils';
 import { Logger } from '../../utils/Logger';
-import { appNavigator } from '../../utils/navigator/AppNavigator';
+import { appNavigator, type RouteSpec } from '../../utils/navigator/AppNavigator';
 import { useRouteEvents } from '../../utils/navigator/RouteContext';
 import { startMessaging } from '../../utils/startMessaging';
 import { rpx } from '../../utils/ScreenUtils';
 import { CustomRouteGradient } from '../../widgets/cartoon_config/CustomRouteGradient';
 import { ProtocolDialogComp } from '../login_page/widgets/ProtocolDialogComp';
 import { PublicDialogComp } from '../login_page/widgets/PublicDialogComp';
-import { routes } from '../../routes/routes';
+import { onGenerateRoute } from '../../routes/routes';
 import { TabsRoutes } from '../../routes/TabsRoutes';
 import { Apis } from './api';
 import { StartDecision, type Rgb } from './StartDecision';
@@ -21,13 +21,10 @@ const COUNTDOWN_FROM = 3;
 const WHITE: Rgb = { r: 255, g: 255, b: 255 };
 
 /** The log-in page as an object, so it can fade in over the splash while the splash stays below. */
-function loginRoute() {
-  const def = routes['/LoginPage'];
-  const page = createElement(def.component, {
-    args: { isFirstLogin: true },
-    routeName: def.built ? undefined : '/LoginPage',
-  });
-  return CustomRouteGradient(page, { name: '/LoginPage' });
+function loginRoute(): RouteSpec | null {
+  const args = { isFirstLogin: true };
+  const named = onGenerateRoute('/LoginPage', args);
+  return named ? { ...CustomRouteGradient(named.render() as ReactElement, { name: '/LoginPage' }), args } : null;
 }
 
 /**
@@ -154,7 +151,8 @@ export function StartPage() {
         token === '' ? '' : await StorageUtils.getStorage('USER_ROLE'),
       );
       if (landing.to === 'login') {
-        NavUtils.widgetTo(loginRoute());
+        const route = loginRoute();
+        if (route) NavUtils.widgetTo(route);
         return;
       }
       ChatUtils.login(landing.imUserName);

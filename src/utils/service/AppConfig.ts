@@ -8,6 +8,10 @@ function resolveBase(value: string | undefined, fallback: string): string {
   return absolute.endsWith('/') ? absolute : `${absolute}/`;
 }
 
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
 export const AppConfig = {
   /** The service's base address; the only one that ever receives the bearer token. */
   get serviceBase(): string {
@@ -33,6 +37,66 @@ export const AppConfig = {
   /** The messaging application key. */
   get jmessageAppKey(): string {
     return (env.VITE_JMESSAGE_APPKEY ?? '').trim();
+  },
+  /** WeChat open-platform application identifier (public; the default is the demo's). */
+  get wechatAppId(): string {
+    return setting(env.VITE_WECHAT_APP_ID, 'wx5e1c9a7b3d2f4086');
+  },
+  /**
+   * WeChat application secret, used only in the code-for-token exchange. Empty unless the build is
+   * given one: a real deployment does that exchange on its own server instead.
+   */
+  get wechatAppSecret(): string {
+    return setting(env.VITE_WECHAT_APP_SECRET, '');
+  },
+  /** WeChat's web API for its SNS calls, ending in "sns/". */
+  get wechatApiBase(): string {
+    return resolveBase(env.VITE_WECHAT_API_BASE, 'http://127.0.0.1:4000/wechat/sns/');
+  },
+  /** AMap web service, version 3, ending in "v3/". */
+  get amapWebBase(): string {
+    return resolveBase(env.VITE_AMAP_WEB_BASE, 'http://127.0.0.1:4000/amap/v3/');
+  },
+  get amapWebKey(): string {
+    return setting(env.VITE_AMAP_WEB_KEY, '');
+  },
+  get amapAndroidKey(): string {
+    return setting(env.VITE_AMAP_ANDROID_KEY, '');
+  },
+  get amapIosKey(): string {
+    return setting(env.VITE_AMAP_IOS_KEY, '');
+  },
+  /** The web-socket demonstration's server; a relative value follows the page (http → ws). */
+  get webSocketUrl(): string {
+    const raw = setting(env.VITE_WEBSOCKET_URL, 'ws://127.0.0.1:4000/ws/echo');
+    const url = new URL(raw, typeof window !== 'undefined' ? window.location.href : 'http://127.0.0.1/');
+    if (url.protocol === 'http:') url.protocol = 'ws:';
+    else if (url.protocol === 'https:') url.protocol = 'wss:';
+    return url.toString();
+  },
+  /** Where the service's agreement and rule pages live (kept off the app's own origin). */
+  get h5Base(): string {
+    return resolveBase(env.VITE_H5_BASE, 'http://127.0.0.1:4000/');
+  },
+  get userProtocolUrl(): string {
+    return `${AppConfig.h5Base}h5/index.html#/userProtocol`;
+  },
+  get personalProtectPolicyUrl(): string {
+    return `${AppConfig.h5Base}h5/index.html#/personalProtectPolicy`;
+  },
+  get addedServicesProtocolUrl(): string {
+    return `${AppConfig.h5Base}h5/index.html#/addedServicesProtocol`;
+  },
+  get jobReleaseRuleUrl(): string {
+    return `${AppConfig.h5Base}h5/index.html#/jobReleaseRule`;
+  },
+  /** Another site of the maker; its root holds the privacy page of the publishing-rules screen. */
+  get makerSiteBase(): string {
+    return resolveBase(env.VITE_MAKER_SITE_BASE, 'http://127.0.0.1:4000/');
+  },
+  /** Customer service, written with a hyphen after the area code (shown as it is, dialled as digits). */
+  get customerServiceTel(): string {
+    return setting(env.VITE_CUSTOMER_SERVICE_TEL, '0571-88886666');
   },
   get testHooks(): boolean {
     return env.DEV || env.VITE_TEST_HOOKS === 'true';

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { createElement } from 'react';
 import { EasyLoading, EasyLoadingStyle } from '../../widgets/easy_loading/src/EasyLoading';
 import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
@@ -9,6 +9,7 @@ import { appNavigator } from '../navigator/AppNavigator';
 import { rpx } from '../ScreenUtils';
 import { AppConfig } from './AppConfig';
 import { HttpError } from './HttpError';
+import type { UploadReply } from '../../model/UploadReply';
 
 export enum Method {
   get = 'get',
@@ -67,6 +68,76 @@ function openRelogin(): void {
   appNavigator.pushNamed('/LoginPage', { isFirstLogin: false });
 }
 
+const UPLOAD_CONNECT_TIMEOUT_MS = 100_000;
+
+interface PhasedTimeouts {
+  /** Until the request body has gone out: the nearest a browser gets to "the connection is open". */
+  connectMs: number;
+  /** From then until the reply has arrived. */
+  receiveMs: number;
+}
+
+/** A request with separate waits for sending and for the reply, as the upload engines need. */
+async function sendPhased(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  timeouts: PhasedTimeouts,
+): Promise<AxiosResponse<unknown>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expiredAfter: number | null = null;
+  let sent = false;
+  const arm = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expiredAfter = ms;
+      controller.abort();
+    }, ms);
+  };
+  arm(timeouts.connectMs);
+  try {
+    return await client.request({
+      ...config,
+      timeout: 0,
+      signal: controller.signal,
+      onUploadProgress: (e) => {
+        const done = e.total !== undefined && e.total > 0 ? e.loaded >= e.total : e.progress === 1;
+        if (done && !sent) {
+          sent = true;
+          arm(timeouts.receiveMs);
+        }
+      },
+    });
+  } catch (e) {
+    if (expiredAfter !== null)
+      throw new AxiosError(`timeout of ${expiredAfter}ms exceeded`, AxiosError.ETIMEDOUT);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The client's error without its request settings: the query of an outside call carries keys. */
+function withoutSettings(e: unknown): unknown {
+  return axios.isAxiosError(e) ? new AxiosError(e.message, e.code) : e;
+}
+
+const asText = (data: unknown): string => (typeof data === 'string' ? data : String(data ?? ''));
+
+const rawText: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
+  responseType: 'text',
+  transformResponse: [(d: unknown) => d],
+};
+
+// Characters a static-map value may carry as they are (AMap's own separators among them); anything
+// else would change the address, so it goes percent-encoded.
+const MAP_VALUE_UNSAFE = /[^A-Za-z0-9\-_.~,:;|*!'()/@]/gu;
+const MAP_NAME = /^[A-Za-z0-9_]+$/;
+
+function mapQueryValue(value: unknown): string {
+  return String(value).replace(MAP_VALUE_UNSAFE, (ch) => encodeURIComponent(ch));
+}
+
 export class DioUtils {
   static createInstance(baseUrl: string, headers: Record<string, string>): AxiosInstance {
     return axios.create({
@@ -115,6 +186,100 @@ export class DioUtils {
       if (isLoading) void EasyLoading.dismiss();
     }
     return DioUtils.unwrap<T>(reply.data);
+  }
+
+  /** The general upload; its reply is read whole for `url`. */
+  static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
+    const loading = EasyLoading.instance;
+    loading.loadingStyle = EasyLoadingStyle.dark;
+    loading.allowInteraction = false;
+    loading.dismissOnTap = false;
+    void EasyLoading.show({ status: '正在上传' });
+    let reply: AxiosResponse<unknown>;
+    try {
+      const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
+      reply = await sendPhased(
+        client,
+        { method: Method.post, url: 'api/uploadImage', data: form, ...rawText },
+        { connectMs: UPLOAD_CONNECT_TIMEOUT_MS, receiveMs: TIMEOUT_MS },
+      );
+    } finally {
+      void EasyLoading.dismiss();
+    }
+    const body = JsonUtils.parse<unknown>(asText(reply.data));
+    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      const url = (body as { url?: unknown }).url;
+      if (typeof url === 'string' && url !== '') return body as UploadReply;
+    }
+    // No address means nothing was stored: a refusal reads like any other envelope failure.
+    if (isEnvelope(body) && body.code !== 200) DioUtils.unwrap(body);
+    throw new HttpError('上传失败');
+  }
+
+  /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */
+  static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<unknown> {
+    const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
+    const reply = await sendPhased(
+      client,
+      { method: Method.post, url: 'api/uploadImFile', data: form, ...rawText },
+      { connectMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
+    );
+    const body = JsonUtils.parse<unknown>(asText(reply.data));
+    if (!isEnvelope(body)) throw new HttpError('服务返回了无法识别的内容');
+    if (body.code === 200) return body.data ?? null;
+    if (typeof body.message === 'string' && body.message !== '') ToastCustom.show(body.message);
+    return null;
+  }
+
+  /** GET on WeChat's web API, with the request overlay; the reply body comes back undecoded. */
+  static async weChatRequest(
+    path: string,
+    headers: Record<string, string>,
+    params?: Params,
+  ): Promise<string> {
+    showRequestOverlay();
+    try {
+      const client = DioUtils.createInstance(AppConfig.wechatApiBase, headers);
+      const reply = await client.request({
+        method: Method.get,
+        url: path.replace(/^\/+/, ''),
+        params: params ?? {},
+        ...rawText,
+      });
+      return asText(reply.data);
+    } catch (e) {
+      throw withoutSettings(e);
+    } finally {
+      void EasyLoading.dismiss();
+    }
+  }
+
+  /** Address of a static map picture; the entries go in the map's order. */
+  static getRequestUrl(params: Record<string, string | number>): string {
+    const base = `${AppConfig.amapWebBase}staticmap`;
+    const entries = Object.entries(params);
+    if (entries.length === 0) return base;
+    const query = entries.map(([name, value]) => {
+      if (!MAP_NAME.test(name)) throw new TypeError(`Not a static-map parameter name: "${name}"`);
+      return `${name}=${mapQueryValue(value)}`;
+    });
+    return `${base}?${query.join('&')}`;
+  }
+
+  /** AMap input tips, decoded; the reply is not examined. */
+  static async amapRequest(headers: Record<string, string>, params: Params): Promise<unknown> {
+    try {
+      const client = DioUtils.createInstance(AppConfig.amapWebBase, headers);
+      const reply = await client.request({
+        method: Method.get,
+        url: 'assistant/inputtips',
+        params,
+        ...rawText,
+      });
+      return JsonUtils.parse<unknown>(asText(reply.data));
+    } catch (e) {
+      throw withoutSettings(e);
+    }
   }
 
   /** Decides by the reply envelope; codes are tested in the order 200, 201, 402, 206, 207, 208. */

@@ -17,7 +17,9 @@ export function PublicHighlightTextComp({ text, keyword, onTap }: PublicHighligh
         {pieces.map((piece, i) => (
           <Fragment key={i}>
             {piece}
-            {i < pieces.length - 1 && keyword !== '' && <span className="highlight-text__hit">{keyword}</span>}
+            {i < pieces.length - 1 && keyword !== '' && (
+              <span className="highlight-text__hit">{keyword}</span>
+            )}
           </Fragment>
         ))}
       </span>

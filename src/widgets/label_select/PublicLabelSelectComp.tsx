@@ -15,7 +15,14 @@ export interface PublicLabelSelectCompProps {
 export function ForwardArrowIcon({ color = '#999999' }: { color?: string }) {
   return (
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <path d="M8 3 L17 12 L8 21" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M8 3 L17 12 L8 21"
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

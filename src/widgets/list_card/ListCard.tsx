@@ -56,7 +56,11 @@ export function ListCard(props: ListCardProps) {
       </div>
       <div className="list-card__bottom">
         <div className="list-card__recruiter">
-          <img className="list-card__avatar" src={props.avatar} alt="" loading="lazy" />
+          {props.avatar ? (
+            <img className="list-card__avatar" src={props.avatar} alt="" loading="lazy" />
+          ) : (
+            <span className="list-card__avatar" />
+          )}
           <span className="list-card__user">{ListCardText.recruiter(props.userName, props.userJob)}</span>
         </div>
         <span className="list-card__place">{ListCardText.place(props.address)}</span>

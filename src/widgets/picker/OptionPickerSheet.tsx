@@ -34,7 +34,11 @@ export function columnCount(items: PickerWheelItem[]): number {
 }
 
 /** Reads the picked path from the wheels' values; an empty or unset column counts as row 0. */
-export function pickPath(items: PickerWheelItem[], values: ReadonlyArray<PickerValue>, columns: number): OptionPick {
+export function pickPath(
+  items: PickerWheelItem[],
+  values: ReadonlyArray<PickerValue>,
+  columns: number,
+): OptionPick {
   const indexes: number[] = [];
   const picked: PickerWheelItem[] = [];
   let level: PickerWheelItem[] | null = items;
@@ -54,7 +58,13 @@ export function pickPath(items: PickerWheelItem[], values: ReadonlyArray<PickerV
   return { indexes, items: picked };
 }
 
-export function OptionPickerSheet({ items, title, selectedList, onCancel, onConfirm }: OptionPickerSheetProps) {
+export function OptionPickerSheet({
+  items,
+  title,
+  selectedList,
+  onCancel,
+  onConfirm,
+}: OptionPickerSheetProps) {
   const options = useMemo(() => toOptions(items), [items]);
   const columns = useMemo(() => columnCount(items), [items]);
   const initial = useMemo<PickerValue[]>(

@@ -9,7 +9,8 @@ export interface PickerFrameProps {
   children: ReactNode;
 }
 
-// Drags on the wheels belong to the wheels: they must not reach the sheet's drag-to-dismiss.
+// Drags on the wheels belong to the wheels, not to the sheet's drag-to-dismiss. Only the start is
+// held back: the wheels follow the rest of a touch on the window.
 const keepTouch = (e: SyntheticEvent) => e.stopPropagation();
 
 /** The look all wheel pickers share: a header with "取消", the title and "确定" above the wheels. */
@@ -25,13 +26,7 @@ export function PickerFrame({ title, onCancel, onConfirm, variant = 'options', c
           确定
         </button>
       </div>
-      <div
-        className="picker-custom__wheels"
-        data-testid="picker-wheels"
-        onTouchStart={keepTouch}
-        onTouchMove={keepTouch}
-        onTouchEnd={keepTouch}
-      >
+      <div className="picker-custom__wheels" data-testid="picker-wheels" onTouchStart={keepTouch}>
         {children}
       </div>
     </div>

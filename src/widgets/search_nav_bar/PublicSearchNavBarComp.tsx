@@ -24,10 +24,11 @@ export interface PublicSearchNavBarCompProps {
   textInputAction?: TextInputAction;
 }
 
+/** The same iOS-style arrow as the plain navigation bar, so both bars look alike. */
 export function BackArrowIcon({ color = '#000' }: { color?: string }) {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M16.5 3 L7.5 12 L16.5 21" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path d="M15.6 3.4 7 12l8.6 8.6-1.4 1.4L4.2 12l10-10z" fill={color} />
     </svg>
   );
 }
@@ -116,7 +117,12 @@ export function PublicSearchNavBarComp(props: PublicSearchNavBarCompProps) {
       <div className="search-nav-bar__status" />
       <div className="search-nav-bar__row">
         {settings.isBackShow && (
-          <button type="button" className="search-nav-bar__back" aria-label="返回" onClick={() => NavUtils.close()}>
+          <button
+            type="button"
+            className="search-nav-bar__back"
+            aria-label="返回"
+            onClick={() => NavUtils.close()}
+          >
             <BackArrowIcon />
           </button>
         )}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
-import { WeChatUtils } from '../../utils/WeChatUtils';
+import { WeChatUtils, type WeChatShareInfo } from '../../utils/WeChatUtils';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { Logger } from '../../utils/Logger';
 import { ToastCustom } from '../toast_config/ToastCustom';
@@ -8,13 +8,7 @@ import { CopyLinkPicture, WeChatFriendPicture, WeChatMomentsPicture } from './Sh
 import './PublicShareComp.css';
 
 /** What is shared: a web page. Without `description` the address is used, without `img` the app's logo. */
-export interface ShareInfo {
-  url: string;
-  title: string;
-  description?: string;
-  img?: string;
-  [key: string]: unknown;
-}
+export type ShareInfo = WeChatShareInfo;
 
 export interface PublicShareCompProps {
   data: { shareInfo?: ShareInfo | null; [key: string]: unknown } | null | undefined;
@@ -27,11 +21,16 @@ const COPIED_TOAST_DELAY_MS = 500;
 /** The share panel of a bottom sheet: WeChat chat, WeChat timeline, copy the address, cancel. */
 export function PublicShareComp(props: PublicShareCompProps) {
   // Taken over once, when the panel is created.
-  const [{ shareInfo, onClose }] = useState(() => ({ shareInfo: props.data?.shareInfo ?? null, onClose: props.onClose }));
+  const [{ shareInfo, onClose }] = useState(() => ({
+    shareInfo: props.data?.shareInfo ?? null,
+    onClose: props.onClose,
+  }));
 
   const share = (scene: 'SESSION' | 'TIMELINE') => {
     if (!shareInfo?.url) return;
-    void Promise.resolve(WeChatUtils.share(scene, shareInfo)).catch((e: unknown) => Logger.error('share failed', e));
+    void Promise.resolve(WeChatUtils.share(scene, shareInfo)).catch((e: unknown) =>
+      Logger.error('share failed', e),
+    );
   };
 
   const copy = () => {

@@ -1,0 +1,109 @@
+import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
+import type { Page } from '@playwright/test';
+import { touch } from './components-support';
+
+async function openLab(page: Page, demo: Parameters<typeof openApp>[1]) {
+  await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' } });
+  await expect(page.getByTestId('components-lab')).toBeVisible();
+}
+
+test.describe('share sheet', () => {
+  test('copies the address with 复制成功, shares to WeChat, and only 取消 closes it', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLab(page, demo);
+    await page.getByRole('button', { name: '分享' }).click();
+    await waitIdle(page);
+    const panel = topRoute(page).getByTestId('public-share');
+    await expect(panel).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
+
+    await panel.getByRole('button', { name: '复制链接' }).click();
+    await expect(page.locator('.adm-toast-main')).toHaveText('复制成功');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://velmora.example/shares/job?id=7',
+    );
+
+    await panel.getByRole('button', { name: '朋友圈' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as {
+              __sdk: { events(): Array<{ action: string; detail?: Record<string, unknown> }> };
+            }
+          ).__sdk
+            .events()
+            .filter((e) => e.action === 'shareWebPage')
+            .map((e) => [e.detail?.scene, e.detail?.webPage, e.detail?.description]),
+        ),
+      )
+      .toEqual([
+        ['timeline', 'https://velmora.example/shares/job?id=7', 'https://velmora.example/shares/job?id=7'],
+      ]);
+    expect(await stackNames(page)).toEqual([null, 'PublicShareComp']);
+
+    await panel.getByRole('button', { name: '取消' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+  });
+});
+
+test.describe('image gallery', () => {
+  test('opens on the second of three, pages by swipe with its counter, bounces at the end, zooms and saves', async ({
+    page,
+    demo,
+  }) => {
+    await openLab(page, demo);
+    await page.getByRole('button', { name: '查看图片' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/PhotoGalleryViewPage']);
+    const gallery = topRoute(page).getByTestId('photo-gallery');
+    const counter = gallery.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('2/3');
+    await expect(gallery.getByAltText('2/3')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('gallery-2-of-3.png') });
+
+    const finger = await touch(page);
+    await finger.swipe(330, 60, 420);
+    await expect(counter).toHaveText('3/3');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('gallery-3-of-3.png') });
+    await finger.swipe(330, 60, 420);
+    await page.waitForTimeout(400);
+    await expect(counter).toHaveText('3/3');
+    // Bounced back: the third picture fills the screen again.
+    const third = gallery.locator('.photo-gallery__page').nth(2);
+    await expect.poll(async () => Math.round((await third.boundingBox())!.x)).toBe(0);
+
+    // Two fingers spread apart: the picture grows, and stays inside the screen once let go.
+    await finger.send('touchStart', [
+      { x: 170, y: 420, id: 1 },
+      { x: 220, y: 420, id: 2 },
+    ]);
+    for (let i = 1; i <= 6; i++) {
+      await finger.send('touchMove', [
+        { x: 170 - i * 10, y: 420, id: 1 },
+        { x: 220 + i * 10, y: 420, id: 2 },
+      ]);
+    }
+    await finger.send('touchEnd', []);
+    const picture = gallery.getByAltText('3/3');
+    await expect(picture).toHaveAttribute('style', /scale\((?!1\))\d/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
+
+    const download = page.waitForEvent('download');
+    await gallery.getByRole('button', { name: '保存图片到相册' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^velmora_\d{8}_\d{6}_\d{3}\.png$/);
+    await expect(page.locator('.adm-toast-main')).toHaveText('保存成功');
+
+    await gallery.getByRole('button', { name: '关闭' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+  });
+});

@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+
+const ROW = 50;
+const ROWS_PER_STROKE = 4;
+
+/** Chromium's DevTools touch input: real touch events, as a finger on a phone sends them. */
+export async function touch(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Array<{ x: number; y: number; id?: number }>,
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+
+  /** A slow drag from one point to another that comes to rest before lifting, so nothing flings. */
+  async function drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+    await send('touchStart', [{ ...from, id: 1 }]);
+    for (let i = 1; i <= steps; i++) {
+      await send('touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
+      ]);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(150);
+    await send('touchMove', [{ ...to, id: 1 }]);
+    await send('touchEnd', []);
+  }
+
+  /** A quick horizontal swipe, as a thumb flicks between pictures. */
+  async function swipe(fromX: number, toX: number, y: number) {
+    await send('touchStart', [{ x: fromX, y, id: 1 }]);
+    for (let i = 1; i <= 6; i++) {
+      await send('touchMove', [{ x: fromX + ((toX - fromX) * i) / 6, y, id: 1 }]);
+      await page.waitForTimeout(16);
+    }
+    await send('touchEnd', []);
+  }
+
+  /** Turns a wheel by whole rows: positive moves to later rows (the finger goes up). */
+  async function turnWheel(column: Locator, rows: number) {
+    let left = rows;
+    while (left !== 0) {
+      const step = Math.sign(left) * Math.min(Math.abs(left), ROWS_PER_STROKE);
+      const box = (await column.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2 + (step > 0 ? ROW * 2 : -ROW * 2);
+      await drag({ x, y }, { x, y: y - step * ROW });
+      left -= step;
+      await page.waitForTimeout(250);
+    }
+    // The wheel settles on its row with a short spring.
+    await page.waitForTimeout(400);
+  }
+
+  return { send, drag, swipe, turnWheel };
+}
+
+/** The text of the row under the band of a wheel. */
+export function pickedRow(column: Locator): Locator {
+  return column.locator('.adm-picker-view-column-item[data-selected="true"]');
+}

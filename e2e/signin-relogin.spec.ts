@@ -1,0 +1,42 @@
+import { test, expect, readStored, stackNames, topRoute, waitIdle } from './fixtures';
+import { enterShell } from './shells-support';
+import { ACCOUNTS, DEMO_SMS_CODE, loginPage, pushNamed, requests, smsLogin, storedText } from './signin-support';
+
+test('a 402 reply pushes the log-in page over the open pages; logging in again uncovers the page that failed', async ({
+  page,
+  demo,
+}) => {
+  await enterShell(page, demo, 'JobHunters');
+  await pushNamed(page, '/ChangeRolePage', true);
+  await waitIdle(page);
+  const change = topRoute(page).getByTestId('change-role-page');
+  await expect(change).toBeVisible();
+
+  await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
+  const upgradeChecks = (await requests(demo, 'api/getVersionInfo')).length;
+  await change.getByRole('button', { name: '切换为“招聘者”' }).click();
+  await expect(page.getByText('登录超时')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
+  await waitIdle(page);
+  expect(await readStored(page, 'TOKEN')).toBeNull();
+  expect(await readStored(page, 'USER_ROLE')).toBeNull();
+  // The wipe took the consent flag too, so the log-in page runs the upgrade check.
+  await expect.poll(async () => (await requests(demo, 'api/getVersionInfo')).length).toBe(upgradeChecks + 1);
+  await page.screenshot({ path: test.info().outputPath('relogin.png') });
+
+  await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
+  await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
+  await waitIdle(page);
+  await expect(loginPage(page)).toHaveCount(0);
+  const token = await storedText(page, 'TOKEN');
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+  expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id: ACCOUNTS.seeker.id });
+  // A re-login does not read or restore the role.
+  expect(await readStored(page, 'USER_ROLE')).toBeNull();
+
+  // The uncovered page works again with the new token.
+  await change.getByRole('button', { name: '切换为“招聘者”' }).click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/RecruitersReviewBasePage');
+  const jobList = (await requests(demo, 'comapi/jobList')).at(-1)!;
+  expect(jobList.headers.authorization).toBe(`Bearer ${token}`);
+});

@@ -1,0 +1,211 @@
+import { test, expect, openApp, readStored, stackNames, systemBack, waitIdle } from './fixtures';
+import {
+  ACCOUNTS,
+  DEMO_SMS_CODE,
+  fillPhone,
+  imName,
+  isConnected,
+  loginPage,
+  openLogin,
+  requests,
+  smsLogin,
+  storedText,
+  tickAgreement,
+  topArgs,
+} from './signin-support';
+
+const sendLink = (page: import('@playwright/test').Page) => loginPage(page).getByTestId('login-send-code');
+
+test.describe('SMS log-in', () => {
+  test('fresh install: consent, splash, code, log-in, account, messaging, then the role choice', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo);
+    await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
+    await page.getByTestId('start-skip').click();
+    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await waitIdle(page);
+    await expect(loginPage(page).getByTestId('login-video')).toHaveClass(/login-page__video--ready/);
+    await page.screenshot({ path: test.info().outputPath('login-page.png') });
+
+    const { phone, id } = ACCOUNTS.noRole;
+    await fillPhone(page, phone);
+    await expect(sendLink(page)).toHaveCSS('color', 'rgb(254, 199, 50)');
+    await sendLink(page).click();
+    await expect(page.getByText('获取验证码成功！')).toBeVisible();
+    await expect(sendLink(page)).toHaveText('59 s', { timeout: 2500 });
+    await sendLink(page).click();
+    await expect(sendLink(page)).toHaveText('57 s', { timeout: 4000 });
+    const sent = await requests(demo, 'api/sendCode');
+    expect(sent.map((r) => r.body)).toEqual([{ phone, type: '1' }]);
+    await page.screenshot({ path: test.info().outputPath('login-countdown.png') });
+
+    await loginPage(page).getByLabel('验证码').fill(DEMO_SMS_CODE);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await waitIdle(page);
+
+    const [login] = await requests(demo, 'api/codeLogin');
+    expect(login.body).toEqual({ phone, code: DEMO_SMS_CODE });
+    const [account] = await requests(demo, 'api/getAccountInfo');
+    const token = await storedText(page, 'TOKEN');
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(account.headers.authorization).toBe(`Bearer ${token}`);
+    const log = await demo.log();
+    const at = (p: string) => log.find((r) => r.path === p)!.time;
+    expect(new Date(at('/api/getAccountInfo')).getTime() - new Date(at('/api/codeLogin')).getTime()).toBeGreaterThanOrEqual(
+      450,
+    );
+    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id, im_user_name: imName(id), phone });
+    expect(await readStored(page, 'USER_ROLE')).toBeNull();
+    await expect.poll(() => isConnected(demo, id)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('select-role.png') });
+  });
+
+  test('each refusal gives its message and leaves the page usable', async ({ page, demo }) => {
+    await openLogin(page, demo);
+    const login = loginPage(page);
+    const arrow = login.getByRole('button', { name: '登录', exact: true });
+
+    await arrow.click();
+    await expect(page.getByText('请勾选同意协议')).toBeVisible();
+    await tickAgreement(page);
+    await arrow.click();
+    await expect(page.getByText('请输入验证码')).toBeVisible();
+    expect(await requests(demo, 'api/codeLogin')).toEqual([]);
+
+    // The number is not checked here: the service refuses it and the link stays "获取验证码".
+    await sendLink(page).click();
+    await expect(page.getByText('请输入手机号')).toBeVisible();
+    await expect(sendLink(page)).toHaveText('获取验证码');
+    await fillPhone(page, '12345');
+    await expect(sendLink(page)).toHaveCSS('color', 'rgb(197, 197, 197)');
+    await sendLink(page).click();
+    await expect(page.getByText('手机号格式不正确')).toBeVisible();
+    expect((await requests(demo, 'api/sendCode')).map((r) => r.body)).toEqual([
+      { phone: '', type: '1' },
+      { phone: '12345', type: '1' },
+    ]);
+
+    await demo.force({ path: 'api/sendCode', code: 201, message: '发送过于频繁，请稍后再试', times: 1 });
+    await fillPhone(page, ACCOUNTS.seeker.phone);
+    await sendLink(page).click();
+    await expect(page.getByText('发送过于频繁，请稍后再试')).toBeVisible();
+    await expect(sendLink(page)).toHaveText('获取验证码');
+    await sendLink(page).click();
+    await expect(sendLink(page)).toHaveText('59 s', { timeout: 2500 });
+
+    await login.getByLabel('验证码').fill('654321');
+    await arrow.click();
+    await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('wrong-code.png') });
+    expect(await readStored(page, 'TOKEN')).toBeNull();
+    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+
+    await login.getByLabel('验证码').fill(DEMO_SMS_CODE);
+    await arrow.click();
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+  });
+
+  test('after the clear icon the code request and the log-in send an empty number', async ({ page, demo }) => {
+    await openLogin(page, demo);
+    const login = loginPage(page);
+    await fillPhone(page, ACCOUNTS.seeker.phone);
+    await login.getByRole('button', { name: '清除手机号' }).click();
+    await expect(login.getByLabel('手机号', { exact: true })).toHaveValue('');
+    await expect(login.getByRole('button', { name: '清除手机号' })).toHaveCount(0);
+    await sendLink(page).click();
+    await login.getByLabel('验证码').fill(DEMO_SMS_CODE);
+    await tickAgreement(page);
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('请输入手机号')).toBeVisible();
+    expect((await requests(demo, 'api/sendCode'))[0].body).toEqual({ phone: '', type: '1' });
+    expect((await requests(demo, 'api/codeLogin'))[0].body).toEqual({ phone: '', code: DEMO_SMS_CODE });
+  });
+
+  test('the link shows "获取验证码" again 60 s after the code was sent, and may send again', async ({ page, demo }) => {
+    await page.clock.install();
+    await openLogin(page, demo);
+    await fillPhone(page, ACCOUNTS.seeker.phone);
+    await sendLink(page).click();
+    await expect(sendLink(page)).toHaveText('59 s', { timeout: 2500 });
+    await page.clock.runFor(58_000);
+    await expect(sendLink(page)).toHaveText('1 s');
+    await page.clock.runFor(1_000);
+    await expect(sendLink(page)).toHaveText('获取验证码');
+    await expect(sendLink(page)).toHaveCSS('color', 'rgb(254, 199, 50)');
+    await sendLink(page).click();
+    await expect.poll(async () => (await requests(demo, 'api/sendCode')).length).toBe(2);
+  });
+
+  const shells = [
+    ['JobHunters', ACCOUNTS.seeker, '/JobHuntersTabsRoutes'],
+    ['Recruiters', ACCOUNTS.recruiter, '/RecruitersTabsRoutes'],
+  ] as const;
+  for (const [role, account, shell] of shells) {
+    test(`a stored role "${role}" takes the log-in on to its shell as the only page`, async ({ page, demo }) => {
+      await openLogin(page, demo, { storage: { USER_ROLE: role } });
+      await smsLogin(page, account.phone, DEMO_SMS_CODE);
+      await expect.poll(async () => (await stackNames(page))[0]).toBe(shell);
+      await waitIdle(page);
+      await expect.poll(() => isConnected(demo, account.id)).toBe(true);
+      if (role === 'Recruiters') {
+        await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"com_name":"杭州云栖数智科技有限公司"');
+        expect((await requests(demo, 'comapi/userCenter')).length).toBeGreaterThan(0);
+      } else {
+        expect(await requests(demo, 'comapi/userCenter')).toEqual([]);
+      }
+      expect(await readStored(page, 'USER_ROLE')).toBe(`s:${role}`);
+    });
+  }
+
+  test('a failed account read keeps the token and the page, so the user can log in again', async ({ page, demo }) => {
+    await openLogin(page, demo);
+    await demo.force({ path: 'api/getAccountInfo', code: 201, message: '账号状态异常', times: 1 });
+    await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
+    await expect(page.getByText('账号状态异常')).toBeVisible();
+    expect(await storedText(page, 'TOKEN')).toMatch(/^[0-9a-f]{48}$/);
+    expect(await readStored(page, 'USER_INFO')).toBeNull();
+    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+  });
+
+  test('the agreement titles open their pages and leave the tick alone; the rest of the block toggles it', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page, demo);
+    const login = loginPage(page);
+    const tick = login.getByRole('checkbox');
+    await login.getByRole('button', { name: '《用户协议》' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
+    expect(await topArgs(page)).toEqual({ url: new URL('h5/index.html#/userProtocol', demo.url + '/').toString() });
+    await systemBack(page);
+    await waitIdle(page);
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await login.getByRole('button', { name: '《个人信息保护政策》' }).click();
+    await waitIdle(page);
+    expect(await topArgs(page)).toEqual({
+      url: new URL('h5/index.html#/personalProtectPolicy', demo.url + '/').toString(),
+    });
+    await systemBack(page);
+    await waitIdle(page);
+    await login.getByText('和', { exact: true }).click();
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('Android: the first back warns, a second within 2 s leaves the app', async ({ page, demo }) => {
+    await openLogin(page, demo);
+    await systemBack(page);
+    await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
+    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    await systemBack(page);
+    await expect(page.getByTestId('app-exited')).toBeVisible();
+  });
+});

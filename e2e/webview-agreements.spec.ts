@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import {
+  H5_ORIGIN,
+  expect,
+  openApp,
+  stackEntries,
+  stackNames,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+} from './fixtures';
+import { loadingOverlay, webFrame } from './account-support';
+
+const consent = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Velmora' });
+
+/** Holds the agreement document back until the returned function is called. */
+async function holdAgreements(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${H5_ORIGIN}/h5/index.html`, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+test.describe('agreement reader', () => {
+  test('from the consent dialog: dark "正在加载" until the document has loaded, then the agreement', async ({
+    page,
+    demo,
+  }) => {
+    const release = await holdAgreements(page);
+    await openApp(page, demo);
+    await consent(page).getByRole('link', { name: '《用户协议》' }).click();
+    await waitIdle(page);
+    expect(await stackEntries(page)).toEqual([
+      { name: null, args: null },
+      { name: 'ProtocolDialogComp', args: null },
+      { name: '/ProtocolPage', args: { url: `${H5_ORIGIN}/h5/index.html#/userProtocol` } },
+    ]);
+    await expect(loadingOverlay(page)).toBeVisible();
+    await expect(topRoute(page).locator('.public-nav-bar__title')).toHaveText('协议阅读');
+    await page.screenshot({ path: test.info().outputPath('agreement-loading.png') });
+
+    release();
+    await expect(webFrame(page).getByRole('heading', { level: 1 })).toHaveText('用户协议');
+    await expect(loadingOverlay(page)).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('agreement-user.png') });
+
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
+  });
+
+  test('a document that never loads keeps the overlay up; the system back leaves and takes it away', async ({
+    page,
+    demo,
+  }) => {
+    await holdAgreements(page);
+    await openApp(page, demo);
+    await consent(page).getByRole('link', { name: '《个人信息保护政策》' }).click();
+    await waitIdle(page);
+    await expect(loadingOverlay(page)).toBeVisible();
+    await systemBack(page);
+    await waitIdle(page);
+    await expect(loadingOverlay(page)).toBeHidden();
+    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+  });
+});

@@ -1,0 +1,45 @@
+import { lazy, useState } from 'react';
+import { createGlobalModel, GlobalModelProvider } from '../model/GlobalModel';
+import { rpx } from '../utils/ScreenUtils';
+import { TabIcon } from '../widgets/tab_icons/TabIcon';
+import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
+import { useTabsShell } from './useTabsShell';
+
+// Tab pages still to come stand in as placeholders.
+const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
+
+const SELECTED = '#FDC709';
+const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
+const GLYPHS = [0xe6f3, 0xe704, 0xe701] as const;
+
+function glyph(codePoint: number) {
+  return (selected: boolean) => <TabIcon codePoint={codePoint} size={24} color={selected ? SELECTED : UNSELECTED} />;
+}
+
+/** The job seeker's home: job feed, messages and "my" tab. */
+export function JobHuntersTabsRoutes() {
+  const [model] = useState(createGlobalModel);
+  const [tabs] = useState<TabItem[]>(() => [
+    { label: '职位', icon: glyph(GLYPHS[0]), page: <TabPlaceholder name="JobHome" /> },
+    {
+      label: '消息',
+      icon: glyph(GLYPHS[1]),
+      page: <TabPlaceholder name="MessageList" unreadIdentity={1} />,
+      showsUnread: true,
+    },
+    { label: '我的', icon: glyph(GLYPHS[2]), page: <TabPlaceholder name="MyPage" /> },
+  ]);
+  useTabsShell(1, model);
+
+  return (
+    <GlobalModelProvider model={model}>
+      <TabsScaffold
+        testId="job-hunters-tabs"
+        tabs={tabs}
+        selectedColor={SELECTED}
+        unselectedColor={UNSELECTED}
+        badgeStyle={{ top: `calc(-1 * ${rpx(8)})`, left: rpx(15) }}
+      />
+    </GlobalModelProvider>
+  );
+}
