@@ -19,9 +19,9 @@ test.describe('category filters', () => {
 
     await chip(page, '游戏').click();
     await expect(page.getByTestId('filter-count')).toHaveText('3/3');
-    await chip(page, '电商').click();
+    await chip(page, '电子商务').click();
     await expect(page.getByTestId('filter-count')).toHaveText('3/3');
-    await expect(chip(page, '电商')).toHaveAttribute('aria-pressed', 'false');
+    await expect(chip(page, '电子商务')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('filter-selection')).toHaveText('软件服务,银行,游戏');
     await page.screenshot({ path: test.info().outputPath('filter-limit.png') });
 
@@ -40,11 +40,11 @@ test.describe('category filters', () => {
     demo,
   }) => {
     await openApp(page, demo, { query: { lab: 'components-filters', filter: 'more', motion: 'reduced' } });
-    await expect(chip(page, '电商')).toBeVisible();
+    await expect(chip(page, '电子商务')).toBeVisible();
     await expect(strip(page)).toHaveCount(0);
-    await chip(page, '电商').click();
-    await expect(strip(page)).toContainText('电商');
-    await page.getByRole('button', { name: '移除电商' }).click();
+    await chip(page, '电子商务').click();
+    await expect(strip(page)).toContainText('电子商务');
+    await page.getByRole('button', { name: '移除电子商务' }).click();
     await expect(strip(page)).toBeVisible();
     await expect(page.getByTestId('filter-count')).toHaveText('0/3');
   });

@@ -117,7 +117,8 @@ test.describe('form rows, highlight and job cards', () => {
     expect(await city.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     const industry = page.getByRole('button', { name: '期望行业' });
     await expect(industry.locator('.label-select__arrow')).toHaveCount(0);
-    await industry.click();
+    // Announced as disabled, so the tap is forced.
+    await industry.click({ force: true });
     await page.getByRole('button', { name: '工作城市' }).click();
     await expect(page.getByTestId('lab-row-taps')).toHaveText(/^点击：工作城市 /);
     await page.getByTestId('lab-select-rows').screenshot({ path: test.info().outputPath('select-rows.png') });

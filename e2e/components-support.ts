@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 const ROW = 50;
-const ROWS_PER_STROKE = 4;
+const EDGE = 20;
 
 /** Chromium's DevTools touch input: real touch events, as a finger on a phone sends them. */
 export async function touch(page: Page) {
@@ -35,17 +35,22 @@ export async function touch(page: Page) {
     await send('touchEnd', []);
   }
 
-  /** Turns a wheel by whole rows: positive moves to later rows (the finger goes up). */
+  /**
+   * Turns a wheel by whole rows: positive moves to later rows (the finger goes up). A stroke may
+   * leave the wheel, as a finger does; the wheel follows the touch to the end.
+   */
   async function turnWheel(column: Locator, rows: number) {
+    const viewport = page.viewportSize()!;
     let left = rows;
     while (left !== 0) {
-      const step = Math.sign(left) * Math.min(Math.abs(left), ROWS_PER_STROKE);
       const box = (await column.boundingBox())!;
       const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2 + (step > 0 ? ROW * 2 : -ROW * 2);
-      await drag({ x, y }, { x, y: y - step * ROW });
+      const y = left > 0 ? box.y + box.height - 10 : box.y + 10;
+      const room = Math.floor((left > 0 ? y - EDGE : viewport.height - EDGE - y) / ROW);
+      const step = Math.sign(left) * Math.min(Math.abs(left), room);
+      await drag({ x, y }, { x, y: y - step * ROW }, Math.max(6, Math.abs(step)));
       left -= step;
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(200);
     }
     // The wheel settles on its row with a short spring.
     await page.waitForTimeout(400);

@@ -79,10 +79,13 @@ function FilesSection() {
 
   const crop = () => {
     if (!picture) return;
-    void ImageCropperUtils.showCropAvatarPlugin(picture).then((f) => {
-      setCropped(f);
-      setStatus(f ? `已裁切：${f.name}` : '已取消裁切');
-    });
+    ImageCropperUtils.showCropAvatarPlugin(picture).then(
+      (f) => {
+        setCropped(f);
+        setStatus(f ? `已裁切：${f.name}` : '已取消裁切');
+      },
+      (e: unknown) => setStatus(`裁切失败：${message(e)}`),
+    );
   };
 
   const upload = () => {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import type { RouteSpec } from '../../utils/navigator/AppNavigator';
 
+// Only an explicit displayName counts: function names do not survive minification.
 function nameOf(page: ReactElement): string | undefined {
-  const type = page.type as { displayName?: string; name?: string } | string;
-  const n = typeof type === 'string' ? undefined : (type.displayName ?? type.name);
+  const type = page.type as { displayName?: string } | string;
+  const n = typeof type === 'string' ? undefined : type.displayName;
   return n ? `/${n}` : undefined;
 }
 
