@@ -12,18 +12,29 @@ export const SEEKER_INFO = {
   wx_nickname: '晓雯',
 };
 
-/** Signed in as the seeded seeker, in the seeker shell, with `name` opened over it. */
+interface EnterOptions {
+  role?: 'JobHunters' | 'Recruiters';
+  query?: Record<string, string>;
+  storage?: Record<string, string | boolean>;
+}
+
+/** Signed in (as the seeded seeker unless told otherwise), in the role's shell. */
+export async function enterSeeker(page: Page, demo: Demo, options: EnterOptions = {}): Promise<void> {
+  await enterShell(page, demo, options.role ?? 'JobHunters', {
+    query: options.query,
+    storage: { TOKEN: SEEKER_TOKEN, USER_INFO: JSON.stringify(SEEKER_INFO), ...options.storage },
+  });
+}
+
+/** Signed in, with `name` opened over the seeker shell. */
 export async function openSignedIn(
   page: Page,
   demo: Demo,
   name: string,
   args?: unknown,
-  options: { query?: Record<string, string>; storage?: Record<string, string | boolean> } = {},
+  options: EnterOptions = {},
 ): Promise<void> {
-  await enterShell(page, demo, 'JobHunters', {
-    query: options.query,
-    storage: { TOKEN: SEEKER_TOKEN, USER_INFO: JSON.stringify(SEEKER_INFO), ...options.storage },
-  });
+  await enterSeeker(page, demo, options);
   await pushNamed(page, name, args);
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(name);
   await waitIdle(page);
@@ -61,4 +72,12 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   } catch {
     return body;
   }
+}
+
+/** Sets a simulated SDK outcome (test builds only). */
+export async function sdk(page: Page, channel: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([c, v]) => (window as unknown as { __sdk: { set(c: string, v: unknown): void } }).__sdk.set(c, v),
+    [channel, value] as const,
+  );
 }

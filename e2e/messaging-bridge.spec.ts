@@ -6,18 +6,25 @@ const unreadCount = async (demo: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(demo, 'api/getNoReadMessageNumber')).length;
 
 test.describe('messaging bridge', () => {
-  test('a kick-out deletes the session keys and leaves the log-in page as the only page', async ({ page, demo }) => {
+  test('a kick-out deletes the session keys and leaves the log-in page as the only page', async ({
+    page,
+    demo,
+  }) => {
     await enterShell(page, demo, 'JobHunters', {
       storage: { StartPageBackgroundColor: '{"r":253,"g":199,"b":9}', ACTIVITY_INFO: '{"activityId":1}' },
     });
     await waitConnected(demo, SEEKER.id);
-    await page.locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]').getByRole('tab', { name: '我的' }).click();
+    await page
+      .locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]')
+      .getByRole('tab', { name: '我的' })
+      .click();
 
     await demo.control('POST', 'im/kick', { accountId: SEEKER.id });
     await expect.poll(() => stackNames(page)).toEqual(['/LoginPage']);
     await waitIdle(page);
     expect(await topArgs(page)).toEqual({ isFirstLogin: true });
-    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO']) expect(await readStored(page, key)).toBeNull();
+    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'])
+      expect(await readStored(page, key)).toBeNull();
     expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
     expect(await readStored(page, 'StartPageBackgroundColor')).toBe('s:{"r":253,"g":199,"b":9}');
     // The client stays logged out: nothing reconnects.
@@ -49,7 +56,10 @@ test.describe('messaging bridge', () => {
     expect(await unreadCount(demo)).toBe(2);
   });
 
-  test('a message the recruiter sends reaches the seeker: badge and app badge follow', async ({ page, demo }) => {
+  test('a message the recruiter sends reaches the seeker: badge and app badge follow', async ({
+    page,
+    demo,
+  }) => {
     await enterShell(page, demo, 'JobHunters');
     await waitConnected(demo, SEEKER.id);
     const badge = page.locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]').getByTestId('tab-badge');

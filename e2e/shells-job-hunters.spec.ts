@@ -97,7 +97,11 @@ test.describe('job seeker shell', () => {
   });
 
   test('optional upgrade closes with "下次再说"; iOS never offers one', async ({ page, demo }) => {
-    await demo.control('POST', 'version', { version_num: '0.9.0', content: '体验优化', url: 'https://example.com/a.apk' });
+    await demo.control('POST', 'version', {
+      version_num: '0.9.0',
+      content: '体验优化',
+      url: 'https://example.com/a.apk',
+    });
     await enterShell(page, demo, 'JobHunters');
     const dialog = page.getByRole('dialog', { name: '版本更新' });
     await dialog.getByText('下次再说').click();

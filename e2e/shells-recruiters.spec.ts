@@ -4,7 +4,10 @@ import { RECRUITER, appBadge, enterShell, requestsTo } from './shells-support';
 const activity = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '活动' });
 
 test.describe('recruiter shell', () => {
-  test('the activity dialog shows once; a tap on the picture opens the coupon activity', async ({ page, demo }) => {
+  test('the activity dialog shows once; a tap on the picture opens the coupon activity', async ({
+    page,
+    demo,
+  }) => {
     await enterShell(page, demo, 'Recruiters');
     await expect(activity(page)).toBeVisible();
     await waitIdle(page);
@@ -28,7 +31,10 @@ test.describe('recruiter shell', () => {
     await expect(activity(page)).toHaveCount(0);
   });
 
-  test('a tap beside the picture, or back, closes the dialog without opening anything', async ({ page, demo }) => {
+  test('a tap beside the picture, or back, closes the dialog without opening anything', async ({
+    page,
+    demo,
+  }) => {
     await enterShell(page, demo, 'Recruiters');
     await expect(activity(page)).toBeVisible();
     await waitIdle(page);
@@ -56,7 +62,9 @@ test.describe('recruiter shell', () => {
       await demo.control('POST', 'activity', setting);
       await enterShell(page, demo, 'Recruiters');
       await expect.poll(async () => (await requestsTo(demo, 'comapi/getEventDetail')).length).toBe(1);
-      await expect.poll(async () => (await requestsTo(demo, 'comapi/getCouponList')).length).toBe(couponRequests);
+      await expect
+        .poll(async () => (await requestsTo(demo, 'comapi/getCouponList')).length)
+        .toBe(couponRequests);
       await page.waitForTimeout(300);
       expect(await stackNames(page)).toEqual(['/RecruitersTabsRoutes']);
       expect(await readStored(page, 'ACTIVITY_INFO')).toBeNull();

@@ -37,7 +37,9 @@ export async function enterShell(
 export async function waitConnected(demo: Demo, accountId: number): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = (await demo.control('GET', 'im/connections')) as { connections: Array<{ accountId: number }> };
+      const reply = (await demo.control('GET', 'im/connections')) as {
+        connections: Array<{ accountId: number }>;
+      };
       return reply.connections.some((c) => c.accountId === accountId);
     })
     .toBe(true);

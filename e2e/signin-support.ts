@@ -93,9 +93,22 @@ export async function storedText(page: Page, key: string): Promise<string | null
   return raw === null ? null : raw.slice(2);
 }
 
+/**
+ * Chooses what a simulated SDK answers. Before the stand-ins have loaded (nothing has used an SDK
+ * yet) the choice is left where they read it when they start.
+ */
 export async function sdkSet(page: Page, channel: string, value: unknown): Promise<void> {
   await page.evaluate(
-    ([c, v]) => (window as unknown as { __sdk: { set(c: string, v: unknown): void } }).__sdk.set(c, v),
+    ([c, v]) => {
+      const hook = (window as unknown as { __sdk?: { set(c: string, v: unknown): void } }).__sdk;
+      if (hook) return hook.set(c, v);
+      const saved = JSON.parse(sessionStorage.getItem('velmora.sdk') ?? '{}') as Record<string, unknown>;
+      let node = saved;
+      const keys = c.split('.');
+      for (const k of keys.slice(0, -1)) node = (node[k] ??= {}) as Record<string, unknown>;
+      node[keys[keys.length - 1]] = v;
+      sessionStorage.setItem('velmora.sdk', JSON.stringify(saved));
+    },
     [channel, value] as const,
   );
 }

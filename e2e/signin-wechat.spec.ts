@@ -100,7 +100,8 @@ test.describe('phone binding', () => {
 
     const link = bind.getByTestId('bind-send-code');
     await bind.getByLabel('绑定手机号').fill('1501234');
-    await link.click();
+    await expect(link).toHaveAttribute('aria-disabled', 'true');
+    await link.click({ force: true });
     await bind.getByLabel('验证码').fill('1');
     await expect(link).toHaveCSS('color', 'rgb(153, 153, 153)');
     expect(await requests(demo, 'api/sendCode')).toEqual([]);

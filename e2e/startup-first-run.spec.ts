@@ -70,7 +70,10 @@ test.describe('first run: privacy consent', () => {
     await expect(consent(page)).toBeVisible();
   });
 
-  test('agreeing starts the messaging bridge once: one message, one unread request', async ({ page, demo }) => {
+  test('agreeing starts the messaging bridge once: one message, one unread request', async ({
+    page,
+    demo,
+  }) => {
     // Signed in from an earlier install, but the consent was never stored.
     const { isFirstEnter: _ignored, ...session } = signedIn('JobHunters');
     await openApp(page, demo, { storage: session });
@@ -80,8 +83,13 @@ test.describe('first run: privacy consent', () => {
     await waitConnected(demo, SEEKER.id);
     await waitIdle(page);
     const before = (await requestsTo(demo, 'api/getNoReadMessageNumber')).length;
-    await demo.control('POST', 'im/push', { accountId: SEEKER.id, message: { extras: { communicate_id: 61 } } });
-    await expect.poll(async () => (await requestsTo(demo, 'api/getNoReadMessageNumber')).length).toBe(before + 1);
+    await demo.control('POST', 'im/push', {
+      accountId: SEEKER.id,
+      message: { extras: { communicate_id: 61 } },
+    });
+    await expect
+      .poll(async () => (await requestsTo(demo, 'api/getNoReadMessageNumber')).length)
+      .toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await requestsTo(demo, 'api/getNoReadMessageNumber')).length).toBe(before + 1);
   });

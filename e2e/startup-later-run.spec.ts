@@ -4,7 +4,10 @@ import { RECRUITER, closeTop, requestsTo, signedIn, topArgs, waitConnected } fro
 const later = { isFirstEnter: false };
 
 test.describe('later runs: splash and landing', () => {
-  test('no consent dialog; the stored colour shows until the reply repaints and re-stores it', async ({ page, demo }) => {
+  test('no consent dialog; the stored colour shows until the reply repaints and re-stores it', async ({
+    page,
+    demo,
+  }) => {
     await demo.force({ path: 'splash/api/getDorvikVersionInfo', delayMs: 1500, times: 1 });
     await openApp(page, demo, { storage: { ...later, StartPageBackgroundColor: { r: 30, g: 144, b: 255 } } });
     const start = page.getByTestId('start-page');
@@ -20,14 +23,22 @@ test.describe('later runs: splash and landing', () => {
   });
 
   test('a reply of 30, 144, 255 paints the page 0xFF1E90FF', async ({ page, demo }) => {
-    await demo.force({ path: 'splash/api/getDorvikVersionInfo', code: 200, data: { image_url: '', jump_url: '30, 144, 255' } });
+    await demo.force({
+      path: 'splash/api/getDorvikVersionInfo',
+      code: 200,
+      data: { image_url: '', jump_url: '30, 144, 255' },
+    });
     await openApp(page, demo, { storage: later });
     await expect(page.getByTestId('start-page')).toHaveCSS('background-color', 'rgb(30, 144, 255)');
     await expect(page.getByTestId('start-skip')).toHaveText('2 S | 跳过', { timeout: 3000 });
   });
 
   test('a failed splash request starts no countdown; the pill still goes on', async ({ page, demo }) => {
-    await demo.force({ path: 'splash/api/getDorvikVersionInfo', code: 200, data: { image_url: 'x', jump_url: 'blue' } });
+    await demo.force({
+      path: 'splash/api/getDorvikVersionInfo',
+      code: 200,
+      data: { image_url: 'x', jump_url: 'blue' },
+    });
     await openApp(page, demo, { storage: later });
     await page.waitForTimeout(1600);
     await expect(page.getByTestId('start-skip')).toHaveText('3 S | 跳过');
@@ -68,7 +79,11 @@ test.describe('later runs: splash and landing', () => {
     ['an unknown role', { ...signedIn('JobHunters'), USER_ROLE: 'Admins' }, ['/SelectRolePage']],
     ['the job seeker', signedIn('JobHunters'), ['/JobHuntersTabsRoutes']],
     ['the recruiter', signedIn('Recruiters'), ['/RecruitersTabsRoutes']],
-    ['unreadable account information', { ...signedIn('Recruiters'), USER_INFO: '{"phone":"1' }, [null, '/LoginPage']],
+    [
+      'unreadable account information',
+      { ...signedIn('Recruiters'), USER_INFO: '{"phone":"1' },
+      [null, '/LoginPage'],
+    ],
   ] as const;
   for (const [label, storage, stack] of landings) {
     test(`after the countdown: ${label} → ${stack.join(' ')}`, async ({ page, demo }) => {

@@ -54,7 +54,11 @@ describe('messaging socket', () => {
   it('answers a valid first frame with the messaging profile', async () => {
     const client = await connect({ type: 'auth', token: SEEKER_TOKEN });
     const ready = await client.next('ready');
-    expect(ready.user).toMatchObject({ type: 'user', username: 'im_account_product_10001', nickname: '李晓雯' });
+    expect(ready.user).toMatchObject({
+      type: 'user',
+      username: 'im_account_product_10001',
+      nickname: '李晓雯',
+    });
     client.socket.close();
   });
 
@@ -114,7 +118,11 @@ describe('api/sendImMessage', () => {
     ['a conversation of others', { communicate_id: '999' }, SEEKER_TOKEN],
     ['an account outside the conversation', {}, 'demo-no-role-token'],
     ['no message kind', { send_type: 'x' }, SEEKER_TOKEN],
-    ['a picture that was never uploaded', { msg_type: 'image', media_id: 'media_nope', content: '' }, SEEKER_TOKEN],
+    [
+      'a picture that was never uploaded',
+      { msg_type: 'image', media_id: 'media_nope', content: '' },
+      SEEKER_TOKEN,
+    ],
   ])('refuses %s', async (_label, over, token) => {
     const reply = await call('POST', 'api/sendImMessage', { token, body: text(over) });
     expect(reply.json.code).toBe(201);
@@ -157,7 +165,10 @@ describe('messaging controls', () => {
     const reply = await control('POST', 'im/kick', { phone: DEMO_PHONES.seeker });
     expect(reply.json).toEqual({ ok: true, kicked: 2 });
     for (const client of [a, b]) {
-      expect(await client.next('loginStateChanged')).toEqual({ type: 'loginStateChanged', event: 'user_kicked' });
+      expect(await client.next('loginStateChanged')).toEqual({
+        type: 'loginStateChanged',
+        event: 'user_kicked',
+      });
       expect(await client.closed).toBe(4000);
     }
     const left = await control('GET', 'im/connections');
@@ -179,10 +190,16 @@ describe('messaging controls', () => {
 
   it('activity: stops the event and records a claim', async () => {
     await control('POST', 'activity', { status: 0 });
-    const event = await call('GET', 'comapi/getEventDetail', { token: RECRUITER_TOKEN, query: { event_id: 1 } });
+    const event = await call('GET', 'comapi/getEventDetail', {
+      token: RECRUITER_TOKEN,
+      query: { event_id: 1 },
+    });
     expect(event.json.data).toMatchObject({ id: 1, status: 0 });
     await control('POST', 'activity', { pick: true, phone: DEMO_PHONES.recruiter });
-    const coupons = await call('GET', 'comapi/getCouponList', { token: RECRUITER_TOKEN, query: { event_id: 1 } });
+    const coupons = await call('GET', 'comapi/getCouponList', {
+      token: RECRUITER_TOKEN,
+      query: { event_id: 1 },
+    });
     expect(coupons.json.data).toMatchObject({ id: 1, pick: true });
   });
 

@@ -13,7 +13,9 @@ const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 const GLYPHS = [0xe6f3, 0xe704, 0xe701] as const;
 
 function glyph(codePoint: number) {
-  return (selected: boolean) => <TabIcon codePoint={codePoint} size={24} color={selected ? SELECTED : UNSELECTED} />;
+  return (selected: boolean) => (
+    <TabIcon codePoint={codePoint} size={24} color={selected ? SELECTED : UNSELECTED} />
+  );
 }
 
 /** The job seeker's home: job feed, messages and "my" tab. */

@@ -37,7 +37,15 @@ function fakeClient() {
 }
 
 function message(extras: Record<string, unknown>): JMessageMessage {
-  return { id: '1', serverMessageId: '9', isSend: false, createTime: 1, extras, type: 'text', text: '你好' } as never;
+  return {
+    id: '1',
+    serverMessageId: '9',
+    isSend: false,
+    createTime: 1,
+    extras,
+    type: 'text',
+    text: '你好',
+  } as never;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -78,7 +86,10 @@ describe('ChatUtils set-up', () => {
 
   it('logs in with the user name as user name and password', () => {
     ChatUtils.login('im_account_product_10001');
-    expect(fake.calls).toContainEqual(['login', { username: 'im_account_product_10001', password: 'im_account_product_10001' }]);
+    expect(fake.calls).toContainEqual([
+      'login',
+      { username: 'im_account_product_10001', password: 'im_account_product_10001' },
+    ]);
   });
 });
 
@@ -98,7 +109,11 @@ describe('ChatUtils listeners', () => {
   });
 
   it('a log-in state change deletes the session keys and leaves the log-in page alone on the stack', async () => {
-    const keep = { isFirstEnter: false, StartPageBackgroundColor: '{"r":1,"g":2,"b":3}', RecruitersUserInfo: '{}' };
+    const keep = {
+      isFirstEnter: false,
+      StartPageBackgroundColor: '{"r":1,"g":2,"b":3}',
+      RecruitersUserInfo: '{}',
+    };
     const drop = { TOKEN: 't', USER_INFO: '{}', USER_ROLE: 'Recruiters', ACTIVITY_INFO: '{"activityId":1}' };
     for (const [k, v] of Object.entries({ ...keep, ...drop })) await StorageUtils.setStorage(k, v);
     appNavigator.pushNamed('/AboutList');

@@ -60,7 +60,9 @@ export class ChatUtils {
   static clickNotificationListener(): void {
     if (listening.notification) return;
     listening.notification = true;
-    void client.addListener('clickMessageNotification', (message) => ChatUtils.onNotificationClicked(message));
+    void client.addListener('clickMessageNotification', (message) =>
+      ChatUtils.onNotificationClicked(message),
+    );
   }
 
   /** The user name is the password too. Returns at once; the outcome is not observed. */

@@ -160,7 +160,9 @@ export function onImConnection(ctx: DemoContext, socket: ImSocket): void {
       frame = null;
     }
     const account =
-      frame?.type === 'auth' && typeof frame.token === 'string' ? ctx.db.accountByToken(frame.token) : undefined;
+      frame?.type === 'auth' && typeof frame.token === 'string'
+        ? ctx.db.accountByToken(frame.token)
+        : undefined;
     if (!account) {
       socket.close(CLOSE_UNAUTHORISED, 'unauthorised');
       return;
@@ -241,7 +243,9 @@ function findAccount(db: DemoDb, body: Record<string, unknown>): Account | undef
 }
 
 function plainObject(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 export function register(app: DemoApp, ctx: DemoContext): void {
@@ -315,7 +319,9 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     if (!text.trim()) return {};
     try {
       const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : null;
     } catch {
       return null;
     }
@@ -382,7 +388,12 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       .connections()
       .map(({ accountId, count }) => {
         const account = ctx.db.accountById(accountId);
-        return { accountId, phone: account?.phone ?? '', username: account ? imUserName(account) : '', count };
+        return {
+          accountId,
+          phone: account?.phone ?? '',
+          username: account ? imUserName(account) : '',
+          count,
+        };
       });
     return c.json({ ok: true, connections });
   });

@@ -11,12 +11,18 @@ describe('StartDecision.parseJumpUrl', () => {
     expect(StartDecision.parseJumpUrl(text)).toEqual(rgb);
   });
 
-  it.each([['30,144,255'], ['30, 144'], ['red, green, blue'], ['30, 144, 256'], ['-1, 2, 3'], [''], [null], [undefined]])(
-    '%j is not a colour',
-    (text) => {
-      expect(StartDecision.parseJumpUrl(text)).toBeNull();
-    },
-  );
+  it.each([
+    ['30,144,255'],
+    ['30, 144'],
+    ['red, green, blue'],
+    ['30, 144, 256'],
+    ['-1, 2, 3'],
+    [''],
+    [null],
+    [undefined],
+  ])('%j is not a colour', (text) => {
+    expect(StartDecision.parseJumpUrl(text)).toBeNull();
+  });
 });
 
 describe('StartDecision.parseStoredColour', () => {

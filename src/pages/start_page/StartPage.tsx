@@ -24,7 +24,9 @@ const WHITE: Rgb = { r: 255, g: 255, b: 255 };
 function loginRoute(): RouteSpec | null {
   const args = { isFirstLogin: true };
   const named = onGenerateRoute('/LoginPage', args);
-  return named ? { ...CustomRouteGradient(named.render() as ReactElement, { name: '/LoginPage' }), args } : null;
+  return named
+    ? { ...CustomRouteGradient(named.render() as ReactElement, { name: '/LoginPage' }), args }
+    : null;
 }
 
 /**
@@ -50,7 +52,9 @@ export function StartPage() {
     mounted.current = true;
 
     const applyStoredColour = async () => {
-      const stored = StartDecision.parseStoredColour(await StorageUtils.getStorage('StartPageBackgroundColor'));
+      const stored = StartDecision.parseStoredColour(
+        await StorageUtils.getStorage('StartPageBackgroundColor'),
+      );
       if (stored && mounted.current) setColour(stored);
     };
 
@@ -88,7 +92,8 @@ export function StartPage() {
       PublicDialogComp.show({
         config: {
           title: '温馨提示',
-          content: '我们非常重视对您个人信息的保护，值得您的信赖。如不同意该政策，很遗憾我们将无法为您提供服务。',
+          content:
+            '我们非常重视对您个人信息的保护，值得您的信赖。如不同意该政策，很遗憾我们将无法为您提供服务。',
           isSingleBtn: false,
           leftBtnText: '退出应用',
           rightBtnText: '我再看看',
@@ -137,7 +142,6 @@ export function StartPage() {
       TimeUtils.clearTimeout(countDownTimer.current);
     };
     // Runs once: the page lives until the first decision replaces it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   async function decide(): Promise<void> {
@@ -157,7 +161,8 @@ export function StartPage() {
       }
       ChatUtils.login(landing.imUserName);
       if (landing.to === 'jobHunters') NavUtils.widgetTo(TabsRoutes.jobHunters(), { isPopCurrPage: true });
-      else if (landing.to === 'recruiters') NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });
+      else if (landing.to === 'recruiters')
+        NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });
       else NavUtils.navTo('/SelectRolePage', { isPopCurrPage: true });
     } catch (e) {
       deciding.current = false;

@@ -57,7 +57,9 @@ export interface JMessagePlugin {
   setDebugMode(options: { enable: boolean }): Promise<void>;
   init(options: JMessageInitOptions): Promise<void>;
   /** iOS only: asks for notification permission. */
-  applyPushAuthority(options: { notification: { sound: boolean; alert: boolean; badge: boolean } }): Promise<void>;
+  applyPushAuthority(options: {
+    notification: { sound: boolean; alert: boolean; badge: boolean };
+  }): Promise<void>;
   login(options: { username: string; password: string }): Promise<void>;
   logout(): Promise<void>;
   enterConversation(options: { target: JMessageSingleTarget }): Promise<void>;
@@ -65,7 +67,10 @@ export interface JMessagePlugin {
   getMyInfo(): Promise<{ user: JMessageUser | null }>;
   setBadge(options: { badge: number }): Promise<void>;
 
-  addListener(event: 'receiveMessage', listener: (message: JMessageMessage) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'receiveMessage',
+    listener: (message: JMessageMessage) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'loginStateChanged',
     listener: (event: JMessageLoginStateEvent) => void,

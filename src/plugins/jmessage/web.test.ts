@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { StorageUtils } from '../../utils/StorageUtils';
 import { JMessageWeb } from './web';
+import { JMessage } from './index';
 
 class FakeSocket {
   static CONNECTING = 0;
@@ -113,6 +114,19 @@ describe('JMessageWeb', () => {
     const client = new JMessageWeb();
     await expect(client.login({ username: user.username, password: user.username })).rejects.toThrow();
     expect(FakeSocket.all).toHaveLength(0);
+  });
+
+  it('calls racing at start-up share one client through the plugin proxy', async () => {
+    const received = vi.fn();
+    void JMessage.addListener('receiveMessage', received);
+    const login = JMessage.login({ username: user.username, password: user.username });
+    await vi.waitFor(() => expect(FakeSocket.all).toHaveLength(1));
+    last().open();
+    last().push({ type: 'ready', user });
+    await login;
+    last().push({ type: 'message', message: { id: 'b' } });
+    expect(received).toHaveBeenCalledWith({ id: 'b' });
+    await JMessage.logout();
   });
 
   it('sets the app badge and mirrors it on the document for tests', async () => {

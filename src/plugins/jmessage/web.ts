@@ -27,7 +27,9 @@ function parseFrame(data: unknown): ServerFrame | null {
   if (typeof data !== 'string') return null;
   try {
     const frame = JSON.parse(data) as { type?: unknown };
-    return frame && typeof frame === 'object' && typeof frame.type === 'string' ? (frame as ServerFrame) : null;
+    return frame && typeof frame === 'object' && typeof frame.type === 'string'
+      ? (frame as ServerFrame)
+      : null;
   } catch {
     return null;
   }
@@ -65,7 +67,11 @@ export class JMessageWeb extends WebPlugin implements JMessagePlugin {
   async login(options: { username: string; password: string }): Promise<void> {
     const username = options.username;
     if (!username) throw new Error('messaging user name missing');
-    if (this.wanted === username && this.me?.username === username && this.socket?.readyState === WebSocket.OPEN) {
+    if (
+      this.wanted === username &&
+      this.me?.username === username &&
+      this.socket?.readyState === WebSocket.OPEN
+    ) {
       return;
     }
     this.wanted = username;
@@ -194,6 +200,7 @@ export class JMessageWeb extends WebPlugin implements JMessagePlugin {
     socket.onclose = null;
     socket.onmessage = null;
     socket.onerror = null;
-    if (socket.readyState === WebSocket.OPEN || socket.readyState === WebSocket.CONNECTING) socket.close(code);
+    if (socket.readyState === WebSocket.OPEN || socket.readyState === WebSocket.CONNECTING)
+      socket.close(code);
   }
 }

@@ -36,7 +36,11 @@ function ActivityDialog({ onTap }: ShowOptions) {
         className="activity-dialog__picture"
         src={activityPicture}
         alt="优惠券活动"
-        style={{ margin: rpx(50), maxWidth: `calc(100% - 2 * ${rpx(50)})`, maxHeight: `calc(100% - 2 * ${rpx(50)})` }}
+        style={{
+          margin: rpx(50),
+          maxWidth: `calc(100% - 2 * ${rpx(50)})`,
+          maxHeight: `calc(100% - 2 * ${rpx(50)})`,
+        }}
         onClick={onTap}
       />
     </div>

@@ -23,7 +23,13 @@ const tabs: TabItem[] = [
 function shell(model = createGlobalModel(), testId = 'shell') {
   return (
     <GlobalModelProvider model={model}>
-      <TabsScaffold tabs={tabs} selectedColor="#FDC709" unselectedColor="#999" badgeStyle={{}} testId={testId} />
+      <TabsScaffold
+        tabs={tabs}
+        selectedColor="#FDC709"
+        unselectedColor="#999"
+        badgeStyle={{}}
+        testId={testId}
+      />
     </GlobalModelProvider>
   );
 }

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { RECRUITER_TOKEN } from '../demo-service/src/seed/accounts';
+import { expect, stackEntries, systemBack, test, topRoute, waitIdle } from './fixtures';
+import { openSignedIn, stored } from './account-support';
+import { requestsTo } from './shells-support';
+
+async function openNotice(
+  page: Page,
+  demo: Parameters<typeof openSignedIn>[1],
+  options: Parameters<typeof openSignedIn>[4] = {},
+): Promise<void> {
+  await openSignedIn(page, demo, '/AccountBoundPage', undefined, options);
+  await topRoute(page).getByRole('button', { name: '注销账户' }).click();
+  await waitIdle(page);
+}
+
+const apply = (page: Page) => topRoute(page).getByRole('button', { name: '我已知悉，申请注销' });
+
+test.describe('account deletion', () => {
+  test('the notice, "取消", then "确定": api/zhuXiao, and the log-in page as the only page', async ({
+    page,
+    demo,
+  }) => {
+    await openNotice(page, demo);
+    const notice = topRoute(page);
+    await expect(notice.locator('.public-nav-bar__title')).toHaveText('注销账号须知');
+    await expect(notice.getByRole('heading', { name: '注销账号提示' })).toBeVisible();
+    await expect(notice.getByText(/如有其他问题，可联系客服0571-88886666$/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('deletion-notice.png') });
+
+    await apply(page).click();
+    const dialog = topRoute(page).getByRole('dialog', { name: '确定要注销吗？' });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await waitIdle(page);
+    expect(await requestsTo(demo, 'api/zhuXiao')).toEqual([]);
+
+    await apply(page).click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => stackEntries(page))
+      .toEqual([{ name: '/LoginPage', args: { isFirstLogin: true } }]);
+    const [sent] = await requestsTo(demo, 'api/zhuXiao');
+    expect(sent.body).toEqual({ identity: 1 });
+    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE'])
+      await expect.poll(() => stored(page, key)).toBeNull();
+    expect(await stored(page, 'isFirstEnter')).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('deletion-done.png') });
+
+    // Nothing earlier is left to go back to.
+    await waitIdle(page);
+    await systemBack(page);
+    await waitIdle(page);
+    expect((await stackEntries(page)).map((e) => e.name)).toEqual(['/LoginPage']);
+  });
+
+  test('a recruiter deletes with identity 2', async ({ page, demo }) => {
+    await openNotice(page, demo, { role: 'Recruiters', storage: { TOKEN: RECRUITER_TOKEN } });
+    await apply(page).click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await requestsTo(demo, 'api/zhuXiao')).map((r) => r.body))
+      .toEqual([{ identity: 2 }]);
+    await expect
+      .poll(() => stackEntries(page))
+      .toEqual([{ name: '/LoginPage', args: { isFirstLogin: true } }]);
+  });
+
+  test('a refused deletion keeps the dialog and the session', async ({ page, demo }) => {
+    await demo.force({ path: 'api/zhuXiao', code: 201, message: '您有未完成的订单，暂不能注销' });
+    await openNotice(page, demo);
+    await apply(page).click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('您有未完成的订单，暂不能注销')).toBeVisible();
+    await expect(topRoute(page).getByRole('dialog', { name: '确定要注销吗？' })).toBeVisible();
+    expect(await stored(page, 'TOKEN')).toBe('demo-seeker-token');
+  });
+});

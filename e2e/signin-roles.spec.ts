@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
+import { enterShell } from './shells-support';
+import {
+  ACCOUNTS,
+  isConnected,
+  openRoleChoice,
+  pushNamed,
+  requests,
+  signedInWithoutRole,
+  storedText,
+  topArgs,
+  type AccountName,
+} from './signin-support';
+
+const rolePage = (page: Page) => topRoute(page).getByTestId('select-role-page');
+const seekerCard = (page: Page) => rolePage(page).getByRole('button', { name: /我要找工作/ });
+const recruiterCard = (page: Page) => rolePage(page).getByRole('button', { name: /我要招人/ });
+
+test.describe('role choice', () => {
+  const entries: Array<[string, AccountName, 'seeker' | 'recruiter', string, string]> = [
+    ['the seeker enters the seeker shell', 'seeker', 'seeker', '/JobHuntersTabsRoutes', 'JobHunters'],
+    ['the verified recruiter enters the recruiter shell', 'recruiter', 'recruiter', '/RecruitersTabsRoutes', 'Recruiters'],
+  ];
+  for (const [what, who, card, shell, role] of entries) {
+    test(`${what} as the only page and the role is stored`, async ({ page, demo }) => {
+      await openRoleChoice(page, demo, who);
+      await (card === 'seeker' ? seekerCard(page) : recruiterCard(page)).click();
+      await expect.poll(async () => (await stackNames(page))[0]).toBe(shell);
+      await waitIdle(page);
+      expect(await readStored(page, 'USER_ROLE')).toBe(`s:${role}`);
+      if (card === 'recruiter') {
+        await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
+      }
+    });
+  }
+
+  const steps: Array<[string, AccountName, 'seeker' | 'recruiter', string, unknown]> = [
+    [
+      'a recruiter under review with every step sent waits for the result',
+      'reviewing',
+      'recruiter',
+      '/RecruitersReviewResultPage',
+      { pageStep: 6, pageStatus: 'Waiting' },
+    ],
+    [
+      'a rejected recruiter sees the reason',
+      'rejected',
+      'recruiter',
+      '/RecruitersReviewResultPage',
+      { pageStep: 6, pageStatus: 'Failed', errorMsg: '营业执照照片模糊，请上传清晰的营业执照原件照片' },
+    ],
+    ['a new recruiter starts the wizard at its step', 'noRole', 'recruiter', '/RecruitersReviewBasePage', { pageStep: 0 }],
+    [
+      'a seeker without an evaluation finishes the job objective first',
+      'unevaluated',
+      'seeker',
+      '/JobObjectivePage',
+      { pageStep: 2, data: { jobId: 23, jobBaseId: 32 } },
+    ],
+    [
+      'a new seeker starts the job objective',
+      'noRole',
+      'seeker',
+      '/JobObjectivePage',
+      { pageStep: 0, data: { jobId: '', jobBaseId: '' } },
+    ],
+  ];
+  for (const [what, who, card, name, args] of steps) {
+    test(`${what}; the role page stays below and no role is stored`, async ({ page, demo }) => {
+      await openRoleChoice(page, demo, who);
+      await (card === 'seeker' ? seekerCard(page) : recruiterCard(page)).click();
+      await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage', name]);
+      expect(await topArgs(page)).toEqual(args);
+      expect(await readStored(page, 'USER_ROLE')).toBeNull();
+      await waitIdle(page);
+      await systemBack(page);
+      await waitIdle(page);
+      await expect(rolePage(page)).toBeVisible();
+    });
+  }
+
+  test('rejected before the last step reopens the wizard at step 6; other states open nothing', async ({
+    page,
+    demo,
+  }) => {
+    await openRoleChoice(page, demo, 'noRole');
+    await demo.force({ path: 'comapi/jobList', code: 200, data: { status: 2, step: 3, remark: '信息不全' }, times: 1 });
+    await recruiterCard(page).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage', '/RecruitersReviewBasePage']);
+    expect(await topArgs(page)).toEqual({ pageStep: 6 });
+    await waitIdle(page);
+    await systemBack(page);
+    await waitIdle(page);
+
+    for (const data of [{ status: 1, step: 6 }, { status: '0', step: 6 }]) {
+      await demo.force({ path: 'comapi/jobList', code: 200, data, times: 1 });
+      await recruiterCard(page).click();
+    }
+    await expect.poll(async () => (await requests(demo, 'comapi/jobList')).length).toBe(3);
+    await page.waitForTimeout(500);
+    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+  });
+
+  test('a failed check shows the service message and leaves the page as it was', async ({ page, demo }) => {
+    await openRoleChoice(page, demo, 'seeker');
+    await demo.force({ path: 'api/checkUserIsExistsJobTest', code: 201, message: '服务繁忙，请稍后再试', times: 1 });
+    await seekerCard(page).click();
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    expect(await readStored(page, 'USER_ROLE')).toBeNull();
+    await seekerCard(page).click();
+    await expect.poll(async () => (await stackNames(page))[0]).toBe('/JobHuntersTabsRoutes');
+  });
+
+  test('log-out asks first; "确定" deletes the log-out keys and leaves the log-in page as the only page', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo, {
+      storage: {
+        ...signedInWithoutRole('noRole'),
+        USER_ROLE: 'Admins',
+        ACTIVITY_INFO: '{"activityId":1}',
+        RecruitersUserInfo: '{"user_name":"王建国"}',
+        historySearch: ['前端'],
+      },
+    });
+    await page.getByTestId('start-skip').click();
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => isConnected(demo, ACCOUNTS.noRole.id)).toBe(true);
+    await waitIdle(page);
+
+    const logout = rolePage(page).getByRole('button', { name: '退出登录' });
+    await logout.click();
+    const dialog = page.getByRole('dialog', { name: '确定要退出吗？' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('logout-dialog.png') });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    expect(await readStored(page, 'TOKEN')).not.toBeNull();
+
+    const before = (await demo.log()).length;
+    await logout.click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/LoginPage']);
+    await waitIdle(page);
+    expect(await topArgs(page)).toEqual({ isFirstLogin: true });
+    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO']) expect(await readStored(page, key)).toBeNull();
+    expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
+    expect(await readStored(page, 'RecruitersUserInfo')).not.toBeNull();
+    expect(await readStored(page, 'historySearch')).not.toBeNull();
+    await expect.poll(() => isConnected(demo, ACCOUNTS.noRole.id)).toBe(false);
+    // No request goes to the service for a plain log-out (the log-in page's own start-up aside).
+    const sent = (await demo.log()).slice(before).map((r) => r.path);
+    expect(sent.filter((p) => !p.startsWith('/__demo') && p !== '/api/getVersionInfo')).toEqual([]);
+  });
+
+  test('Android: the first back warns, a second within 2 s leaves; iOS: back does nothing', async ({ page, demo }) => {
+    await openRoleChoice(page, demo, 'seeker');
+    await systemBack(page);
+    await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    await systemBack(page);
+    await expect(page.getByTestId('app-exited')).toBeVisible();
+  });
+
+  test('iOS: back never leaves the role choice and shows nothing', async ({ page, demo }) => {
+    await openRoleChoice(page, demo, 'seeker', { platform: 'ios' });
+    await systemBack(page);
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect(page.getByText('再次返回退出Velmora')).toHaveCount(0);
+  });
+});
+
+test.describe('role switch', () => {
+  const change = (page: Page) => topRoute(page).getByTestId('change-role-page');
+
+  test('as job seeker it offers the recruiter role and enters the recruiter shell when verified', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters', {
+      storage: { TOKEN: ACCOUNTS.recruiter.token, ACTIVITY_INFO: '{"activityId":1}' },
+    });
+    await pushNamed(page, '/ChangeRolePage', true);
+    await waitIdle(page);
+    await expect(change(page).getByRole('heading')).toHaveText('您现在的身份是“求职者”');
+    await page.screenshot({ path: test.info().outputPath('change-role.png') });
+    await change(page).getByRole('button', { name: '切换为“招聘者”' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/RecruitersTabsRoutes']);
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
+    const [jobList] = await requests(demo, 'comapi/jobList');
+    expect(jobList.query).toEqual({});
+  });
+
+  test('as recruiter it offers the job seeker role: entered at once, or the job objective first', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'Recruiters', {
+      storage: { TOKEN: ACCOUNTS.unevaluated.token, ACTIVITY_INFO: '{"activityId":1}' },
+    });
+    await pushNamed(page, '/ChangeRolePage', false);
+    await waitIdle(page);
+    await expect(change(page).getByRole('heading')).toHaveText('您现在的身份是“招聘者”');
+    await change(page).getByRole('button', { name: '切换为“求职者”' }).click();
+    await expect.poll(async () => (await stackNames(page)).slice(1)).toEqual(['/ChangeRolePage', '/JobObjectivePage']);
+    expect(await topArgs(page)).toEqual({ pageStep: 2, data: { jobId: 23, jobBaseId: 32 } });
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
+    await waitIdle(page);
+    await systemBack(page);
+    await waitIdle(page);
+
+    await demo.force({ path: 'api/checkUserIsExistsJobTest', code: 200, data: [], times: 1 });
+    await change(page).getByRole('button', { name: '切换为“求职者”' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+  });
+
+  test('"返回" and the system back close it without switching', async ({ page, demo }) => {
+    await enterShell(page, demo, 'JobHunters');
+    for (const leave of ['button', 'back'] as const) {
+      await pushNamed(page, '/ChangeRolePage', true);
+      await waitIdle(page);
+      if (leave === 'button') await change(page).getByRole('button', { name: '返回', exact: true }).last().click();
+      else await systemBack(page);
+      await waitIdle(page);
+      expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    }
+    expect(await requests(demo, 'comapi/jobList')).toEqual([]);
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+  });
+});
