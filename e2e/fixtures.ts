@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { createDemoServer } from '../demo-service/src/server';
 
-const DIST = path.resolve(import.meta.dirname, '..', 'dist-e2e');
+const DIST = process.env.E2E_DIST ?? path.resolve(import.meta.dirname, '..', 'dist-e2e');
 
 export interface Demo {
   url: string;
