@@ -1,6 +1,14 @@
 import { test, expect, readStored, stackNames, topRoute, waitIdle } from './fixtures';
 import { enterShell } from './shells-support';
-import { ACCOUNTS, DEMO_SMS_CODE, loginPage, pushNamed, requests, smsLogin, storedText } from './signin-support';
+import {
+  ACCOUNTS,
+  DEMO_SMS_CODE,
+  loginPage,
+  pushNamed,
+  requests,
+  smsLogin,
+  storedText,
+} from './signin-support';
 
 test('a 402 reply pushes the log-in page over the open pages; logging in again uncovers the page that failed', async ({
   page,
@@ -16,7 +24,9 @@ test('a 402 reply pushes the log-in page over the open pages; logging in again u
   const upgradeChecks = (await requests(demo, 'api/getVersionInfo')).length;
   await change.getByRole('button', { name: '切换为“招聘者”' }).click();
   await expect(page.getByText('登录超时')).toBeVisible();
-  await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
   await waitIdle(page);
   expect(await readStored(page, 'TOKEN')).toBeNull();
   expect(await readStored(page, 'USER_ROLE')).toBeNull();

@@ -20,7 +20,13 @@ const recruiterCard = (page: Page) => rolePage(page).getByRole('button', { name:
 test.describe('role choice', () => {
   const entries: Array<[string, AccountName, 'seeker' | 'recruiter', string, string]> = [
     ['the seeker enters the seeker shell', 'seeker', 'seeker', '/JobHuntersTabsRoutes', 'JobHunters'],
-    ['the verified recruiter enters the recruiter shell', 'recruiter', 'recruiter', '/RecruitersTabsRoutes', 'Recruiters'],
+    [
+      'the verified recruiter enters the recruiter shell',
+      'recruiter',
+      'recruiter',
+      '/RecruitersTabsRoutes',
+      'Recruiters',
+    ],
   ];
   for (const [what, who, card, shell, role] of entries) {
     test(`${what} as the only page and the role is stored`, async ({ page, demo }) => {
@@ -50,7 +56,13 @@ test.describe('role choice', () => {
       '/RecruitersReviewResultPage',
       { pageStep: 6, pageStatus: 'Failed', errorMsg: '营业执照照片模糊，请上传清晰的营业执照原件照片' },
     ],
-    ['a new recruiter starts the wizard at its step', 'noRole', 'recruiter', '/RecruitersReviewBasePage', { pageStep: 0 }],
+    [
+      'a new recruiter starts the wizard at its step',
+      'noRole',
+      'recruiter',
+      '/RecruitersReviewBasePage',
+      { pageStep: 0 },
+    ],
     [
       'a seeker without an evaluation finishes the job objective first',
       'unevaluated',
@@ -85,7 +97,12 @@ test.describe('role choice', () => {
     demo,
   }) => {
     await openRoleChoice(page, demo, 'noRole');
-    await demo.force({ path: 'comapi/jobList', code: 200, data: { status: 2, step: 3, remark: '信息不全' }, times: 1 });
+    await demo.force({
+      path: 'comapi/jobList',
+      code: 200,
+      data: { status: 2, step: 3, remark: '信息不全' },
+      times: 1,
+    });
     await recruiterCard(page).click();
     await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage', '/RecruitersReviewBasePage']);
     expect(await topArgs(page)).toEqual({ pageStep: 6 });
@@ -93,7 +110,10 @@ test.describe('role choice', () => {
     await systemBack(page);
     await waitIdle(page);
 
-    for (const data of [{ status: 1, step: 6 }, { status: '0', step: 6 }]) {
+    for (const data of [
+      { status: 1, step: 6 },
+      { status: '0', step: 6 },
+    ]) {
       await demo.force({ path: 'comapi/jobList', code: 200, data, times: 1 });
       await recruiterCard(page).click();
     }
@@ -104,7 +124,12 @@ test.describe('role choice', () => {
 
   test('a failed check shows the service message and leaves the page as it was', async ({ page, demo }) => {
     await openRoleChoice(page, demo, 'seeker');
-    await demo.force({ path: 'api/checkUserIsExistsJobTest', code: 201, message: '服务繁忙，请稍后再试', times: 1 });
+    await demo.force({
+      path: 'api/checkUserIsExistsJobTest',
+      code: 201,
+      message: '服务繁忙，请稍后再试',
+      times: 1,
+    });
     await seekerCard(page).click();
     await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
     expect(await stackNames(page)).toEqual(['/SelectRolePage']);
@@ -147,7 +172,8 @@ test.describe('role choice', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/LoginPage']);
     await waitIdle(page);
     expect(await topArgs(page)).toEqual({ isFirstLogin: true });
-    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO']) expect(await readStored(page, key)).toBeNull();
+    for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'])
+      expect(await readStored(page, key)).toBeNull();
     expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
     expect(await readStored(page, 'RecruitersUserInfo')).not.toBeNull();
     expect(await readStored(page, 'historySearch')).not.toBeNull();
@@ -157,7 +183,10 @@ test.describe('role choice', () => {
     expect(sent.filter((p) => !p.startsWith('/__demo') && p !== '/api/getVersionInfo')).toEqual([]);
   });
 
-  test('Android: the first back warns, a second within 2 s leaves; iOS: back does nothing', async ({ page, demo }) => {
+  test('Android: the first back warns, a second within 2 s leaves; iOS: back does nothing', async ({
+    page,
+    demo,
+  }) => {
     await openRoleChoice(page, demo, 'seeker');
     await systemBack(page);
     await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
@@ -208,7 +237,9 @@ test.describe('role switch', () => {
     await waitIdle(page);
     await expect(change(page).getByRole('heading')).toHaveText('您现在的身份是“招聘者”');
     await change(page).getByRole('button', { name: '切换为“求职者”' }).click();
-    await expect.poll(async () => (await stackNames(page)).slice(1)).toEqual(['/ChangeRolePage', '/JobObjectivePage']);
+    await expect
+      .poll(async () => (await stackNames(page)).slice(1))
+      .toEqual(['/ChangeRolePage', '/JobObjectivePage']);
     expect(await topArgs(page)).toEqual({ pageStep: 2, data: { jobId: 23, jobBaseId: 32 } });
     expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
     await waitIdle(page);
@@ -226,7 +257,8 @@ test.describe('role switch', () => {
     for (const leave of ['button', 'back'] as const) {
       await pushNamed(page, '/ChangeRolePage', true);
       await waitIdle(page);
-      if (leave === 'button') await change(page).getByRole('button', { name: '返回', exact: true }).last().click();
+      if (leave === 'button')
+        await change(page).getByRole('button', { name: '返回', exact: true }).last().click();
       else await systemBack(page);
       await waitIdle(page);
       expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);

@@ -53,12 +53,13 @@ test.describe('SMS log-in', () => {
     const token = await storedText(page, 'TOKEN');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect(account.headers.authorization).toBe(`Bearer ${token}`);
-    const log = await demo.log();
-    const at = (p: string) => log.find((r) => r.path === p)!.time;
-    expect(new Date(at('/api/getAccountInfo')).getTime() - new Date(at('/api/codeLogin')).getTime()).toBeGreaterThanOrEqual(
-      450,
-    );
-    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id, im_user_name: imName(id), phone });
+    // The account is read half a second after the token was stored.
+    expect(new Date(account.time).getTime() - new Date(login.time).getTime()).toBeGreaterThanOrEqual(450);
+    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({
+      id,
+      im_user_name: imName(id),
+      phone,
+    });
     expect(await readStored(page, 'USER_ROLE')).toBeNull();
     await expect.poll(() => isConnected(demo, id)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('select-role.png') });
@@ -109,7 +110,10 @@ test.describe('SMS log-in', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
   });
 
-  test('after the clear icon the code request and the log-in send an empty number', async ({ page, demo }) => {
+  test('after the clear icon the code request and the log-in send an empty number', async ({
+    page,
+    demo,
+  }) => {
     await openLogin(page, demo);
     const login = loginPage(page);
     await fillPhone(page, ACCOUNTS.seeker.phone);
@@ -125,7 +129,10 @@ test.describe('SMS log-in', () => {
     expect((await requests(demo, 'api/codeLogin'))[0].body).toEqual({ phone: '', code: DEMO_SMS_CODE });
   });
 
-  test('the link shows "获取验证码" again 60 s after the code was sent, and may send again', async ({ page, demo }) => {
+  test('the link shows "获取验证码" again 60 s after the code was sent, and may send again', async ({
+    page,
+    demo,
+  }) => {
     await page.clock.install();
     await openLogin(page, demo);
     await fillPhone(page, ACCOUNTS.seeker.phone);
@@ -145,14 +152,19 @@ test.describe('SMS log-in', () => {
     ['Recruiters', ACCOUNTS.recruiter, '/RecruitersTabsRoutes'],
   ] as const;
   for (const [role, account, shell] of shells) {
-    test(`a stored role "${role}" takes the log-in on to its shell as the only page`, async ({ page, demo }) => {
+    test(`a stored role "${role}" takes the log-in on to its shell as the only page`, async ({
+      page,
+      demo,
+    }) => {
       await openLogin(page, demo, { storage: { USER_ROLE: role } });
       await smsLogin(page, account.phone, DEMO_SMS_CODE);
       await expect.poll(async () => (await stackNames(page))[0]).toBe(shell);
       await waitIdle(page);
       await expect.poll(() => isConnected(demo, account.id)).toBe(true);
       if (role === 'Recruiters') {
-        await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"com_name":"杭州云栖数智科技有限公司"');
+        await expect
+          .poll(() => storedText(page, 'RecruitersUserInfo'))
+          .toContain('"com_name":"杭州云栖数智科技有限公司"');
         expect((await requests(demo, 'comapi/userCenter')).length).toBeGreaterThan(0);
       } else {
         expect(await requests(demo, 'comapi/userCenter')).toEqual([]);
@@ -161,7 +173,10 @@ test.describe('SMS log-in', () => {
     });
   }
 
-  test('a failed account read keeps the token and the page, so the user can log in again', async ({ page, demo }) => {
+  test('a failed account read keeps the token and the page, so the user can log in again', async ({
+    page,
+    demo,
+  }) => {
     await openLogin(page, demo);
     await demo.force({ path: 'api/getAccountInfo', code: 201, message: '账号状态异常', times: 1 });
     await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
@@ -183,7 +198,9 @@ test.describe('SMS log-in', () => {
     await login.getByRole('button', { name: '《用户协议》' }).click();
     await waitIdle(page);
     expect(await stackNames(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
-    expect(await topArgs(page)).toEqual({ url: new URL('h5/index.html#/userProtocol', demo.url + '/').toString() });
+    expect(await topArgs(page)).toEqual({
+      url: new URL('h5/index.html#/userProtocol', demo.url + '/').toString(),
+    });
     await systemBack(page);
     await waitIdle(page);
     await expect(tick).toHaveAttribute('aria-checked', 'false');

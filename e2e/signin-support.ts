@@ -16,8 +16,16 @@ export { DEMO_SMS_CODE } from '../demo-service/src/seed/accounts';
 export const ACCOUNTS = {
   seeker: { id: DEMO_IDS.seeker, phone: DEMO_PHONES.seeker, token: SEEKER_TOKEN },
   recruiter: { id: DEMO_IDS.recruiter, phone: DEMO_PHONES.recruiter, token: RECRUITER_TOKEN },
-  reviewing: { id: DEMO_IDS.reviewingRecruiter, phone: DEMO_PHONES.reviewingRecruiter, token: REVIEWING_RECRUITER_TOKEN },
-  rejected: { id: DEMO_IDS.rejectedRecruiter, phone: DEMO_PHONES.rejectedRecruiter, token: REJECTED_RECRUITER_TOKEN },
+  reviewing: {
+    id: DEMO_IDS.reviewingRecruiter,
+    phone: DEMO_PHONES.reviewingRecruiter,
+    token: REVIEWING_RECRUITER_TOKEN,
+  },
+  rejected: {
+    id: DEMO_IDS.rejectedRecruiter,
+    phone: DEMO_PHONES.rejectedRecruiter,
+    token: REJECTED_RECRUITER_TOKEN,
+  },
   unevaluated: {
     id: DEMO_IDS.unevaluatedSeeker,
     phone: DEMO_PHONES.unevaluatedSeeker,
@@ -47,7 +55,11 @@ export const loginPage = (page: Page) => topRoute(page).getByTestId('login-page'
 export async function openLogin(
   page: Page,
   demo: Demo,
-  options: { query?: Record<string, string>; storage?: Record<string, string | boolean>; before?: () => Promise<void> } = {},
+  options: {
+    query?: Record<string, string>;
+    storage?: Record<string, string | boolean>;
+    before?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   await openApp(page, demo, { query: options.query, storage: { isFirstEnter: false, ...options.storage } });
   await options.before?.();
@@ -58,7 +70,12 @@ export async function openLogin(
 }
 
 /** A signed-in run without a role: through the splash to the role choice. */
-export async function openRoleChoice(page: Page, demo: Demo, who: AccountName, query?: Record<string, string>) {
+export async function openRoleChoice(
+  page: Page,
+  demo: Demo,
+  who: AccountName,
+  query?: Record<string, string>,
+) {
   await openApp(page, demo, { query, storage: signedInWithoutRole(who) });
   await page.getByTestId('start-skip').click();
   await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
@@ -83,8 +100,22 @@ export async function smsLogin(page: Page, phone: string, code: string): Promise
   await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
 }
 
-export async function requests(demo: Demo, path: string) {
-  return (await demo.log()).filter((r) => r.path === `/${path}`);
+/** One request as the demo service logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  time: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export async function requests(demo: Demo, path: string): Promise<LoggedRequest[]> {
+  return (await log(demo)).filter((r) => r.path === `/${path}`);
+}
+
+export async function log(demo: Demo): Promise<LoggedRequest[]> {
+  return (await demo.log()) as LoggedRequest[];
 }
 
 /** Stored text as the app wrote it, without its type tag; null when absent. */
@@ -132,6 +163,8 @@ export async function pushNamed(page: Page, name: string, args?: unknown): Promi
 
 /** Whether the app's messaging client holds a connection for the account. */
 export async function isConnected(demo: Demo, accountId: number): Promise<boolean> {
-  const reply = (await demo.control('GET', 'im/connections')) as { connections: Array<{ accountId: number }> };
+  const reply = (await demo.control('GET', 'im/connections')) as {
+    connections: Array<{ accountId: number }>;
+  };
   return reply.connections.some((c) => c.accountId === accountId);
 }

@@ -30,7 +30,10 @@ async function toBindPage(page: Page, demo: Demo) {
 }
 
 test.describe('WeChat log-in', () => {
-  test('the seeded WeChat account signs straight in after the agreement is ticked', async ({ page, demo }) => {
+  test('the seeded WeChat account signs straight in after the agreement is ticked', async ({
+    page,
+    demo,
+  }) => {
     await openLogin(page, demo);
     await expect(loginPage(page).getByText('其他方式登录')).toBeVisible();
     await weChatButton(page).click();
@@ -130,7 +133,11 @@ test.describe('phone binding', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
     const bound = (await requests(demo, 'api/bindPhone')).map((r) => r.body);
     expect(bound.at(-1)).toEqual({ phone, code: DEMO_SMS_CODE, wechat_id: args.data.wechatId, way: 1 });
-    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id: 10007, phone, is_bind_wx: 1 });
+    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({
+      id: 10007,
+      phone,
+      is_bind_wx: 1,
+    });
   });
 
   test('leaving the binding page without a result stores nothing and leaves the log-in page as it was', async ({
