@@ -160,6 +160,7 @@ test.describe('role choice', () => {
     await logout.click();
     const dialog = page.getByRole('dialog', { name: '确定要退出吗？' });
     await expect(dialog).toBeVisible();
+    await waitIdle(page);
     await page.screenshot({ path: test.info().outputPath('logout-dialog.png') });
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);

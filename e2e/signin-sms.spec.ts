@@ -1,4 +1,4 @@
-import { test, expect, openApp, readStored, stackNames, systemBack, waitIdle } from './fixtures';
+import { test, expect, openApp, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
 import {
   ACCOUNTS,
   DEMO_SMS_CODE,
@@ -17,7 +17,7 @@ import {
 const sendLink = (page: import('@playwright/test').Page) => loginPage(page).getByTestId('login-send-code');
 
 test.describe('SMS log-in', () => {
-  test('fresh install: consent, splash, code, log-in, account, messaging, then the role choice', async ({
+  test('fresh install: consent, splash, code, log-in, account, messaging, role choice, seeker shell', async ({
     page,
     demo,
   }) => {
@@ -29,7 +29,7 @@ test.describe('SMS log-in', () => {
     await expect(loginPage(page).getByTestId('login-video')).toHaveClass(/login-page__video--ready/);
     await page.screenshot({ path: test.info().outputPath('login-page.png') });
 
-    const { phone, id } = ACCOUNTS.noRole;
+    const { phone, id } = ACCOUNTS.seeker;
     await fillPhone(page, phone);
     await expect(sendLink(page)).toHaveCSS('color', 'rgb(254, 199, 50)');
     await sendLink(page).click();
@@ -63,6 +63,33 @@ test.describe('SMS log-in', () => {
     expect(await readStored(page, 'USER_ROLE')).toBeNull();
     await expect.poll(() => isConnected(demo, id)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('select-role.png') });
+
+    await topRoute(page)
+      .getByRole('button', { name: /我要找工作/ })
+      .click();
+    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+  });
+
+  test('fresh install as a recruiter: through the role choice into the recruiter shell', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo);
+    await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
+    await page.getByTestId('start-skip').click();
+    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await waitIdle(page);
+    await smsLogin(page, ACCOUNTS.recruiter.phone, DEMO_SMS_CODE);
+    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await waitIdle(page);
+    await topRoute(page)
+      .getByRole('button', { name: /我要招人/ })
+      .click();
+    await expect.poll(async () => (await stackNames(page))[0]).toBe('/RecruitersTabsRoutes');
+    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
+    await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
+    await expect.poll(() => isConnected(demo, ACCOUNTS.recruiter.id)).toBe(true);
   });
 
   test('each refusal gives its message and leaves the page usable', async ({ page, demo }) => {
