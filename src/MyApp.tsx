@@ -1,7 +1,7 @@
 import { lazy, useEffect, useLayoutEffect, useRef } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { App } from '@capacitor/app';
+import { onReturnToForeground } from './utils/AppLifecycle';
 import { NavigatorHost } from './utils/navigator/NavigatorHost';
 import { appNavigator } from './utils/navigator/AppNavigator';
 import { onGenerateRoute, isLoginRoutes } from './routes/routes';
@@ -73,16 +73,11 @@ export function MyApp() {
         .catch((e: unknown) => Logger.error('start: consent read failed', e));
     }, 100);
 
-    let active = true;
-    const handle = App.addListener('appStateChange', ({ isActive }) => {
-      Logger.debug(`--${isActive ? 'resumed' : 'paused'}`);
-      // One notice per return to the foreground, however many states the system passes through.
-      if (isActive && !active) eventBus.fire(new OpenSharePage());
-      active = isActive;
-    });
+    // One notice per return to the foreground.
+    const stopWatching = onReturnToForeground(() => eventBus.fire(new OpenSharePage()));
     return () => {
       TimeUtils.clearTimeout(timer);
-      void handle.then((h) => h.remove());
+      stopWatching();
     };
   }, []);
 
