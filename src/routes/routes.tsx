@@ -31,7 +31,9 @@ function def(form: ArgForm, page: string, load?: Loader): RouteDef {
 
 /** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
 export const routes: Record<RouteName, RouteDef> = {
-  '/LoginPage': def('map', 'LoginPage', () => import('../pages/login_page/LoginPage').then((m) => m.LoginPage)),
+  '/LoginPage': def('map', 'LoginPage', () =>
+    import('../pages/login_page/LoginPage').then((m) => m.LoginPage),
+  ),
   '/BindPhonePage': def('map', 'BindPhonePage', () =>
     import('../pages/login_page/bind_phone_page/BindPhonePage').then((m) => m.BindPhonePage),
   ),
