@@ -49,7 +49,10 @@ export const test = base.extend<{ demo: Demo; servicePages: void }>({
       },
       log: async () => {
         const reply = (await control('GET', 'log')) as unknown;
-        const list = Array.isArray(reply) ? reply : ((reply as { data?: unknown; requests?: unknown }).requests ?? (reply as { data?: unknown }).data);
+        const list = Array.isArray(reply)
+          ? reply
+          : ((reply as { data?: unknown; requests?: unknown }).requests ??
+            (reply as { data?: unknown }).data);
         return list as Awaited<ReturnType<Demo['log']>>;
       },
     });
@@ -61,7 +64,9 @@ export const test = base.extend<{ demo: Demo; servicePages: void }>({
       for (const origin of [H5_ORIGIN, MAKER_ORIGIN]) {
         await context.route(`${origin}/**`, async (route) => {
           const url = new URL(route.request().url());
-          const response = await route.fetch({ url: new URL(url.pathname + url.search, demo.url).toString() });
+          const response = await route.fetch({
+            url: new URL(url.pathname + url.search, demo.url).toString(),
+          });
           await route.fulfill({ response });
         });
       }
@@ -80,7 +85,10 @@ export interface OpenOptions {
 
 /** Opens the app from the demo service with the given stored state and waits for the first route. */
 export async function openApp(page: Page, demo: Demo, options: OpenOptions = {}): Promise<void> {
-  const entries = Object.entries(options.storage ?? {}).map(([k, v]) => [`CapacitorStorage.${k}`, encodeStored(v)]);
+  const entries = Object.entries(options.storage ?? {}).map(([k, v]) => [
+    `CapacitorStorage.${k}`,
+    encodeStored(v),
+  ]);
   if (entries.length) {
     await page.addInitScript((pairs: string[][]) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -104,7 +112,9 @@ export async function waitIdle(page: Page): Promise<void> {
 /** The route names on the stack, bottom first. */
 export async function stackNames(page: Page): Promise<Array<string | null>> {
   return page.evaluate(() =>
-    (window as unknown as { __nav: { stack(): Array<{ name: string | null }> } }).__nav.stack().map((e) => e.name),
+    (window as unknown as { __nav: { stack(): Array<{ name: string | null }> } }).__nav
+      .stack()
+      .map((e) => e.name),
   );
 }
 
@@ -128,5 +138,7 @@ export async function readStored(page: Page, key: string): Promise<string | null
 }
 
 export async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __nav: { maybePop(): Promise<boolean> } }).__nav.maybePop());
+  await page.evaluate(() =>
+    (window as unknown as { __nav: { maybePop(): Promise<boolean> } }).__nav.maybePop(),
+  );
 }

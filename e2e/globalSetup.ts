@@ -8,8 +8,12 @@ export default function globalSetup(): () => void {
   if (process.env.E2E_SKIP_BUILD === '1') return () => {};
   const outDir = path.resolve('node_modules/.e2e-dist', String(process.pid));
   process.env.E2E_DIST = outDir;
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
   return () => rmSync(outDir, { recursive: true, force: true });
 }

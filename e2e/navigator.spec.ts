@@ -1,7 +1,10 @@
 import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
 
 test.describe('navigator', () => {
-  test('a named push hands its arguments to the page and its result back to the opener', async ({ page, demo }) => {
+  test('a named push hands its arguments to the page and its result back to the opener', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, demo, { query: { lab: 'nav' } });
     const lab = page.getByTestId('nav-lab-1');
     await expect(lab).toBeVisible();
@@ -52,7 +55,10 @@ test.describe('navigator', () => {
     await expect(page.locator('.nav-layer')).toHaveCount(1);
   });
 
-  test('the browser back asks the page guard first and pops once the guard allows', async ({ page, demo }) => {
+  test('the browser back asks the page guard first and pops once the guard allows', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
@@ -70,7 +76,10 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('app-exited')).toContainText('Velmora 已退出');
   });
 
-  test('a page opens over a dialog and back returns to the dialog; outside tap closes it', async ({ page, demo }) => {
+  test('a page opens over a dialog and back returns to the dialog; outside tap closes it', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
     await page.getByRole('button', { name: '打开对话框' }).click();
     await waitIdle(page);

@@ -4,12 +4,21 @@ const overlay = (page: import('@playwright/test').Page) => page.getByTestId('eas
 
 test.describe('REST client', () => {
   test('a slow POST shows the overlay and swallows taps; a GET never shows it', async ({ page, demo }) => {
-    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' }, storage: { TOKEN: 'demo-seeker-token' } });
+    await openApp(page, demo, {
+      query: { lab: 'nav', motion: 'reduced' },
+      storage: { TOKEN: 'demo-seeker-token' },
+    });
     const tap = page.getByTestId('lab-tap');
     await expect(tap).toBeVisible();
     const box = (await tap.boundingBox())!;
 
-    await demo.force({ path: 'api/getAccountInfo', method: 'POST', delayMs: 1500, code: 200, data: { ok: 1 } });
+    await demo.force({
+      path: 'api/getAccountInfo',
+      method: 'POST',
+      delayMs: 1500,
+      code: 200,
+      data: { ok: 1 },
+    });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(overlay(page)).toHaveAttribute('data-state', 'shown');
     await page.screenshot({ path: test.info().outputPath('overlay.png') });
@@ -35,8 +44,16 @@ test.describe('REST client', () => {
   });
 
   test('a 201 reply toasts the service message and fails the call', async ({ page, demo }) => {
-    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' }, storage: { TOKEN: 'demo-seeker-token' } });
-    await demo.force({ path: 'api/getAccountInfo', code: 201, message: '该职位已下线', data: { msg: '请刷新后重试' } });
+    await openApp(page, demo, {
+      query: { lab: 'nav', motion: 'reduced' },
+      storage: { TOKEN: 'demo-seeker-token' },
+    });
+    await demo.force({
+      path: 'api/getAccountInfo',
+      code: 201,
+      message: '该职位已下线',
+      data: { msg: '请刷新后重试' },
+    });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(page.getByText('该职位已下线')).toBeVisible();
     await expect(page.getByText('请刷新后重试')).toBeVisible();
@@ -44,7 +61,10 @@ test.describe('REST client', () => {
     await expect(page.getByTestId('lab-reply')).toHaveText('failed 该职位已下线');
   });
 
-  test('requests failing with 402 together wipe storage and put one log-in page on top', async ({ page, demo }) => {
+  test('requests failing with 402 together wipe storage and put one log-in page on top', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, demo, {
       query: { lab: 'nav', motion: 'reduced' },
       storage: { TOKEN: 'demo-seeker-token', USER_ROLE: 'JobHunters', isFirstEnter: false },
@@ -64,8 +84,14 @@ test.describe('REST client', () => {
     for (const key of ['TOKEN', 'USER_ROLE', 'isFirstEnter']) expect(await readStored(page, key)).toBeNull();
   });
 
-  test('a reply that is not an envelope fails without a toast and without a blank screen', async ({ page, demo }) => {
-    await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' }, storage: { TOKEN: 'demo-seeker-token' } });
+  test('a reply that is not an envelope fails without a toast and without a blank screen', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo, {
+      query: { lab: 'nav', motion: 'reduced' },
+      storage: { TOKEN: 'demo-seeker-token' },
+    });
     await demo.force({ path: 'api/getAccountInfo', raw: 'html' });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(page.getByTestId('lab-reply')).toHaveText(/^failed /);

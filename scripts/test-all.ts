@@ -33,7 +33,9 @@ const unit = run('unit tests', 'npx', [
 const e2e = run('end-to-end tests', 'npx', ['playwright', 'test']);
 
 const u = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/unit.json');
-const p = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('test-results/e2e.json');
+const p = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+  'test-results/e2e.json',
+);
 const passed = (u?.numPassedTests ?? 0) + (p ? p.stats.expected + p.stats.flaky : 0);
 let failed = (u?.numFailedTests ?? 0) + (p?.stats.unexpected ?? 0);
 // A runner that crashed before reporting still counts as a failure.

@@ -38,7 +38,8 @@ function installTestHooks(): void {
   const params = new URLSearchParams(window.location.search);
   if (params.get('motion') === 'reduced') appNavigator.setReducedMotion(true);
   (window as unknown as { __nav: unknown }).__nav = {
-    stack: () => appNavigator.stack().map((e) => ({ id: e.id, kind: e.kind, name: e.name ?? null, args: e.args })),
+    stack: () =>
+      appNavigator.stack().map((e) => ({ id: e.id, kind: e.kind, name: e.name ?? null, args: e.args })),
     pushNamed: (name: string, args?: unknown) => appNavigator.pushNamed(name, args),
     pushNamedAndRemoveAll: (name: string, args?: unknown) => appNavigator.pushNamedAndRemoveAll(name, args),
     maybePop: () => appNavigator.maybePop(),

@@ -1,4 +1,7 @@
-export type MaterialColor = { value: number } & Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>;
+export type MaterialColor = { value: number } & Record<
+  50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900,
+  number
+>;
 
 /** Rounds to the nearest whole number with halves going away from zero (Math.round would not). */
 function roundHalfAway(x: number): number {

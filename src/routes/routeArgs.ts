@@ -5,7 +5,8 @@ type PageStep = { pageStep?: number } & Open;
 export interface RouteArgs {
   // Sign-in, account and agreements
   '/LoginPage': ({ isFirstLogin?: boolean } & Open) | undefined;
-  '/BindPhonePage': ({ pageStatus?: 'WeChat' | 'Apple'; data?: { wechatId?: string; unionId?: string } } & Open) | undefined;
+  '/BindPhonePage':
+    ({ pageStatus?: 'WeChat' | 'Apple'; data?: { wechatId?: string; unionId?: string } } & Open) | undefined;
   '/SelectRolePage': undefined;
   '/ChangeRolePage': boolean;
   '/ProtocolPage': ({ url?: string } & Open) | undefined;
@@ -20,10 +21,12 @@ export interface RouteArgs {
   '/PermissionManagePage': undefined;
   // Job discovery
   '/JobDetailPage': ({ jobId?: unknown; tabJobId?: unknown } & Open) | undefined;
-  '/JobCompanyDetailPage': ({ companyId?: unknown; tabJobId?: unknown; companyName?: string } & Open) | undefined;
+  '/JobCompanyDetailPage':
+    ({ companyId?: unknown; tabJobId?: unknown; companyName?: string } & Open) | undefined;
   '/HrDetailPage': Open | undefined;
   '/JobSearchAllPage': ({ tabJobId?: number } & Open) | undefined;
-  '/JobSearchResultPage': ({ id?: unknown; label?: string; categories?: string; tabJobId?: unknown } & Open) | undefined;
+  '/JobSearchResultPage':
+    ({ id?: unknown; label?: string; categories?: string; tabJobId?: unknown } & Open) | undefined;
   '/JobScreen': ({ jobWanted?: boolean } & Open) | undefined;
   '/CitySelectPage': undefined;
   '/JobSelectIndustryPage': ({ selectedList?: unknown[] } & Open) | undefined;
@@ -36,7 +39,8 @@ export interface RouteArgs {
   '/AddCommonUsePage': ({ type?: 'add' | 'edit'; content?: string; id?: unknown } & Open) | undefined;
   '/ReportPage': ({ data?: { reportType?: unknown; reportBaseId?: unknown } } & Open) | undefined;
   // Recruiter positions and talent
-  '/RecruitersReleaseBasePage': ({ pageStatus?: 'Add' | 'Edit' | 'Sign'; releaseType?: string } & PageStep) | undefined;
+  '/RecruitersReleaseBasePage':
+    ({ pageStatus?: 'Add' | 'Edit' | 'Sign'; releaseType?: string } & PageStep) | undefined;
   '/RecruitersReleaseMorePage': ({ pageStatus?: string; releaseType?: string } & PageStep) | undefined;
   '/RecruitersSelectPositionPage': Open | undefined;
   '/RecruitersSelectLocationPage': Open | undefined;
@@ -78,8 +82,7 @@ export interface RouteArgs {
   '/RecruitersReviewHrPage': PageStep | undefined;
   '/RecruitersReviewFacePage': Open | undefined;
   '/RecruitersReviewResultPage':
-    | ({ pageStatus?: 'Waiting' | 'Failed'; errorMsg?: string; isFirstWrite?: boolean } & PageStep)
-    | undefined;
+    ({ pageStatus?: 'Waiting' | 'Failed'; errorMsg?: string; isFirstWrite?: boolean } & PageStep) | undefined;
   '/RecruitersSelectCompanyPage': Open | undefined;
   '/CompanyHomePage': undefined;
   '/PersonInfoPage': undefined;

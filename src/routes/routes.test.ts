@@ -14,7 +14,11 @@ describe('route table', () => {
     expect(routes['/InterviewPage'].page).toBe('interviewPage');
     expect(Object.keys(loginRoutes)).toHaveLength(100);
     expect('/CouponListPage' in loginRoutes).toBe(false);
-    expect({ detail: loginRoutes['/DetailPage'], scan: loginRoutes['/ScanPage'], mine: loginRoutes['/RecruitMine'] }).toEqual({
+    expect({
+      detail: loginRoutes['/DetailPage'],
+      scan: loginRoutes['/ScanPage'],
+      mine: loginRoutes['/RecruitMine'],
+    }).toEqual({
       detail: true,
       scan: false,
       mine: false,
@@ -48,9 +52,17 @@ describe('route table', () => {
     expect(byForm('boolean')).toEqual(['/ChangeRolePage']);
     expect(byForm('none')).toHaveLength(44);
     expect(byForm('none')).toEqual(
-      expect.arrayContaining(['/SelectRolePage', '/CitySelectPage', '/CouponListPage', '/InterviewPage', '/ImagesPage']),
+      expect.arrayContaining([
+        '/SelectRolePage',
+        '/CitySelectPage',
+        '/CouponListPage',
+        '/InterviewPage',
+        '/ImagesPage',
+      ]),
     );
-    expect(byForm('map')).toEqual(expect.arrayContaining(['/LoginPage', '/JobDetailPage', '/ListPage', '/WebviewPage']));
+    expect(byForm('map')).toEqual(
+      expect.arrayContaining(['/LoginPage', '/JobDetailPage', '/ListPage', '/WebviewPage']),
+    );
   });
 
   it.each([

@@ -22,7 +22,8 @@ export interface RouteDef {
   built: boolean;
 }
 
-const temporary: Loader = () => import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
+const temporary: Loader = () =>
+  import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
 
 function def(form: ArgForm, page: string, load?: Loader): RouteDef {
   const loader = load ?? temporary;
@@ -186,9 +187,12 @@ const LOGIN_REQUIRED = new Set<string>([
 
 /** Which names need a log-in: every page but `/CouponListPage`, plus three names without a page. */
 export const loginRoutes: Readonly<Record<string, boolean>> = Object.fromEntries(
-  [...Object.keys(routes).filter((n) => n !== '/CouponListPage'), '/DetailPage', '/ScanPage', '/RecruitMine'].map(
-    (n) => [n, LOGIN_REQUIRED.has(n)],
-  ),
+  [
+    ...Object.keys(routes).filter((n) => n !== '/CouponListPage'),
+    '/DetailPage',
+    '/ScanPage',
+    '/RecruitMine',
+  ].map((n) => [n, LOGIN_REQUIRED.has(n)]),
 );
 
 export function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -215,7 +219,9 @@ export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
   const route = (routes as Record<string, RouteDef | undefined>)[name];
   if (!route || !argsFit(route.form, args)) return null;
   const hasArgs = args !== undefined && args !== null;
-  const props = hasArgs ? { args, routeName: route.built ? undefined : name } : { routeName: route.built ? undefined : name };
+  const props = hasArgs
+    ? { args, routeName: route.built ? undefined : name }
+    : { routeName: route.built ? undefined : name };
   return {
     kind: 'page',
     transition: 'platform',

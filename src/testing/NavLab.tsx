@@ -41,7 +41,8 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
 
   const call = (method: 'get' | 'post') => {
     setReply('…');
-    const p = method === 'get' ? HttpUtils.get(AppConfig.serviceBase, path) : HttpUtils.post(path, { from: 'lab' });
+    const p =
+      method === 'get' ? HttpUtils.get(AppConfig.serviceBase, path) : HttpUtils.post(path, { from: 'lab' });
     p.then(
       (data) => setReply(`ok ${show(data)}`),
       (e: unknown) => setReply(`failed ${e instanceof Error ? e.message : String(e)}`),
@@ -68,9 +69,12 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         </button>
         <button
           onClick={() =>
-            NavUtils.widgetTo(CustomRouteGradient(<NavLab depth={depth + 1} />, { name: `/NavLab${depth + 1}` }), {
-              backEvent: (r) => setResult(show(r)),
-            })
+            NavUtils.widgetTo(
+              CustomRouteGradient(<NavLab depth={depth + 1} />, { name: `/NavLab${depth + 1}` }),
+              {
+                backEvent: (r) => setResult(show(r)),
+              },
+            )
           }
         >
           再开一层
@@ -114,7 +118,9 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
       </button>
       <div className="lab-row">
         <input aria-label="存储值" value={draft} onChange={(e) => setDraft(e.target.value)} />
-        <button onClick={() => void StorageUtils.setStorage('historySearch', draft).then(() => setStored(draft))}>
+        <button
+          onClick={() => void StorageUtils.setStorage('historySearch', draft).then(() => setStored(draft))}
+        >
           保存
         </button>
       </div>

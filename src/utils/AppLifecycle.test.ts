@@ -12,7 +12,8 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const report = (...states: boolean[]) => states.forEach((isActive) => listeners.forEach((l) => l({ isActive })));
+const report = (...states: boolean[]) =>
+  states.forEach((isActive) => listeners.forEach((l) => l({ isActive })));
 
 describe('onReturnToForeground', () => {
   it.each([

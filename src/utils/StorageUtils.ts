@@ -43,7 +43,8 @@ function strictStringify(value: unknown): string {
     if (typeof v === 'bigint' || typeof v === 'function' || typeof v === 'symbol') {
       throw new TypeError(`Converting a ${typeof v} to JSON`);
     }
-    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError('Converting a non-finite number to JSON');
+    if (typeof v === 'number' && !Number.isFinite(v))
+      throw new TypeError('Converting a non-finite number to JSON');
     return v;
   });
   if (text === undefined) throw new TypeError('Value has no JSON form');

@@ -1,6 +1,11 @@
 import { AppNavigator, type RouteSpec } from './AppNavigator';
 
-const page = (name: string): RouteSpec => ({ kind: 'page', transition: 'platform', name, render: () => null });
+const page = (name: string): RouteSpec => ({
+  kind: 'page',
+  transition: 'platform',
+  name,
+  render: () => null,
+});
 const tick = () => new Promise((r) => setTimeout(r, 5));
 const NEVER = Symbol('never');
 const settledOrNever = (p: Promise<unknown>) => Promise.race([p, tick().then(() => NEVER)]);

@@ -68,12 +68,19 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
       target?.animate(enterKeyframes(entry.transition, ios), { duration: enterMs, fill: 'backwards' });
       if (modal) layer.animate([{ opacity: 0 }, { opacity: 1 }], { duration: enterMs });
     } else if (phase === 'exiting' && exitMs > 0) {
-      target?.animate(exitKeyframes(entry.transition, ios, entry.swipeOffset), { duration: exitMs, fill: 'forwards' });
+      target?.animate(exitKeyframes(entry.transition, ios, entry.swipeOffset), {
+        duration: exitMs,
+        fill: 'forwards',
+      });
       if (modal) layer.animate([{ opacity: 1 }, { opacity: 0 }], { duration: exitMs, fill: 'forwards' });
     }
   }, [phase, entry, modal]);
 
-  useBackSwipe(layerRef, entry, canSwipe && isTop && entry.kind === 'page' && entry.transition === 'platform');
+  useBackSwipe(
+    layerRef,
+    entry,
+    canSwipe && isTop && entry.kind === 'page' && entry.transition === 'platform',
+  );
 
   const inert = !isTop;
   const className = [
@@ -105,7 +112,8 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
       onClick={
         modal
           ? (e) => {
-              if (e.target === e.currentTarget && entry.barrierDismissible && isTop) void appNavigator.maybePop();
+              if (e.target === e.currentTarget && entry.barrierDismissible && isTop)
+                void appNavigator.maybePop();
             }
           : undefined
       }
@@ -115,7 +123,8 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
           ref={panelRef}
           className={entry.kind === 'sheet' ? 'nav-sheet-panel' : 'nav-dialog-panel'}
           onClick={(e) => {
-            if (e.target === e.currentTarget && entry.barrierDismissible && isTop) void appNavigator.maybePop();
+            if (e.target === e.currentTarget && entry.barrierDismissible && isTop)
+              void appNavigator.maybePop();
           }}
         >
           {entry.kind === 'sheet' ? <SheetDrag entry={entry}>{body}</SheetDrag> : body}
@@ -200,7 +209,9 @@ function useBackSwipe(ref: React.RefObject<HTMLDivElement | null>, entry: RouteE
         layer.style.transform = '';
         appNavigator.pop();
       } else {
-        layer.animate([{ transform: `translateX(${dx}px)` }, { transform: 'translateX(0)' }], { duration: 200 });
+        layer.animate([{ transform: `translateX(${dx}px)` }, { transform: 'translateX(0)' }], {
+          duration: 200,
+        });
         layer.style.transform = '';
       }
     };

@@ -12,7 +12,10 @@ export function useRouteEntry(): RouteEntry | null {
  * Lets the enclosing route refuse the system back (Android back key, browser back, iOS swipe,
  * barrier taps). Guards run in registration order; the first `false` wins.
  */
-export function useRouteGuard(guard: () => boolean | Promise<boolean>, options: { enabled?: boolean } = {}): void {
+export function useRouteGuard(
+  guard: () => boolean | Promise<boolean>,
+  options: { enabled?: boolean } = {},
+): void {
   const entry = useRouteEntry();
   const latest = useRef(guard);
   useEffect(() => {
@@ -26,7 +29,10 @@ export function useRouteGuard(guard: () => boolean | Promise<boolean>, options: 
 }
 
 /** Tells a route when a full page above it finished opening and when such a page starts closing. */
-export function useRouteEvents(handlers: { onCoveredByPageDone?: () => void; onUncoverStart?: () => void }): void {
+export function useRouteEvents(handlers: {
+  onCoveredByPageDone?: () => void;
+  onUncoverStart?: () => void;
+}): void {
   const entry = useRouteEntry();
   const latest = useRef(handlers);
   useEffect(() => {

@@ -58,7 +58,10 @@ export function enterKeyframes(kind: TransitionKind, ios: boolean): Keyframe[] {
     case 'platform':
       return ios
         ? sample((p) => ({ transform: `translateX(${(1 - fastOutSlowIn(p)) * 100}%)` }))
-        : sample((p) => ({ opacity: fastOutSlowIn(p), transform: `translateY(${(1 - fastOutSlowIn(p)) * 8}%)` }));
+        : sample((p) => ({
+            opacity: fastOutSlowIn(p),
+            transform: `translateY(${(1 - fastOutSlowIn(p)) * 8}%)`,
+          }));
     case 'dialog':
       return [{ opacity: 0 }, { opacity: 1 }];
     case 'sheet':
@@ -77,7 +80,10 @@ export function exitKeyframes(kind: TransitionKind, ios: boolean, fromOffsetPx =
     case 'platform':
       return ios
         ? [{ transform: `translateX(${fromOffsetPx}px)` }, { transform: 'translateX(100%)' }]
-        : sample((p) => ({ opacity: 1 - fastOutSlowIn(p), transform: `translateY(${fastOutSlowIn(p) * 8}%)` }));
+        : sample((p) => ({
+            opacity: 1 - fastOutSlowIn(p),
+            transform: `translateY(${fastOutSlowIn(p) * 8}%)`,
+          }));
     case 'dialog':
       return [{ opacity: 1 }, { opacity: 0 }];
     case 'sheet':

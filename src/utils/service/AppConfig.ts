@@ -26,7 +26,8 @@ export const AppConfig = {
    * relative service base (the end-to-end build) follows the page as well.
    */
   get imSocketUrl(): string {
-    const raw = env.VITE_IM_SOCKET && env.VITE_IM_SOCKET.trim() !== '' ? env.VITE_IM_SOCKET.trim() : undefined;
+    const raw =
+      env.VITE_IM_SOCKET && env.VITE_IM_SOCKET.trim() !== '' ? env.VITE_IM_SOCKET.trim() : undefined;
     const url = raw
       ? new URL(raw, typeof window !== 'undefined' ? window.location.href : AppConfig.serviceBase)
       : new URL('im', AppConfig.serviceBase);

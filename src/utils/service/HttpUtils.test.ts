@@ -16,7 +16,9 @@ interface Seen {
 let server: Server;
 let base = '';
 let seen: Seen[] = [];
-let reply: (req: IncomingMessage) => { status?: number; body: string; delayMs?: number } = () => ({ body: '{}' });
+let reply: (req: IncomingMessage) => { status?: number; body: string; delayMs?: number } = () => ({
+  body: '{}',
+});
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -51,7 +53,9 @@ beforeEach(async () => {
   vi.spyOn(ToastCustom, 'show').mockImplementation((t: string) => void toasts.push(t));
   await StorageUtils.clearStorage();
   appNavigator.setReducedMotion(true);
-  appNavigator.configure({ onGenerateRoute: (name, args) => ({ kind: 'page', transition: 'none', name, args, render: () => null }) });
+  appNavigator.configure({
+    onGenerateRoute: (name, args) => ({ kind: 'page', transition: 'none', name, args, render: () => null }),
+  });
   appNavigator.setHome({ kind: 'page', transition: 'none', render: () => null });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -63,9 +67,24 @@ describe('reply envelope', () => {
     ['200 yields data', envelope(200, 'ok', { a: 1 }), { ok: { a: 1 } }, []],
     ['208 yields an empty list', envelope(208, 'ok', []), { ok: [] }, []],
     ['206 yields data', envelope(206, 'ok', 'x'), { ok: 'x' }, []],
-    ['201 toasts the message', envelope(201, '手机号已注册', null), { fail: '手机号已注册' }, ['手机号已注册']],
-    ['201 with 系统异常 toasts only msg', envelope(201, '系统异常', { msg: '库存不足' }), { fail: '系统异常' }, ['库存不足']],
-    ['201 toasts message and msg', envelope(201, '失败', { msg: '原因' }), { fail: '失败' }, ['失败', '原因']],
+    [
+      '201 toasts the message',
+      envelope(201, '手机号已注册', null),
+      { fail: '手机号已注册' },
+      ['手机号已注册'],
+    ],
+    [
+      '201 with 系统异常 toasts only msg',
+      envelope(201, '系统异常', { msg: '库存不足' }),
+      { fail: '系统异常' },
+      ['库存不足'],
+    ],
+    [
+      '201 toasts message and msg',
+      envelope(201, '失败', { msg: '原因' }),
+      { fail: '失败' },
+      ['失败', '原因'],
+    ],
     ['a text code is unknown', envelope('200', 'ok', {}), { fail: '未知错误' }, ['未知错误']],
     ['an unknown code', envelope(500, 'boom', {}), { fail: '未知错误' }, ['未知错误']],
     ['an HTML body fails silently', '<html>502</html>', { fail: expect.any(String) }, []],
@@ -87,12 +106,42 @@ describe('request path', () => {
   });
 
   it.each([
-    ['put with id appends it and keeps it in the body', () => HttpUtils.put('api/job', { id: 12, t: 1 }), 'PUT', '/api/job/12', '{"id":12,"t":1}'],
-    ['put with a null id keeps the path', () => HttpUtils.put('api/job', { id: null }), 'PUT', '/api/job', '{"id":null}'],
+    [
+      'put with id appends it and keeps it in the body',
+      () => HttpUtils.put('api/job', { id: 12, t: 1 }),
+      'PUT',
+      '/api/job/12',
+      '{"id":12,"t":1}',
+    ],
+    [
+      'put with a null id keeps the path',
+      () => HttpUtils.put('api/job', { id: null }),
+      'PUT',
+      '/api/job',
+      '{"id":null}',
+    ],
     ['put without a body sends an empty object', () => HttpUtils.put('api/job'), 'PUT', '/api/job', '{}'],
-    ['delete with id', () => HttpUtils.delete('api/cancel', { id: 'a7' }), 'DELETE', '/api/cancel/a7', '{"id":"a7"}'],
-    ['a leading slash collapses', () => HttpUtils.post('/comapi/addJob', { a: 1 }, false), 'POST', '/comapi/addJob', '{"a":1}'],
-    ['get puts the map in the query', () => HttpUtils.get(base, 'api/list', { page: 2, q: '前端' }), 'GET', '/api/list?page=2&q=%E5%89%8D%E7%AB%AF', ''],
+    [
+      'delete with id',
+      () => HttpUtils.delete('api/cancel', { id: 'a7' }),
+      'DELETE',
+      '/api/cancel/a7',
+      '{"id":"a7"}',
+    ],
+    [
+      'a leading slash collapses',
+      () => HttpUtils.post('/comapi/addJob', { a: 1 }, false),
+      'POST',
+      '/comapi/addJob',
+      '{"a":1}',
+    ],
+    [
+      'get puts the map in the query',
+      () => HttpUtils.get(base, 'api/list', { page: 2, q: '前端' }),
+      'GET',
+      '/api/list?page=2&q=%E5%89%8D%E7%AB%AF',
+      '',
+    ],
   ])('%s', async (_label, call, method, url, body) => {
     await call();
     expect(seen).toEqual([expect.objectContaining({ method, url, body })]);

@@ -18,14 +18,35 @@ export class HttpUtils {
   }
 
   static put<T = unknown>(path: string, body?: Params | null): Promise<T> {
-    return DioUtils.httpRequest<T>(Method.put, AppConfig.serviceBase, withId(path, body), undefined, body ?? {}, true);
+    return DioUtils.httpRequest<T>(
+      Method.put,
+      AppConfig.serviceBase,
+      withId(path, body),
+      undefined,
+      body ?? {},
+      true,
+    );
   }
 
   static patch<T = unknown>(path: string, body: Params): Promise<T> {
-    return DioUtils.httpRequest<T>(Method.patch, AppConfig.serviceBase, withId(path, body), undefined, body, true);
+    return DioUtils.httpRequest<T>(
+      Method.patch,
+      AppConfig.serviceBase,
+      withId(path, body),
+      undefined,
+      body,
+      true,
+    );
   }
 
   static delete<T = unknown>(path: string, body?: Params): Promise<T> {
-    return DioUtils.httpRequest<T>(Method.delete, AppConfig.serviceBase, withId(path, body), undefined, body, true);
+    return DioUtils.httpRequest<T>(
+      Method.delete,
+      AppConfig.serviceBase,
+      withId(path, body),
+      undefined,
+      body,
+      true,
+    );
   }
 }

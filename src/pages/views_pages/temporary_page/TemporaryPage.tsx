@@ -19,7 +19,9 @@ export function TemporaryPage({ args, routeName }: Props) {
       <main>
         <p className="temporary-page__hint">页面建设中</p>
         <p>路由：{routeName}</p>
-        <pre data-testid="temporary-args">{args === undefined ? '无参数' : JSON.stringify(args, null, 2)}</pre>
+        <pre data-testid="temporary-args">
+          {args === undefined ? '无参数' : JSON.stringify(args, null, 2)}
+        </pre>
         <button
           type="button"
           className="temporary-page__result"
