@@ -143,6 +143,20 @@ test.describe('form rows, highlight and job cards', () => {
     await keyword.fill('');
     await expect(hits).toHaveCount(0);
     await expect(block.getByRole('button').nth(0)).toHaveText('前端开发工程师（前端方向）');
+
+    // The keyword is matched as written, never as a pattern, and markup stays text.
+    const marked = block.getByRole('button').nth(3);
+    await keyword.fill('.*');
+    await expect(hits).toHaveCount(0);
+    await keyword.fill('+');
+    await expect(hits).toHaveText(['+', '+']);
+    await keyword.fill('.');
+    await expect(hits).toHaveText(['.']);
+    await keyword.fill('<b>');
+    await expect(hits).toHaveText(['<b>']);
+    await expect(marked).toHaveText('Node.js/C++ 工程师 <b>急聘</b>');
+    await expect(block.locator('b')).toHaveCount(0);
+    await block.screenshot({ path: test.info().outputPath('highlight-literal.png') });
     // One line, neither wrapped nor shortened.
     const line = block.locator('.highlight-text__line').nth(2);
     expect(await line.evaluate((el) => el.getClientRects().length === 1 && el.scrollHeight < 30)).toBe(true);

@@ -2,6 +2,28 @@ import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixture
 import type { Page } from '@playwright/test';
 import { touch } from './components-support';
 
+const SHARED_URL = 'https://velmora.example/shares/job?id=7';
+const SHARE_LOGO = 'assets/images/sharelogo.png';
+
+/** What reached WeChat: scene, page address, description and the thumbnail's asset. */
+function shares(page: Page) {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __sdk: { events(): Array<{ action: string; detail?: Record<string, unknown> }> };
+      }
+    ).__sdk
+      .events()
+      .filter((e) => e.action === 'shareWebPage')
+      .map((e) => [
+        e.detail?.scene,
+        e.detail?.webPage,
+        e.detail?.description,
+        (e.detail?.thumbnail as { asset?: string } | undefined)?.asset,
+      ]),
+  );
+}
+
 async function openLab(page: Page, demo: Parameters<typeof openApp>[1]) {
   await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' } });
   await expect(page.getByTestId('components-lab')).toBeVisible();
@@ -23,32 +45,40 @@ test.describe('share sheet', () => {
 
     await panel.getByRole('button', { name: '复制链接' }).click();
     await expect(page.locator('.adm-toast-main')).toHaveText('复制成功');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://velmora.example/shares/job?id=7',
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED_URL);
 
+    await panel.getByRole('button', { name: '微信' }).click();
     await panel.getByRole('button', { name: '朋友圈' }).click();
+    // Without a description the address stands in; without a picture the app's share logo.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            window as unknown as {
-              __sdk: { events(): Array<{ action: string; detail?: Record<string, unknown> }> };
-            }
-          ).__sdk
-            .events()
-            .filter((e) => e.action === 'shareWebPage')
-            .map((e) => [e.detail?.scene, e.detail?.webPage, e.detail?.description]),
-        ),
-      )
+      .poll(() => shares(page))
       .toEqual([
-        ['timeline', 'https://velmora.example/shares/job?id=7', 'https://velmora.example/shares/job?id=7'],
+        ['session', SHARED_URL, SHARED_URL, SHARE_LOGO],
+        ['timeline', SHARED_URL, SHARED_URL, SHARE_LOGO],
       ]);
     expect(await stackNames(page)).toEqual([null, 'PublicShareComp']);
 
     await panel.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
     expect(await stackNames(page)).toEqual([null]);
+  });
+
+  test('without WeChat the WeChat options only show the notice and share nothing', async ({ page, demo }) => {
+    await openLab(page, demo);
+    await page.evaluate(() =>
+      (window as unknown as { __sdk: { set(c: string, v: unknown): void } }).__sdk.set(
+        'wechat.installed',
+        false,
+      ),
+    );
+    await page.getByRole('button', { name: '分享' }).click();
+    await waitIdle(page);
+    const panel = topRoute(page).getByTestId('public-share');
+    await panel.getByRole('button', { name: '朋友圈' }).click();
+    await expect(page.locator('.adm-toast-main')).toHaveText('您未安装微信！');
+    await page.screenshot({ path: test.info().outputPath('share-no-wechat.png') });
+    expect(await shares(page)).toEqual([]);
+    expect(await stackNames(page)).toEqual([null, 'PublicShareComp']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { RECRUITER_TOKEN } from '../demo-service/src/seed/accounts';
+import { RECRUITER_TOKEN, SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
 import { test, expect, readStored, stackNames, waitIdle } from './fixtures';
 import { SEEKER, appBadge, closeTop, enterShell, requestsTo, topArgs, waitConnected } from './shells-support';
 
@@ -6,6 +6,28 @@ const unreadCount = async (demo: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(demo, 'api/getNoReadMessageNumber')).length;
 
 test.describe('messaging bridge', () => {
+  test('the socket carries the bearer token in its first frame only: not in the address, never logged', async ({
+    page,
+    demo,
+  }) => {
+    const sockets: Array<{ url: string; sent: string[] }> = [];
+    page.on('websocket', (ws) => {
+      const entry = { url: ws.url(), sent: [] as string[] };
+      sockets.push(entry);
+      ws.on('framesent', (frame) => entry.sent.push(String(frame.payload)));
+    });
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+
+    await enterShell(page, demo, 'JobHunters');
+    await waitConnected(demo, SEEKER.id);
+    const im = sockets.filter((s) => new URL(s.url).pathname === '/im');
+    expect(im).toHaveLength(1);
+    expect(im[0].url).not.toContain(SEEKER_TOKEN);
+    expect(im[0].sent.map((f) => JSON.parse(f) as unknown)).toEqual([{ type: 'auth', token: SEEKER_TOKEN }]);
+    expect(logged.filter((line) => line.includes(SEEKER_TOKEN))).toEqual([]);
+  });
+
   test('a kick-out deletes the session keys and leaves the log-in page as the only page', async ({
     page,
     demo,

@@ -133,12 +133,43 @@ test.describe('iOS back-swipe', () => {
     await swipeFromEdge(page, 300);
     await waitIdle(page);
     expect(await stackNames(page)).toEqual([null]);
+    await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
 
-    // A fade route is not swipeable, and neither is a guarded page.
+    // A guarded page stays, and its guard is not even asked; without the guard it goes.
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '平台式新页面' }).click();
+    await waitIdle(page);
+    const lab2 = page.getByTestId('nav-lab-2');
+    await lab2.getByLabel('拦截返回').check();
+    await swipeFromEdge(page, 300);
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+    await expect(lab2.getByTestId('lab-refused')).toHaveText('已拦截 0');
+    await lab2.getByLabel('拦截返回').uncheck();
+    await swipeFromEdge(page, 300);
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null]);
+
+    // A fade route is not swipeable.
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
     await swipeFromEdge(page, 300);
     await waitIdle(page);
     expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+  });
+
+  test('a short, slow drag from the edge springs back', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav', platform: 'ios', motion: 'reduced' } });
+    await page.getByRole('button', { name: '打开职位详情' }).click();
+    await waitIdle(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y: 400 }] });
+    for (const x of [30, 60, 90]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+      await page.waitForTimeout(120);
+    }
+    await page.screenshot({ path: test.info().outputPath('swipe-drag.png') });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitIdle(page);
+    expect(await stackNames(page)).toEqual([null, '/JobDetailPage']);
   });
 });

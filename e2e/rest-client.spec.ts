@@ -1,6 +1,7 @@
 import { test, expect, openApp, readStored, stackEntries, waitIdle } from './fixtures';
 
 const overlay = (page: import('@playwright/test').Page) => page.getByTestId('easy-loading');
+const toast = (page: import('@playwright/test').Page) => page.locator('.adm-toast-main');
 
 test.describe('REST client', () => {
   test('a slow POST shows the overlay and swallows taps; a GET never shows it', async ({ page, demo }) => {
@@ -55,9 +56,10 @@ test.describe('REST client', () => {
       data: { msg: '请刷新后重试' },
     });
     await page.getByRole('button', { name: '发送POST' }).click();
-    await expect(page.getByText('该职位已下线')).toBeVisible();
-    await expect(page.getByText('请刷新后重试')).toBeVisible();
+    // The service's message first, then the reason, each readable in turn.
+    await expect(toast(page)).toHaveText('该职位已下线');
     await page.screenshot({ path: test.info().outputPath('toast-201.png') });
+    await expect(toast(page)).toHaveText('请刷新后重试');
     await expect(page.getByTestId('lab-reply')).toHaveText('failed 该职位已下线');
   });
 

@@ -50,3 +50,35 @@ test('a 402 reply pushes the log-in page over the open pages; logging in again u
   const jobList = (await requests(demo, 'comapi/jobList')).at(-1)!;
   expect(jobList.headers.authorization).toBe(`Bearer ${token}`);
 });
+
+test('a second tap on the arrow while the re-login reads the account closes only the log-in page', async ({
+  page,
+  demo,
+}) => {
+  await enterShell(page, demo, 'JobHunters');
+  await pushNamed(page, '/ChangeRolePage', true);
+  await waitIdle(page);
+  await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
+  await topRoute(page)
+    .getByTestId('change-role-page')
+    .getByRole('button', { name: '切换为“招聘者”' })
+    .click();
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
+  await waitIdle(page);
+
+  // A slow account read leaves the page looking unchanged after the log-in reply: time for a second tap.
+  await demo.force({ path: 'api/getAccountInfo', delayMs: 1500, times: 2 });
+  await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
+  await expect.poll(async () => (await requests(demo, 'api/codeLogin')).length).toBe(1);
+  await expect(page.getByTestId('easy-loading')).not.toHaveAttribute('data-state', 'shown');
+  await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => (await requests(demo, 'api/getAccountInfo')).length).toBe(2);
+
+  await expect
+    .poll(() => stackNames(page), { timeout: 6000 })
+    .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
+  await page.waitForTimeout(1500);
+  expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
+});

@@ -110,14 +110,16 @@ test.describe('role choice', () => {
     await systemBack(page);
     await waitIdle(page);
 
-    for (const data of [
+    const answers = [
       { status: 1, step: 6 },
       { status: '0', step: 6 },
-    ]) {
+    ];
+    for (const [i, data] of answers.entries()) {
+      // A newer forced reply replaces an unused older one: let each tap's request land first.
       await demo.force({ path: 'comapi/jobList', code: 200, data, times: 1 });
       await recruiterCard(page).click();
+      await expect.poll(async () => (await requests(demo, 'comapi/jobList')).length).toBe(i + 2);
     }
-    await expect.poll(async () => (await requests(demo, 'comapi/jobList')).length).toBe(3);
     await page.waitForTimeout(500);
     expect(await stackNames(page)).toEqual(['/SelectRolePage']);
   });

@@ -74,6 +74,22 @@ test.describe('later runs: splash and landing', () => {
     expect(await stackNames(page)).toEqual([null, '/LoginPage']);
   });
 
+  test('a tap on the pill at 2 seconds decides at once; the countdown does not fire afterwards', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo, { storage: later });
+    const pill = page.getByTestId('start-skip');
+    await expect(pill).toHaveText('2 S | 跳过', { timeout: 3000 });
+    await pill.click();
+    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await waitIdle(page);
+    await closeTop(page);
+    await page.waitForTimeout(2500);
+    expect(await stackNames(page)).toEqual([null]);
+    await expect(pill).toHaveText('2 S | 跳过');
+  });
+
   const landings = [
     ['no role yet', signedIn(''), ['/SelectRolePage']],
     ['an unknown role', { ...signedIn('JobHunters'), USER_ROLE: 'Admins' }, ['/SelectRolePage']],

@@ -2,13 +2,15 @@ import {
   FOREIGN_ORIGIN,
   H5_ORIGIN,
   expect,
+  stackEntries,
   stackNames,
   systemBack,
   test,
   topRoute,
   waitIdle,
 } from './fixtures';
-import { openSignedIn, webFrame } from './account-support';
+import { openSignedIn, pushNamed, webFrame } from './account-support';
+import { openLogin } from './signin-support';
 
 const BRIDGE_DEMO = `${H5_ORIGIN}/h5/index.html#/bridgeDemo`;
 
@@ -106,6 +108,20 @@ test.describe('web page bridge', () => {
       .toEqual(['/JobHuntersTabsRoutes', '/WebviewPage', '/SettingPage']);
     await waitIdle(page);
     await page.screenshot({ path: test.info().outputPath('bridge-navto.png') });
+  });
+
+  test('signed out, the agreement reader’s order for a gated page ends on the log-in page alone', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page, demo);
+    await pushNamed(page, '/ProtocolPage', { url: BRIDGE_DEMO });
+    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
+    // "arguments": null counts as none, so the about page itself opens before the gate acts.
+    await webFrame(page).getByRole('button', { name: '打开关于页' }).click();
+    await expect
+      .poll(() => stackEntries(page))
+      .toEqual([{ name: '/LoginPage', args: { isFirstLogin: true } }]);
   });
 
   test('a foreign page in the view is ignored, even sending the very orders the service’s page may', async ({

@@ -38,9 +38,12 @@ const p = readJson<{ stats: { expected: number; unexpected: number; flaky: numbe
 );
 const passed = (u?.numPassedTests ?? 0) + (p ? p.stats.expected + p.stats.flaky : 0);
 let failed = (u?.numFailedTests ?? 0) + (p?.stats.unexpected ?? 0);
-// A runner that crashed before reporting still counts as a failure.
-if (!u && !unit) failed += 1;
-if (!p && !e2e) failed += 1;
+// CI reads only the last line, which must never say "0 failed" for a broken tree: a runner that
+// failed without a failed test (a crash, an error outside the tests) and a failed check count too.
+if (!unit && (u?.numFailedTests ?? 0) === 0) failed += 1;
+if (!e2e && (p?.stats.unexpected ?? 0) === 0) failed += 1;
+if (!typecheck) failed += 1;
+if (!lint) failed += 1;
 
 console.log('');
 if (!typecheck) console.log('typecheck failed');

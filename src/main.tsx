@@ -8,7 +8,7 @@ import { MyApp } from './MyApp';
 
 async function lockPortrait(): Promise<void> {
   try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   } catch (e) {
     // Browsers refuse the lock outside full screen.
     Logger.debug('orientation lock unavailable', e);

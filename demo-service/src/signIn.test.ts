@@ -1,6 +1,9 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   APPLE_TOKEN,
+  DEMO_ACCOUNT_GUIDE,
   DEMO_APPLE_USER_ID,
   DEMO_SMS_CODE,
   DEMO_WECHAT,
@@ -224,4 +227,34 @@ describe('role gates and counters', () => {
     });
     expect(missing.json.code).toBe(201);
   });
+});
+
+describe('start-up banner', () => {
+  // Whoever starts the demo learns the one code it accepts, and which phone is which account.
+  it('prints the fixed SMS code and every seeded account', async () => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'main.ts')], {
+      env: { ...process.env, DEMO_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const banner = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        const timer = setTimeout(() => reject(new Error(`no banner in time:\n${out}`)), 15_000);
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          if (out.includes(DEMO_ACCOUNT_GUIDE.at(-1)!.who)) {
+            clearTimeout(timer);
+            resolve(out);
+          }
+        });
+        child.once('exit', (code) => reject(new Error(`demo exited with ${String(code)}:\n${out}`)));
+      });
+      expect(banner).toContain(`SMS code ${DEMO_SMS_CODE}`);
+      const lines = banner.split('\n');
+      for (const { phone, who } of DEMO_ACCOUNT_GUIDE)
+        expect(lines.some((l) => l.trim().startsWith(phone) && l.endsWith(who))).toBe(true);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  }, 20_000);
 });

@@ -22,11 +22,4 @@ export class TabsRoutes {
   static recruiters(): RouteSpec {
     return CustomRouteGradient(createElement(RecruitersTabsRoutes), { name: '/RecruitersTabsRoutes' });
   }
-
-  /** The shell of a stored `USER_ROLE`, or null for no role (or one the app does not know). */
-  static forRole(role: unknown): RouteSpec | null {
-    if (role === 'JobHunters') return TabsRoutes.jobHunters();
-    if (role === 'Recruiters') return TabsRoutes.recruiters();
-    return null;
-  }
 }

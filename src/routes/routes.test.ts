@@ -4,65 +4,130 @@ import { argsFit, isLoginRoutes, loginRoutes, onGenerateRoute, routes } from './
 
 const tick = () => new Promise((r) => setTimeout(r, 10));
 
+// Every named route: name, page class, argument form, log-in flag (null: no entry, so no log-in).
+const TABLE: ReadonlyArray<readonly [string, string, 'none' | 'map' | 'boolean', boolean | null]> = [
+  ['/LoginPage', 'LoginPage', 'map', false],
+  ['/BindPhonePage', 'BindPhonePage', 'map', false],
+  ['/SelectRolePage', 'SelectRolePage', 'none', false],
+  ['/ChangeRolePage', 'ChangeRolePage', 'boolean', false],
+  ['/ProtocolPage', 'ProtocolPage', 'map', false],
+  ['/WebviewPage', 'WebviewPage', 'map', false],
+  ['/AccountBoundPage', 'AccountBoundPage', 'none', false],
+  ['/LogoutAccount', 'LogoutAccountPage', 'none', false],
+  ['/ChangeBoundPhonePage', 'ChangeBoundPhonePage', 'map', false],
+  ['/SettingPage', 'SettingPage', 'none', false],
+  ['/AboutPage', 'AboutPage', 'none', true],
+  ['/AboutList', 'AboutList', 'none', true],
+  ['/PublishRulesPage', 'PublishRulesPage', 'none', true],
+  ['/PermissionManagePage', 'PermissionManagePage', 'none', false],
+  ['/JobDetailPage', 'JobDetailPage', 'map', false],
+  ['/JobCompanyDetailPage', 'JobCompanyDetailPage', 'map', false],
+  ['/HrDetailPage', 'HrDetailPage', 'map', false],
+  ['/JobSearchAllPage', 'JobSearchAllPage', 'map', false],
+  ['/JobSearchResultPage', 'JobSearchResultPage', 'map', false],
+  ['/JobScreen', 'JobScreen', 'map', false],
+  ['/CitySelectPage', 'CitySelectPage', 'none', false],
+  ['/JobSelectIndustryPage', 'JobSelectIndustryPage', 'map', false],
+  ['/JobSelectPositionPage', 'JobSelectPositionPage', 'map', false],
+  ['/JobSelectIndustryRadioPage', 'JobSelectIndustryRadioPage', 'map', false],
+  ['/DkChatPage', 'DkChatPage', 'map', false],
+  ['/MeetingDetailPage', 'MeetingDetailPage', 'map', false],
+  ['/CommonUseListPage', 'CommonUseListPage', 'none', false],
+  ['/AddCommonUsePage', 'AddCommonUsePage', 'map', false],
+  ['/ReportPage', 'ReportPage', 'map', false],
+  ['/RecruitersReleaseBasePage', 'RecruitersReleaseBasePage', 'map', false],
+  ['/RecruitersReleaseMorePage', 'RecruitersReleaseMorePage', 'map', false],
+  ['/RecruitersSelectPositionPage', 'RecruitersSelectPositionPage', 'map', false],
+  ['/RecruitersSelectLocationPage', 'RecruitersSelectLocationPage', 'map', false],
+  ['/TopPage', 'TopPage', 'none', false],
+  ['/BatchRecruiterPage', 'BatchRecruiterPage', 'none', false],
+  ['/TalentDetailPage', 'TalentDetailPage', 'map', false],
+  ['/CommunicatedPage', 'CommunicatedPage', 'none', false],
+  ['/RecruitersCollectPage', 'RecruitersCollectPage', 'none', false],
+  ['/InterviewPage', 'interviewPage', 'none', false],
+  ['/ReleasePostPage', 'ReleasePostPage', 'none', false],
+  ['/JobResumeWorkPage', 'JobResumeWorkPage', 'map', false],
+  ['/JobResumeProjectPage', 'JobResumeProjectPage', 'map', false],
+  ['/JobResumeCertificatePage', 'JobResumeCertificatePage', 'map', false],
+  ['/JobResumeSkillPage', 'JobResumeSkillPage', 'map', false],
+  ['/JobResumeLanguagePage', 'JobResumeLanguagePage', 'map', false],
+  ['/JobResumeTrainPage', 'JobResumeTrainPage', 'map', false],
+  ['/JobResumeWorksPage', 'JobResumeWorksPage', 'map', false],
+  ['/JobResumeEditPage', 'JobResumeEditPage', 'none', false],
+  ['/JobResumeBasePage', 'JobResumeBasePage', 'map', false],
+  ['/JobResumeSelfPage', 'JobResumeSelfPage', 'map', false],
+  ['/JobResumePreviewPage', 'JobResumePreviewPage', 'none', false],
+  ['/RecruitersPayConfirmPage', 'RecruitersPayConfirmPage', 'map', false],
+  ['/RecruitersRechargePage', 'RecruitersRechargePage', 'map', false],
+  ['/BuyPostPage', 'BuyPostPage', 'none', false],
+  ['/ConfirmPaymentPage', 'ConfirmPaymentPage', 'none', false],
+  ['/PaymentPage', 'PaymentPage', 'none', false],
+  ['/WalletPage', 'WalletPage', 'none', true],
+  ['/WalletAccountDetailPage', 'WalletAccountDetailPage', 'none', true],
+  ['/InvoiceHelperPage', 'InvoiceHelperPage', 'map', true],
+  ['/AddInvoiceHeaderPage', 'AddInvoiceHeaderPage', 'map', true],
+  ['/CouponListPage', 'CouponListPage', 'none', null],
+  ['/CouponActivePage', 'CouponActivePage', 'none', false],
+  ['/RecruitersReviewBasePage', 'RecruitersReviewBasePage', 'map', false],
+  ['/RecruitersReviewCompanyPage', 'RecruitersReviewCompanyPage', 'map', false],
+  ['/RecruitersReviewIdentityPage', 'RecruitersReviewIdentityPage', 'map', false],
+  ['/RecruitersReviewHrPage', 'RecruitersReviewHrPage', 'map', false],
+  ['/RecruitersReviewFacePage', 'RecruitersReviewFacePage', 'map', false],
+  ['/RecruitersReviewResultPage', 'RecruitersReviewResultPage', 'map', false],
+  ['/RecruitersSelectCompanyPage', 'RecruitersSelectCompanyPage', 'map', false],
+  ['/CompanyHomePage', 'CompanyHomePage', 'none', false],
+  ['/PersonInfoPage', 'PersonInfoPage', 'none', true],
+  ['/JobObjectivePage', 'JobObjectivePage', 'map', false],
+  ['/JobEvaluationBasePage', 'JobEvaluationBasePage', 'map', false],
+  ['/JobEvaluationSchoolPage', 'JobEvaluationSchoolPage', 'map', false],
+  ['/JobEvaluationMorePage', 'JobEvaluationMorePage', 'map', false],
+  ['/JobEvaluationResultPage', 'JobEvaluationResultPage', 'map', false],
+  ['/CommunicateDonePage', 'CommunicateDonePage', 'map', false],
+  ['/MyCollectListPage', 'MyCollectListPage', 'map', false],
+  ['/JobAddPositionListPage', 'JobAddPositionListPage', 'map', false],
+  ['/JobAddPositionPage', 'JobAddPositionPage', 'none', false],
+  ['/JobEditPositionPage', 'JobEditPositionPage', 'map', false],
+  ['/EvaluationReportListPage', 'EvaluationReportListPage', 'none', false],
+  ['/PrivacyOperationPage', 'PrivacyOperationPage', 'none', false],
+  ['/BlockCompanyPage', 'BlockCompanyPage', 'none', false],
+  ['/MyTestReportPage', 'MyTestReportPage', 'none', false],
+  ['/ListPage', 'ListPage', 'map', true],
+  ['/SlideCompPage', 'SlideCompPage', 'none', false],
+  ['/SwiperCompPage', 'SwiperCompPage', 'none', false],
+  ['/DialogCompPage', 'DialogCompPage', 'none', false],
+  ['/SearchPage', 'SearchPage', 'none', false],
+  ['/FilePage', 'FilePage', 'none', false],
+  ['/PickerPage', 'PickerPage', 'none', false],
+  ['/CameraPage', 'CameraPage', 'none', false],
+  ['/ChartPage', 'ChartPage', 'none', false],
+  ['/MapPage', 'MapPage', 'none', false],
+  ['/ChatPage', 'ChatPage', 'none', false],
+  ['/DrawerPage', 'DrawerPage', 'none', false],
+  ['/ImagesPage', 'ImagesPage', 'none', false],
+];
+// Names with a log-in flag but no page.
+const FLAG_ONLY: ReadonlyArray<readonly [string, boolean]> = [
+  ['/DetailPage', true],
+  ['/ScanPage', false],
+  ['/RecruitMine', false],
+];
+
 describe('route table', () => {
-  it('has the 98 names, the two exceptions to "/" + class name, and 100 log-in flags', () => {
-    const names = Object.keys(routes);
-    expect(names).toHaveLength(98);
-    const odd = names.filter((n) => n !== `/${routes[n as keyof typeof routes].page}`);
-    expect(odd.sort()).toEqual(['/InterviewPage', '/LogoutAccount']);
-    expect(routes['/LogoutAccount'].page).toBe('LogoutAccountPage');
-    expect(routes['/InterviewPage'].page).toBe('interviewPage');
-    expect(Object.keys(loginRoutes)).toHaveLength(100);
-    expect('/CouponListPage' in loginRoutes).toBe(false);
-    expect({
-      detail: loginRoutes['/DetailPage'],
-      scan: loginRoutes['/ScanPage'],
-      mine: loginRoutes['/RecruitMine'],
-    }).toEqual({
-      detail: true,
-      scan: false,
-      mine: false,
-    });
-    expect(
-      Object.entries(loginRoutes)
-        .filter(([, v]) => v)
-        .map(([k]) => k)
-        .sort(),
-    ).toEqual(
-      [
-        '/ListPage',
-        '/DetailPage',
-        '/AboutPage',
-        '/PersonInfoPage',
-        '/WalletPage',
-        '/WalletAccountDetailPage',
-        '/InvoiceHelperPage',
-        '/AddInvoiceHeaderPage',
-        '/PublishRulesPage',
-        '/AboutList',
-      ].sort(),
+  it('holds exactly the 98 names, each with its page and argument form', () => {
+    expect(TABLE).toHaveLength(98);
+    expect(Object.entries(routes).map(([n, r]) => [n, r.page, r.form])).toEqual(
+      TABLE.map(([n, page, form]) => [n, page, form]),
     );
   });
 
-  it('pins the argument form of every route', () => {
-    const byForm = (form: string) =>
-      Object.entries(routes)
-        .filter(([, r]) => r.form === form)
-        .map(([n]) => n);
-    expect(byForm('boolean')).toEqual(['/ChangeRolePage']);
-    expect(byForm('none')).toHaveLength(44);
-    expect(byForm('none')).toEqual(
-      expect.arrayContaining([
-        '/SelectRolePage',
-        '/CitySelectPage',
-        '/CouponListPage',
-        '/InterviewPage',
-        '/ImagesPage',
-      ]),
-    );
-    expect(byForm('map')).toEqual(
-      expect.arrayContaining(['/LoginPage', '/JobDetailPage', '/ListPage', '/WebviewPage']),
-    );
+  it('holds exactly the 100 log-in flags, ten of them true', () => {
+    const expected = Object.fromEntries([
+      ...TABLE.filter(([, , , flag]) => flag !== null).map(([n, , , flag]) => [n, flag]),
+      ...FLAG_ONLY,
+    ]);
+    expect(Object.keys(expected)).toHaveLength(100);
+    expect(loginRoutes).toEqual(expected);
+    expect(Object.values(loginRoutes).filter(Boolean)).toHaveLength(10);
   });
 
   it.each([
@@ -88,6 +153,13 @@ describe('route table', () => {
     expect(onGenerateRoute('/SettingPage', { x: 1 })).toBeNull();
     expect(onGenerateRoute('/ChangeRolePage', true)).toMatchObject({ name: '/ChangeRolePage', args: true });
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'finds no route for the object member name %s',
+    (name) => {
+      expect(onGenerateRoute(name, undefined)).toBeNull();
+    },
+  );
 });
 
 describe('log-in gate', () => {
@@ -122,6 +194,12 @@ describe('log-in gate', () => {
     await tick();
     expect(appNavigator.top()?.name).toBe(name);
     expect(appNavigator.stack()).toHaveLength(2);
+  });
+
+  it('a name that is only an object member needs no log-in', async () => {
+    appNavigator.pushNamed('constructor');
+    await tick();
+    expect(stackNames()).toEqual([[undefined, undefined]]);
   });
 
   it('never reads the token for the log-in page itself', async () => {

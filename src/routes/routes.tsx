@@ -3,7 +3,7 @@ import type { RouteSpec } from '../utils/navigator/AppNavigator';
 import { appNavigator } from '../utils/navigator/AppNavigator';
 import { StorageUtils } from '../utils/StorageUtils';
 import { Logger } from '../utils/Logger';
-import type { RouteName } from './routeArgs';
+import type { RouteArgs, RouteName } from './routeArgs';
 
 export type { RouteArgs, RouteName, PageProps } from './routeArgs';
 
@@ -13,8 +13,11 @@ export type ArgForm = 'none' | 'map' | 'boolean';
 type AnyPage = ComponentType<{ args?: any }>;
 type Loader = () => Promise<AnyPage>;
 
-export interface RouteDef {
-  form: ArgForm;
+/** The form a route's argument type stands for, so the table and `RouteArgs` cannot disagree. */
+type FormOf<A> = [A] extends [undefined] ? 'none' : [A] extends [boolean] ? 'boolean' : 'map';
+
+export interface RouteDef<F extends ArgForm = ArgForm> {
+  form: F;
   /** Class name of the page the route builds. */
   page: string;
   component: LazyExoticComponent<AnyPage>;
@@ -25,13 +28,13 @@ export interface RouteDef {
 const temporary: Loader = () =>
   import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
 
-function def(form: ArgForm, page: string, load?: Loader): RouteDef {
+function def<F extends ArgForm>(form: F, page: string, load?: Loader): RouteDef<F> {
   const loader = load ?? temporary;
   return { form, page, built: !!load, component: lazy(() => loader().then((c) => ({ default: c }))) };
 }
 
 /** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
-export const routes: Record<RouteName, RouteDef> = {
+export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>> } = {
   '/LoginPage': def('map', 'LoginPage', () =>
     import('../pages/login_page/LoginPage').then((m) => m.LoginPage),
   ),
@@ -214,9 +217,12 @@ export function argsFit(form: ArgForm, args: unknown): boolean {
   }
 }
 
+// Names can come from web pages: "constructor" or "__proto__" must not find the object's own members.
+const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
 /** The route generator: a page route for a known name whose arguments fit, else nothing. */
 export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
-  const route = (routes as Record<string, RouteDef | undefined>)[name];
+  const route = has(routes, name) ? routes[name as RouteName] : undefined;
   if (!route || !argsFit(route.form, args)) return null;
   const hasArgs = args !== undefined && args !== null;
   const props = hasArgs
@@ -234,7 +240,7 @@ export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
 /** The log-in gate; never awaited, so a gated page shows first and is then replaced. */
 export function isLoginRoutes(name: string): void {
   if (name === '/LoginPage') return;
-  const needsLogin = loginRoutes[name] ?? false;
+  const needsLogin = has(loginRoutes, name) && loginRoutes[name];
   StorageUtils.getStorage('TOKEN')
     .then((token) => {
       if (needsLogin && token === '') {

@@ -23,6 +23,8 @@ const HIGHLIGHT_TEXTS = [
   '前端开发工程师（前端方向）',
   'Java开发工程师',
   '资深前端架构师，负责前端基础设施、前端工程化与性能优化',
+  // Pattern characters and markup, which must stay plain text.
+  'Node.js/C++ 工程师 <b>急聘</b>',
 ];
 
 /** Shared components side by side, driven from the end-to-end tests. */

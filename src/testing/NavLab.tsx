@@ -79,6 +79,21 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         >
           再开一层
         </button>
+        <button
+          onClick={() =>
+            NavUtils.widgetTo(
+              {
+                kind: 'page',
+                transition: 'platform',
+                name: `/NavLab${depth + 1}`,
+                render: () => <NavLab depth={depth + 1} />,
+              },
+              { backEvent: (r) => setResult(show(r)) },
+            )
+          }
+        >
+          平台式新页面
+        </button>
         <button onClick={() => NavUtils.popTo(2, { arguments: `popTo-from-${depth}` })}>返回两层</button>
         <button onClick={() => NavUtils.close({ arguments: `closed-${depth}` })}>关闭本页</button>
         <button onClick={() => NavUtils.navTo('/CouponListPage', { isPopCurrPage: true })}>替换全部</button>

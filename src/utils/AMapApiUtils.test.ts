@@ -125,6 +125,14 @@ describe('input tips', () => {
     await expect(AMapApiUtils.get({ keywords: 'x' })).rejects.toThrow();
     expect(toasts).toEqual([]);
   });
+
+  it('a request that never reaches AMap fails silently, with no key in the error', async () => {
+    vi.stubEnv('VITE_AMAP_WEB_BASE', 'http://127.0.0.1:9/v3/');
+    const error = await AMapApiUtils.get({ keywords: 'x' }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'Network Error' });
+    expect(JSON.stringify(error)).not.toContain(KEY);
+    expect(toasts).toEqual([]);
+  });
 });
 
 describe('one-shot location', () => {

@@ -28,7 +28,9 @@ function readOverride(): PlatformName | undefined {
 function detect(): PlatformName {
   const native = Capacitor.getPlatform();
   if (native === 'ios' || native === 'android') return native;
-  const override = readOverride();
+  // The query override is a test aid; a release build goes by its build setting alone.
+  const override =
+    import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? readOverride() : undefined;
   if (override) return override;
   return import.meta.env.VITE_PLATFORM === 'ios' ? 'ios' : 'android';
 }

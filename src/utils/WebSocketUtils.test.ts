@@ -94,4 +94,17 @@ describe('WebSocketUtils', () => {
     WebSocketUtils.send(channel, 'after');
     expect(FakeSocket.last.sent).toEqual([]);
   });
+
+  it('reports no failure for its own close of a socket that was still connecting', async () => {
+    const channel = await WebSocketUtils.connect();
+    const errors: string[] = [];
+    channel.listen(
+      () => {},
+      (e) => errors.push(e.message),
+    );
+    WebSocketUtils.close(channel);
+    // What a browser signals after close() on a connecting socket.
+    FakeSocket.last.drop();
+    expect(errors).toEqual([]);
+  });
 });

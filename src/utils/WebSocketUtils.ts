@@ -26,7 +26,10 @@ export class WebSocketChannel {
       for (const text of this.queue.splice(0)) this.socket.send(text);
     });
     this.socket.addEventListener('message', (e: MessageEvent) => this.emit(e.data as WebSocketFrame));
-    this.socket.addEventListener('error', () => this.fail(new Error('WebSocket connection failed')));
+    // Closing a socket that is still connecting makes the browser signal an error too; that one is ours.
+    this.socket.addEventListener('error', () => {
+      if (!this.closed) this.fail(new Error('WebSocket connection failed'));
+    });
     this.socket.addEventListener('close', (e: CloseEvent) => {
       this.queue.length = 0;
       if (!this.closed && !e.wasClean) this.fail(new Error(`WebSocket closed (${e.code})`));

@@ -79,6 +79,8 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
   const phoneRef = useRef('');
   const codeRef = useRef('');
   const mounted = useRef(true);
+  // Set once the page has gone on: a second log-in finishing later must not close a page below it.
+  const leaving = useRef(false);
   const timers = useRef(new Set<Timer>());
   const videoRef = useRef<HTMLVideoElement>(null);
   const phoneInput = useRef<HTMLInputElement>(null);
@@ -156,7 +158,7 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
       Logger.debug('login: account read failed', e);
       return;
     }
-    if (info === null || typeof info !== 'object') return;
+    if (info === null || typeof info !== 'object' || leaving.current) return;
     StorageUtils.setStorage('USER_INFO', info).catch((e: unknown) =>
       Logger.error('login: storing the account failed', e),
     );
@@ -166,6 +168,8 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
     const next = isFirstLogin
       ? LoginFlow.afterLogin(true, await StorageUtils.getStorage('USER_ROLE'))
       : 'close';
+    if (leaving.current) return;
+    leaving.current = true;
     switch (next) {
       case 'close':
         NavUtils.close();

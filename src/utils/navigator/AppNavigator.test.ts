@@ -127,4 +127,18 @@ describe('AppNavigator', () => {
     nav.pop();
     expect(nav.isCovered(home)).toBe(false);
   });
+
+  it('pages a replacement removes stay hidden until the new page has opened', async () => {
+    const nav = new AppNavigator();
+    nav.configure({ onGenerateRoute: (name) => page(name) });
+    nav.setHome(page('home'));
+    const home = nav.top()!;
+    nav.setReducedMotion(true);
+    nav.pushNamed('/A');
+    await tick();
+    nav.setReducedMotion(false);
+    nav.pushNamedAndRemoveAll('/B');
+    expect(nav.getSnapshot().rendered).toContain(home);
+    expect(nav.isCovered(home)).toBe(true);
+  });
 });

@@ -229,10 +229,15 @@ export class AppNavigator {
     };
   }
 
-  /** Pages covered by an opaque page that has finished opening are hidden and inert. */
+  /**
+   * Pages covered by an opaque page that has finished opening are hidden and inert. Pages a
+   * replacement is removing stay as they were until it has opened, so nothing below reappears.
+   */
   isCovered(entry: RouteEntry): boolean {
     const i = this.rendered.indexOf(entry);
-    return this.rendered.slice(i + 1).some((e) => e.kind === 'page' && e.phase === 'active');
+    return this.rendered
+      .slice(i + 1)
+      .some((e) => e.kind === 'page' && (e.phase === 'active' || e.phase === 'removed'));
   }
 
   timing(entry: RouteEntry): Timing {

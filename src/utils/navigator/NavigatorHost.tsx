@@ -5,7 +5,13 @@ import { Logger } from '../Logger';
 import { appNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { enterKeyframes, exitKeyframes } from './transitions';
+import {
+  belowEnterKeyframes,
+  belowExitKeyframes,
+  enterKeyframes,
+  exitKeyframes,
+  PARALLAX_PERCENT,
+} from './transitions';
 import './navigator.css';
 
 const EDGE_PX = 20;
@@ -64,15 +70,21 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
     const { enterMs, exitMs } = appNavigator.timing(entry);
     const ios = Platform.isIOS;
     const target = modal ? panelRef.current : layer;
+    const below = ios && entry.transition === 'platform' ? pageBelow(layer) : null;
     if (phase === 'entering' && enterMs > 0) {
       target?.animate(enterKeyframes(entry.transition, ios), { duration: enterMs, fill: 'backwards' });
       if (modal) layer.animate([{ opacity: 0 }, { opacity: 1 }], { duration: enterMs });
+      below?.animate(belowEnterKeyframes(), { duration: enterMs });
     } else if (phase === 'exiting' && exitMs > 0) {
       target?.animate(exitKeyframes(entry.transition, ios, entry.swipeOffset), {
         duration: exitMs,
         fill: 'forwards',
+        easing: ios && entry.transition === 'platform' ? 'cubic-bezier(0.4, 0, 0.2, 1)' : 'linear',
       });
       if (modal) layer.animate([{ opacity: 1 }, { opacity: 0 }], { duration: exitMs, fill: 'forwards' });
+      below?.animate(belowExitKeyframes(entry.swipeOffset / Math.max(1, layer.clientWidth)), {
+        duration: exitMs,
+      });
     }
   }, [phase, entry, modal]);
 
@@ -167,6 +179,12 @@ function SheetDrag({ entry, children }: { entry: RouteEntry; children: React.Rea
   );
 }
 
+/** The full page drawn right under this layer, if any (not a dialog or sheet). */
+function pageBelow(layer: HTMLElement): HTMLElement | null {
+  const prev = layer.previousElementSibling;
+  return prev instanceof HTMLElement && prev.classList.contains('nav-page') ? prev : null;
+}
+
 /** iOS edge swipe; a route with any back guard cannot be swiped away. */
 function useBackSwipe(ref: React.RefObject<HTMLDivElement | null>, entry: RouteEntry, enabled: boolean) {
   useEffect(() => {
@@ -175,7 +193,7 @@ function useBackSwipe(ref: React.RefObject<HTMLDivElement | null>, entry: RouteE
     let startX: number | null = null;
     let startT = 0;
     let dx = 0;
-    const below = () => layer.previousElementSibling as HTMLElement | null;
+    const below = () => pageBelow(layer);
     const onStart = (e: TouchEvent) => {
       const frame = layer.getBoundingClientRect();
       const x = e.touches[0].clientX - frame.left;
@@ -191,7 +209,7 @@ function useBackSwipe(ref: React.RefObject<HTMLDivElement | null>, entry: RouteE
       const prev = below();
       if (prev) {
         prev.classList.add('nav-peek');
-        prev.style.transform = `translateX(${-30 + (dx / layer.clientWidth) * 30}%)`;
+        prev.style.transform = `translateX(${-PARALLAX_PERCENT * (1 - dx / layer.clientWidth)}%)`;
       }
       e.preventDefault();
     };

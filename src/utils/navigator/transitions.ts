@@ -92,3 +92,17 @@ export function exitKeyframes(kind: TransitionKind, ios: boolean, fromOffsetPx =
       return [];
   }
 }
+
+/** How far the page below an iOS page slides left while that page covers it. */
+export const PARALLAX_PERCENT = 30;
+
+/** The page below an entering iOS page drifts left as it is covered. */
+export function belowEnterKeyframes(): Keyframe[] {
+  return sample((p) => ({ transform: `translateX(${-PARALLAX_PERCENT * fastOutSlowIn(p)}%)` }));
+}
+
+/** The page below a closing iOS page drifts back, from where a back-swipe left it (0 to 1). */
+export function belowExitKeyframes(swiped = 0): Keyframe[] {
+  const from = 1 - Math.min(1, Math.max(0, swiped));
+  return sample((p) => ({ transform: `translateX(${-PARALLAX_PERCENT * from * (1 - fastOutSlowIn(p))}%)` }));
+}

@@ -140,6 +140,18 @@ describe('PickerCustom sheets', () => {
     expect(nodes[0]).not.toBe(tree[0]);
   });
 
+  it('keys the wheels by position: options sharing one value come back as the row picked', async () => {
+    const tree: PickerOptionNode[] = [
+      { label: '不限', value: '0' },
+      { label: '应届生', value: '0', code: 7 },
+      { label: '1年以内', value: '1' },
+    ];
+    const callback = vi.fn();
+    act(() => PickerCustom.show(tree, [1], callback));
+    await confirm();
+    expect(callback).toHaveBeenCalledExactlyOnceWith([1], [{ label: '应届生', value: '0', code: 7 }]);
+  });
+
   it.each([
     ['取消', () => fireEvent.click(within(sheet()).getByRole('button', { name: '取消' }))],
     ['the system back', () => void appNavigator.maybePop()],

@@ -24,7 +24,7 @@ export function PublicButtonComp({
 }: PublicButtonCompProps) {
   return (
     <div className="public-button" style={{ width: rpx(width), height: rpx(height), background: color }}>
-      <button type="button" onClick={onTap} style={{ color: fontColor, fontSize: rpx(fontSize) }}>
+      <button type="button" onClick={() => onTap()} style={{ color: fontColor, fontSize: rpx(fontSize) }}>
         {label}
       </button>
     </div>

@@ -21,3 +21,29 @@ it('stays for the short length of 2 s and then goes', async () => {
   await advance(400);
   expect(screen.queryByText('请输入手机号')).toBeNull();
 });
+
+it('shows notices issued together one after the other', async () => {
+  await act(async () => {
+    ToastCustom.show('该职位已下线');
+    ToastCustom.show('请刷新后重试');
+  });
+  await advance(32);
+  expect(screen.getByText('该职位已下线')).toBeInTheDocument();
+  expect(screen.queryByText('请刷新后重试')).toBeNull();
+  await advance(2000);
+  expect(screen.getByText('请刷新后重试')).toBeInTheDocument();
+  expect(screen.queryByText('该职位已下线')).toBeNull();
+});
+
+it('a notice issued later replaces the one on screen and drops those still waiting', async () => {
+  await act(async () => {
+    ToastCustom.show('第一条');
+    ToastCustom.show('第二条');
+  });
+  await advance(500);
+  await act(async () => ToastCustom.show('新提示'));
+  await advance(32);
+  expect(screen.getByText('新提示')).toBeInTheDocument();
+  await advance(2500);
+  expect(screen.queryByText('第二条')).toBeNull();
+});

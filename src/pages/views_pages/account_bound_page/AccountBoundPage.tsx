@@ -27,7 +27,10 @@ function decodeInfo(text: unknown): AccountInfo {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const boundOf = (v: unknown): boolean => v !== undefined && v !== null && v !== 0;
 
-/** Decodes one of WeChat's JSON answers; null when it lacks any of `keys` as text. */
+/**
+ * Decodes one of WeChat's JSON answers; null when it lacks any of `keys` as text. An empty text
+ * counts: WeChat sends an empty `headimgurl` for a user without an avatar.
+ */
 function weChatFields<K extends string>(text: string, keys: readonly K[]): Record<K, string> | null {
   let value: unknown;
   try {
@@ -39,7 +42,7 @@ function weChatFields<K extends string>(text: string, keys: readonly K[]): Recor
   const out = {} as Record<K, string>;
   for (const key of keys) {
     const field = (value as Record<string, unknown>)[key];
-    if (typeof field !== 'string' || field === '') return null;
+    if (typeof field !== 'string') return null;
     out[key] = field;
   }
   return out;
@@ -196,9 +199,10 @@ export function AccountBoundPage() {
       backEvent: () => {
         Apis.getCurUserInfo()
           .then((fresh) => {
-            const next = fresh && typeof fresh === 'object' ? fresh : {};
-            store(next);
-            show(() => setPhone(textOf(next.phone)));
+            // An answer that is no map would wipe what is stored; the stored text then stays.
+            if (fresh === null || typeof fresh !== 'object' || Array.isArray(fresh)) return;
+            store(fresh);
+            show(() => setPhone(textOf(fresh.phone)));
           })
           .catch((e: unknown) => Logger.debug('account: reloading the account failed', e));
       },

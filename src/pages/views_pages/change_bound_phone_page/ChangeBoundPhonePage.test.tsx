@@ -60,6 +60,22 @@ describe('the code countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('two taps before the first send returns run one countdown, which leaving the page stops', async () => {
+    const view = render(<ChangeBoundPhonePage args={{ phone: '13800138000' }} />);
+    fireEvent.change(screen.getByRole('textbox', { name: '新手机号' }), { target: { value: '18600000001' } });
+    const button = screen.getByRole('button', { name: '获取验证码' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(Apis.getSmsCode).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(1);
+    await second();
+    expect(button).toHaveTextContent('4 s');
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a number already bound sends no code and starts no countdown', async () => {
     vi.mocked(Apis.phoneIsExists).mockResolvedValue({ is_exist: true });
     render(<ChangeBoundPhonePage args={{ phone: '13800138000' }} />);

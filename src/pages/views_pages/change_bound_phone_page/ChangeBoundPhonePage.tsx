@@ -45,6 +45,10 @@ export function ChangeBoundPhonePage({ args }: PageProps<'/ChangeBoundPhonePage'
   useEffect(() => () => TimeUtils.clearTimeout(countDownTimer.current), []);
 
   const startCountDown = () => {
+    // Two taps before the first send has returned both send; only one countdown may run, and the
+    // page must still hold the timer it cancels when it closes.
+    TimeUtils.clearTimeout(countDownTimer.current);
+    count.current = COUNT_FROM;
     countDownTimer.current = TimeUtils.setInterval((timer) => {
       count.current -= 1;
       if (count.current !== 0) {

@@ -103,10 +103,7 @@ export class RoleEntry {
       case 'open':
         // The service's values go on as they came; the opened pages read them.
         if (step.name === '/JobObjectivePage') {
-          NavUtils.navTo('/JobObjectivePage', {
-            arguments: step.args as RouteArgs['/JobObjectivePage'],
-            backEvent: () => {},
-          });
+          NavUtils.navTo('/JobObjectivePage', { arguments: step.args as RouteArgs['/JobObjectivePage'] });
         } else if (step.name === '/RecruitersReviewResultPage') {
           NavUtils.navTo('/RecruitersReviewResultPage', {
             arguments: step.args as RouteArgs['/RecruitersReviewResultPage'],

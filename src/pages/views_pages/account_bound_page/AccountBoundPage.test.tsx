@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavUtils } from '../../../utils/NavUtils';
+import { StorageUtils } from '../../../utils/StorageUtils';
+import { WeChatUtils, type WeChatResponse } from '../../../utils/WeChatUtils';
+import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
+import { Apis } from './api';
+import { AccountBoundPage } from './AccountBoundPage';
+
+vi.mock('../../../widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
+
+const SEEKER = { id: 1, phone: '13800138000', is_bind_wx: 0, is_bind_apple: 0 };
+
+let emit: (response: WeChatResponse) => void;
+let stored: Record<string, string>;
+
+beforeEach(() => {
+  stored = { USER_INFO: JSON.stringify(SEEKER) };
+  vi.spyOn(StorageUtils, 'getStorage').mockImplementation((key: string) =>
+    Promise.resolve(stored[key] ?? ''),
+  );
+  vi.spyOn(StorageUtils, 'setStorage').mockImplementation((key: string, value: unknown) => {
+    stored[key] = String(value);
+    return Promise.resolve();
+  });
+  vi.spyOn(ToastCustom, 'show').mockImplementation(() => {});
+  vi.spyOn(WeChatUtils, 'init').mockResolvedValue();
+  vi.spyOn(WeChatUtils, 'watchEventHandle').mockImplementation((callback) => {
+    emit = callback;
+    return () => {};
+  });
+  vi.spyOn(WeChatUtils, 'getWeChatAccessToken').mockResolvedValue(
+    JSON.stringify({ access_token: 'at', openid: 'op', unionid: 'un' }),
+  );
+  vi.spyOn(Apis, 'bindWxOrAppleAccount').mockResolvedValue(null);
+  vi.spyOn(Apis, 'getCurUserInfo').mockResolvedValue({ wx_nickname: '山海' });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const wechatRow = () => screen.getByRole('button', { name: /^微信绑定/ });
+
+async function authorise(response: WeChatResponse = { type: 'auth', errCode: 0, code: 'c0de' }) {
+  render(<AccountBoundPage />);
+  await waitFor(() => expect(screen.getByText('138****8000')).toBeInTheDocument());
+  await act(async () => {
+    emit(response);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('binding WeChat', () => {
+  it('binds a WeChat user without an avatar (an empty headimgurl)', async () => {
+    vi.spyOn(WeChatUtils, 'getWeChatUserInfo').mockResolvedValue(
+      JSON.stringify({ nickname: '山海', headimgurl: '' }),
+    );
+    await authorise();
+    expect(Apis.bindWxOrAppleAccount).toHaveBeenCalledWith({
+      unionid: 'un',
+      nickname: '山海',
+      avatar: '',
+      way: 1,
+    });
+    await waitFor(() => expect(wechatRow()).toHaveTextContent('微信绑定山海'));
+    expect(JSON.parse(stored.USER_INFO)).toEqual({ ...SEEKER, is_bind_wx: 1, wx_nickname: '山海' });
+  });
+
+  it.each([
+    ['an authorisation without a code', { type: 'auth', errCode: -2 }, '{"nickname":"x","headimgurl":""}'],
+    ['WeChat’s error answer', { type: 'auth', errCode: 0, code: 'c' }, '{"errcode":40001,"errmsg":"bad"}'],
+    ['a pay response', { type: 'pay', errCode: 0 }, '{"nickname":"x","headimgurl":""}'],
+  ] as const)('%s sends nothing', async (_label, response, userInfo) => {
+    vi.spyOn(WeChatUtils, 'getWeChatUserInfo').mockResolvedValue(userInfo);
+    await authorise(response as WeChatResponse);
+    expect(Apis.bindWxOrAppleAccount).not.toHaveBeenCalled();
+    expect(wechatRow()).toHaveTextContent('微信绑定未绑定');
+  });
+});
+
+describe('back from the phone change', () => {
+  it.each([
+    ['a fresh account map replaces the stored one', { id: 1, phone: '18600000001' }, '186****0001'],
+    ['an answer that is no map keeps what is stored', null, '138****8000'],
+  ])('%s', async (_label, answer, shown) => {
+    let back: (() => void) | undefined;
+    vi.spyOn(NavUtils, 'navTo').mockImplementation(((_name: string, options?: { backEvent?: () => void }) => {
+      back = options?.backEvent;
+    }) as typeof NavUtils.navTo);
+    vi.mocked(Apis.getCurUserInfo).mockResolvedValue(answer as never);
+    render(<AccountBoundPage />);
+    const row = await screen.findByRole('button', { name: /^修改手机号138\*{4}8000/ });
+    fireEvent.click(row);
+    expect(NavUtils.navTo).toHaveBeenCalledWith('/ChangeBoundPhonePage', expect.anything());
+    await act(async () => {
+      back?.();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(row).toHaveTextContent(shown);
+    expect(JSON.parse(stored.USER_INFO)).toEqual(answer ?? SEEKER);
+  });
+});

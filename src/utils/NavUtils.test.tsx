@@ -1,0 +1,68 @@
+import { appNavigator } from './navigator/AppNavigator';
+import { NavUtils } from './NavUtils';
+import { onGenerateRoute, isLoginRoutes } from '../routes/routes';
+import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
+
+const tick = () => new Promise((r) => setTimeout(r, 10));
+const stack = () => appNavigator.stack().map((e) => [e.name ?? null, e.args ?? null]);
+
+beforeEach(() => {
+  appNavigator.setReducedMotion(true);
+  appNavigator.configure({ onGenerateRoute, isLoginRoutes });
+  appNavigator.setHome({ kind: 'page', transition: 'none', render: () => null });
+});
+
+describe('NavUtils', () => {
+  it.each([
+    ['no arguments', undefined, null],
+    ['null arguments', null, null],
+    ['a map', { jobId: 3 }, { jobId: 3 }],
+  ])('navTo with %s hands the page only arguments that are not null', (_label, args, seen) => {
+    NavUtils.navTo('/JobDetailPage', { arguments: args });
+    expect(stack()).toEqual([
+      [null, null],
+      ['/JobDetailPage', seen],
+    ]);
+  });
+
+  it('the back callback gets the closing result, null when there is none', async () => {
+    const results: unknown[] = [];
+    NavUtils.navTo('/CitySelectPage', { backEvent: (r) => results.push(r) });
+    NavUtils.close({ arguments: { city: '杭州' } });
+    NavUtils.widgetTo(CustomRouteGradient(<p />, { name: '/Gallery' }), {
+      backEvent: (r) => results.push(r),
+    });
+    NavUtils.close({ arguments: null });
+    await tick();
+    expect(results).toEqual([{ city: '杭州' }, null]);
+  });
+
+  it('popTo(2) from the third page returns to the first, handing the result at each step', async () => {
+    const results: unknown[] = [];
+    NavUtils.navTo('/TopPage', { backEvent: (r) => results.push(['first', r]) });
+    NavUtils.navTo('/BuyPostPage', { backEvent: (r) => results.push(['second', r]) });
+    NavUtils.popTo(2, { arguments: 'done' });
+    await tick();
+    expect(stack()).toEqual([[null, null]]);
+    expect(results).toEqual([
+      ['second', 'done'],
+      ['first', 'done'],
+    ]);
+  });
+
+  it.each([
+    ['navTo', () => NavUtils.navTo('/SettingPage', { isPopCurrPage: true })],
+    [
+      'widgetTo',
+      () => NavUtils.widgetTo(CustomRouteGradient(<p />, { name: '/SettingPage' }), { isPopCurrPage: true }),
+    ],
+  ])('%s with isPopCurrPage from three levels deep leaves only the new page', async (_label, open) => {
+    const removed = vi.fn();
+    NavUtils.navTo('/TopPage', { backEvent: removed });
+    NavUtils.navTo('/BuyPostPage', { backEvent: removed });
+    open();
+    await tick();
+    expect(stack().map(([name]) => name)).toEqual(['/SettingPage']);
+    expect(removed).not.toHaveBeenCalled();
+  });
+});
