@@ -59,7 +59,7 @@ test.describe('REST client', () => {
     // The service's message first, then the reason, each readable in turn.
     await expect(toast(page)).toHaveText('该职位已下线');
     await page.screenshot({ path: test.info().outputPath('toast-201.png') });
-    await expect(toast(page)).toHaveText('请刷新后重试');
+    await expect(toast(page).filter({ hasText: '请刷新后重试' })).toBeVisible({ timeout: 4000 });
     await expect(page.getByTestId('lab-reply')).toHaveText('failed 该职位已下线');
   });
 

@@ -6,7 +6,7 @@ import { PublicButtonComp } from '../../../widgets/public_button/PublicButtonCom
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 import { Apis } from './api';
-import { LogOutSteps } from './LogOutSteps';
+import { LogOutSteps } from '../../../utils/LogOutSteps';
 import './LogoutAccountPage.css';
 
 function deleteAccount(): void {

@@ -1,6 +1,6 @@
-import { StorageUtils, LOGOUT_KEYS } from '../../../utils/StorageUtils';
+import { StorageUtils } from '../../../utils/StorageUtils';
+import { LogOutSteps } from '../../../utils/LogOutSteps';
 import { NavUtils } from '../../../utils/NavUtils';
-import { ChatUtils } from '../../../utils/ChatUtils';
 import { Logger } from '../../../utils/Logger';
 import { useDoubleBackExit } from '../../login_page/useDoubleBackExit';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
@@ -30,15 +30,7 @@ function logout() {
   CustomDialog.show(
     { title: '确定要退出吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
     () => NavUtils.close(),
-    () => {
-      for (const key of LOGOUT_KEYS) {
-        StorageUtils.delStorage(key).catch((e: unknown) =>
-          Logger.error(`select role: deleting ${key} failed`, e),
-        );
-      }
-      ChatUtils.logout();
-      NavUtils.navTo('/LoginPage', { arguments: { isFirstLogin: true }, isPopCurrPage: true });
-    },
+    () => LogOutSteps.run(),
   );
 }
 

@@ -2,7 +2,7 @@ import { NavUtils } from '../../../utils/NavUtils';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 import { AboutItem } from '../about_page/widgets/AboutItem';
-import { LogOutSteps } from '../logout_account_page/LogOutSteps';
+import { LogOutSteps } from '../../../utils/LogOutSteps';
 import './SettingPage.css';
 
 function askLogOut(): void {

@@ -1,9 +1,9 @@
-import { ChatUtils } from '../../../utils/ChatUtils';
-import { Logger } from '../../../utils/Logger';
-import { NavUtils } from '../../../utils/NavUtils';
-import { LOGOUT_KEYS, StorageUtils } from '../../../utils/StorageUtils';
+import { ChatUtils } from './ChatUtils';
+import { Logger } from './Logger';
+import { NavUtils } from './NavUtils';
+import { LOGOUT_KEYS, StorageUtils } from './StorageUtils';
 
-/** Ending the session on this device: the settings' log-out and the account deletion both end here. */
+/** Ending the session on this device: the role choice, the settings and the account deletion end here. */
 export class LogOutSteps {
   static run(): void {
     // The other keys (consent, the recruiter's centre, the splash colour…) stay.
