@@ -156,17 +156,19 @@ describe('request path', () => {
     expect(seen.map((s) => s.auth?.trim())).toEqual(['Bearer', 'Bearer tok-1', undefined]);
   });
 
-  it('shows the overlay for writes unless turned off, never for GET', async () => {
+  it.each([
+    ['GET', false, () => HttpUtils.get(base, 'api/a')],
+    ['POST with the overlay turned off', false, () => HttpUtils.post('api/b', {}, false)],
+    ['POST', true, () => HttpUtils.post('api/b', {})],
+    ['PUT', true, () => HttpUtils.put('api/c', { id: 1 })],
+    ['PATCH', true, () => HttpUtils.patch('api/c', { id: 1 })],
+    ['DELETE', true, () => HttpUtils.delete('api/c')],
+  ])('%s shows the overlay: %s (and takes it down after the reply)', async (_label, shown, call) => {
     const show = vi.spyOn(EasyLoading, 'show');
     const dismiss = vi.spyOn(EasyLoading, 'dismiss');
-    await HttpUtils.get(base, 'api/a');
-    expect(show).not.toHaveBeenCalled();
-    await HttpUtils.post('api/b', {}, false);
-    expect(show).not.toHaveBeenCalled();
-    await HttpUtils.post('api/b', {});
-    await HttpUtils.patch('api/c', { id: 1 });
-    expect(show).toHaveBeenCalledTimes(2);
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    await call();
+    expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(dismiss).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('fails a value with no JSON form before sending or showing anything', async () => {
