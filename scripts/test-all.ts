@@ -22,7 +22,7 @@ rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
 const typecheck = run('typecheck', 'npx', ['tsc', '-b']);
-const lint = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+const lint = run('lint', 'npm', ['run', '--silent', 'lint']);
 const unit = run('unit tests', 'npx', [
   'vitest',
   'run',
