@@ -1,4 +1,4 @@
-import { test, expect, openApp, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
+import { test, expect, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
 import {
   ACCOUNTS,
   DEMO_SMS_CODE,
@@ -6,6 +6,7 @@ import {
   imName,
   isConnected,
   loginPage,
+  openFreshLogin,
   openLogin,
   requests,
   smsLogin,
@@ -21,11 +22,7 @@ test.describe('SMS log-in', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
-    await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
-    await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
-    await waitIdle(page);
+    await openFreshLogin(page, demo);
     await expect(loginPage(page).getByTestId('login-video')).toHaveClass(/login-page__video--ready/);
     await page.screenshot({ path: test.info().outputPath('login-page.png') });
 
@@ -75,11 +72,7 @@ test.describe('SMS log-in', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
-    await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
-    await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
-    await waitIdle(page);
+    await openFreshLogin(page, demo);
     await smsLogin(page, ACCOUNTS.recruiter.phone, DEMO_SMS_CODE);
     await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
     await waitIdle(page);

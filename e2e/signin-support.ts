@@ -69,6 +69,15 @@ export async function openLogin(
   await expect(loginPage(page)).toBeVisible();
 }
 
+/** A first run up to the log-in page: the privacy consent agreed to, the splash skipped. */
+export async function openFreshLogin(page: Page, demo: Demo): Promise<void> {
+  await openApp(page, demo);
+  await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('start-skip').click();
+  await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+  await waitIdle(page);
+}
+
 /** A signed-in run without a role: through the splash to the role choice. */
 export async function openRoleChoice(
   page: Page,

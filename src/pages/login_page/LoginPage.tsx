@@ -57,6 +57,29 @@ function openProtocol(path: string) {
   NavUtils.navTo('/ProtocolPage', { arguments: { url: `${AppConfig.serviceBase}${path}` } });
 }
 
+/** An agreement title; the tap opens the agreement without ticking the box around it. */
+function ProtocolLink({ path, children }: { path: string; children: string }) {
+  return (
+    <button
+      type="button"
+      className="login-page__protocol"
+      onClick={(e) => {
+        e.stopPropagation();
+        openProtocol(path);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** Shows a refusal, if there is one; true when the log-in must stop. */
+function refused(refusal: string | null): boolean {
+  if (refusal === null) return false;
+  ToastCustom.show(refusal);
+  return true;
+}
+
 /**
  * Sign-in by SMS code, WeChat or Apple. Every way ends the same: the token is stored, the account is
  * read and the messaging client logs in; then a first log-in goes on by the stored role and a
@@ -230,11 +253,7 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
   };
 
   const onLogin = () => {
-    const refusal = LoginFlow.codeLoginRefusal(isAgreed, codeRef.current);
-    if (refusal !== null) {
-      ToastCustom.show(refusal);
-      return;
-    }
+    if (refused(LoginFlow.codeLoginRefusal(isAgreed, codeRef.current))) return;
     Apis.login(phoneRef.current, codeRef.current)
       .then((reply) => {
         const token = LoginFlow.tokenOf(reply);
@@ -278,20 +297,12 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
   };
 
   const onWeChatLogin = () => {
-    const refusal = LoginFlow.outsideLoginRefusal(isAgreed);
-    if (refusal !== null) {
-      ToastCustom.show(refusal);
-      return;
-    }
+    if (refused(LoginFlow.outsideLoginRefusal(isAgreed))) return;
     WeChatUtils.login(() => {}).catch((e: unknown) => Logger.debug('login: WeChat request failed', e));
   };
 
   const onAppleLogin = () => {
-    const refusal = LoginFlow.outsideLoginRefusal(isAgreed);
-    if (refusal !== null) {
-      ToastCustom.show(refusal);
-      return;
-    }
+    if (refused(LoginFlow.outsideLoginRefusal(isAgreed))) return;
     AppleUtils.login((credential) => {
       const appleUserId = String(credential.userIdentifier);
       Apis.appleLogin({ unionId: appleUserId, way: 2 })
@@ -466,27 +477,9 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
               <span className="login-page__agreement-text">登录注册即代表已阅读并同意</span>
             </div>
             <div className="login-page__agreement-line login-page__agreement-line--titles">
-              <button
-                type="button"
-                className="login-page__protocol"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openProtocol(USER_PROTOCOL);
-                }}
-              >
-                《用户协议》
-              </button>
+              <ProtocolLink path={USER_PROTOCOL}>《用户协议》</ProtocolLink>
               <span className="login-page__agreement-text login-page__agreement-text--and">和</span>
-              <button
-                type="button"
-                className="login-page__protocol"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openProtocol(PRIVACY_POLICY);
-                }}
-              >
-                《个人信息保护政策》
-              </button>
+              <ProtocolLink path={PRIVACY_POLICY}>《个人信息保护政策》</ProtocolLink>
             </div>
           </div>
         </div>

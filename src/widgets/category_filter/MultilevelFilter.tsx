@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { FirstLevelList } from './FirstLevelList';
+import { useCategoryTree } from './useCategoryTree';
 import { CategorySelection } from './CategorySelection';
 import { SelectPosition } from './SelectPosition';
-import type { CategoryTreeNode } from './CategoryTreeNode';
 import type { MultilevelFilterController } from './MultilevelFilterController';
 import './CategoryFilter.css';
 
@@ -13,31 +12,13 @@ export interface MultilevelFilterProps {
 
 /** Three levels: first-level column, second-level headings, third-level chips that report a pick. */
 export function MultilevelFilter({ controller, onSelect }: MultilevelFilterProps) {
-  const [bound] = useState(controller);
-  const [tree, setTree] = useState<CategoryTreeNode[] | null>(null);
-  const [index, setIndex] = useState(0);
-  const rightRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(onSelect);
-  useLayoutEffect(() => {
-    latest.current = onSelect;
-  });
-
-  useLayoutEffect(() => {
-    bound.setIndustryList = (next) => setTree(next);
-  }, [bound]);
+  const { tree, index, rightRef, latest, openFirstLevel } = useCategoryTree(controller, null, onSelect);
 
   const groups = tree?.[index]?.children ?? [];
   return (
     <div className="category-filter" data-testid="multilevel-filter">
       <div className="category-filter__body">
-        <FirstLevelList
-          tree={tree ?? []}
-          selectedIndex={index}
-          onTap={(i) => {
-            if (rightRef.current) rightRef.current.scrollTop = 0;
-            setIndex(i);
-          }}
-        />
+        <FirstLevelList tree={tree ?? []} selectedIndex={index} onTap={openFirstLevel} />
         <div className="category-filter__right" ref={rightRef}>
           {groups.map((group, g) => (
             <section key={`${group.id}-${g}`}>

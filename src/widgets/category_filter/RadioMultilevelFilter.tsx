@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { FirstLevelList } from './FirstLevelList';
+import { useCategoryTree } from './useCategoryTree';
 import type { CategoryTreeNode } from './CategoryTreeNode';
 import type { RadioMultilevelFilterController } from './RadioMultilevelFilterController';
 import './CategoryFilter.css';
@@ -13,31 +13,17 @@ export interface RadioMultilevelFilterProps {
 
 /** Two levels, one pick: a tap on a second-level chip reports that node as it is. */
 export function RadioMultilevelFilter({ controller, list, onSelect }: RadioMultilevelFilterProps) {
-  const [bound] = useState(controller);
-  const [tree, setTree] = useState<CategoryTreeNode[] | null>(list ?? null);
-  const [index, setIndex] = useState(0);
-  const rightRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(onSelect);
-  useLayoutEffect(() => {
-    latest.current = onSelect;
-  });
-
-  useLayoutEffect(() => {
-    bound.setIndustryList = (next) => setTree(next);
-  }, [bound]);
+  const { tree, index, rightRef, latest, openFirstLevel } = useCategoryTree(
+    controller,
+    list ?? null,
+    onSelect,
+  );
 
   const chips = tree?.[index]?.children ?? [];
   return (
     <div className="category-filter" data-testid="radio-multilevel-filter">
       <div className="category-filter__body">
-        <FirstLevelList
-          tree={tree ?? []}
-          selectedIndex={index}
-          onTap={(i) => {
-            if (rightRef.current) rightRef.current.scrollTop = 0;
-            setIndex(i);
-          }}
-        />
+        <FirstLevelList tree={tree ?? []} selectedIndex={index} onTap={openFirstLevel} />
         <div className="category-filter__right" ref={rightRef}>
           <div className="category-filter__chips">
             {chips.map((chip, c) => (

@@ -1,4 +1,4 @@
-import { IconSvg, type IconAsset } from './IconSvg';
+import { createIconFont, type IconFontProps as SetProps } from './createIconFont';
 import { ICONS } from './icons';
 
 /** Every icon of this set, in lookup order. */
@@ -76,33 +76,7 @@ export const IconNames = {
 
 export type IconName = (typeof IconNames)[keyof typeof IconNames];
 
-const NAMES = Object.values(IconNames) as IconName[];
-
-export interface IconFontProps {
-  /** A member of `IconNames` or its name text. */
-  name: IconName | string;
-  /** Width and height: pixels as a number, or a CSS length such as `rpx(40)`. */
-  size: number | string;
-  /** Replaces the fill of every path when given and not empty. */
-  color?: string | null;
-}
+export type IconFontProps = SetProps<IconName>;
 
 /** The general icon set: the log-in buttons, conversations, the seeker's own pages. */
-export function IconFont({ name, size, color }: IconFontProps) {
-  const member = IconFont.getIconNames(name);
-  return (
-    <IconSvg
-      asset={(ICONS as Record<string, IconAsset | undefined>)[member]}
-      size={size}
-      name={member}
-      fill={(defaultFill) => IconFont.getColor(color, defaultFill)}
-    />
-  );
-}
-
-/** The member whose name equals `value`; a value that matches no name is passed through as it is. */
-IconFont.getIconNames = (value: IconName | string): IconName =>
-  NAMES.find((n) => n === value) ?? (value as IconName);
-
-IconFont.getColor = (color: string | null | undefined, defaultColor: string): string =>
-  color !== undefined && color !== null && color !== '' ? color : defaultColor;
+export const IconFont = createIconFont(Object.values(IconNames) as IconName[], ICONS);

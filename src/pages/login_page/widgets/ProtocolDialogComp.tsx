@@ -3,6 +3,7 @@ import { appNavigator } from '../../../utils/navigator/AppNavigator';
 import { useRouteGuard } from '../../../utils/navigator/RouteContext';
 import { NavUtils } from '../../../utils/NavUtils';
 import { AppConfig } from '../../../utils/service/AppConfig';
+import '../../../widgets/public_dialog/PublicDialogComp.css';
 import './ProtocolDialogComp.css';
 
 export interface ProtocolDialogCompProps {
@@ -40,8 +41,8 @@ export function ProtocolDialogComp({ onRefuse, onAgree }: ProtocolDialogCompProp
   useRouteGuard(() => false);
   const titleId = useId();
   return (
-    <div className="protocol-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-      <div className="protocol-dialog__title" id={titleId}>
+    <div className="public-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className="public-dialog__title" id={titleId}>
         欢迎使用Velmora
       </div>
       <p className="protocol-dialog__text">{PERMISSIONS_NOTICE}</p>
@@ -52,18 +53,18 @@ export function ProtocolDialogComp({ onRefuse, onAgree }: ProtocolDialogCompProp
         <AgreementLink text=" 《个人信息保护政策》" url={() => AppConfig.personalProtectPolicyUrl} />
         及上述内容。
       </p>
-      <div className="protocol-dialog__buttons">
+      <div className="public-dialog__buttons">
         <button
           type="button"
-          className="protocol-dialog__btn protocol-dialog__btn--refuse"
+          className="public-dialog__btn public-dialog__btn--left"
           onClick={() => onRefuse?.()}
         >
           拒绝
         </button>
-        <span className="protocol-dialog__divider" />
+        <span className="public-dialog__divider" />
         <button
           type="button"
-          className="protocol-dialog__btn protocol-dialog__btn--agree"
+          className="public-dialog__btn protocol-dialog__btn--agree"
           onClick={() => onAgree?.()}
         >
           同意

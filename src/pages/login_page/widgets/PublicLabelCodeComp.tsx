@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { CodeCountDown, COUNT_DOWN_FROM, useCodeCountDown } from './CodeCountDown';
+import { useLabelRowText } from './useLabelRowText';
 import './PublicLabelRow.css';
 
 /** The page's handle on the code row; bound when the row starts, a no-op before that. */
@@ -23,38 +24,20 @@ export interface PublicLabelCodeCompProps {
  * page's request, and is usable again afterwards.
  */
 export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
-  const [text, setText] = useState(props.value);
   const [isSendEnabled, setIsSendEnabled] = useState(false);
   // Every tick draws the link inactive; the end of the countdown makes it usable again.
   const { countDown, start, isRunning } = useCodeCountDown((n) => setIsSendEnabled(n === COUNT_DOWN_FROM));
-  const inputRef = useRef<HTMLInputElement>(null);
-  const latest = useRef(props);
-  const textRef = useRef(text);
-  useLayoutEffect(() => {
-    latest.current = props;
-    textRef.current = text;
-  });
+  const { text, change, inputRef, latest, onKeyDown, onBlur } = useLabelRowText(props);
 
   useLayoutEffect(() => {
-    const { controller } = latest.current;
-    controller.setIsSend = (isSend: boolean) => setIsSendEnabled(isSend);
-    controller.value = (next: string) => {
-      setText(next);
-      textRef.current = next;
-      latest.current.onChanged(next);
-    };
-    controller.blur = () => inputRef.current?.blur();
-  }, []);
+    latest.current.controller.setIsSend = (isSend: boolean) => setIsSendEnabled(isSend);
+  }, [latest]);
 
   const send = () => {
     if (!isSendEnabled || isRunning()) return;
     setIsSendEnabled(false);
     latest.current.onSend();
     start();
-  };
-
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') latest.current.onSubmitted(e.currentTarget.value);
   };
 
   return (
@@ -72,13 +55,9 @@ export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
           autoComplete="one-time-code"
           placeholder="请输入"
           value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            textRef.current = e.target.value;
-            latest.current.onChanged(e.target.value);
-          }}
+          onChange={(e) => change(e.target.value)}
           onKeyDown={onKeyDown}
-          onBlur={() => latest.current.onBlur(textRef.current)}
+          onBlur={onBlur}
         />
         <div className="label-row__code">
           <span className="label-row__divider" />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLabelRowText } from './useLabelRowText';
 import './PublicLabelRow.css';
 
 /** The page's handle on the phone row; bound when the row starts, a no-op before that. */
@@ -27,34 +27,7 @@ export function ClearIcon({ color }: { color: string }) {
 
 /** The labelled phone row "绑定手机号" with a clear icon while it holds text. */
 export function PublicLabelInputComp(props: PublicLabelInputCompProps) {
-  const [text, setText] = useState(props.value);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const latest = useRef(props);
-  const textRef = useRef(text);
-  useLayoutEffect(() => {
-    latest.current = props;
-    textRef.current = text;
-  });
-
-  useLayoutEffect(() => {
-    const { controller } = latest.current;
-    controller.value = (next: string) => {
-      setText(next);
-      textRef.current = next;
-      latest.current.onChanged(next);
-    };
-    controller.blur = () => inputRef.current?.blur();
-  }, []);
-
-  const change = (next: string) => {
-    setText(next);
-    textRef.current = next;
-    latest.current.onChanged(next);
-  };
-
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') latest.current.onSubmitted(e.currentTarget.value);
-  };
+  const { text, change, inputRef, onKeyDown, onBlur } = useLabelRowText(props);
 
   return (
     <div className="label-row">
@@ -73,7 +46,7 @@ export function PublicLabelInputComp(props: PublicLabelInputCompProps) {
           value={text}
           onChange={(e) => change(e.target.value)}
           onKeyDown={onKeyDown}
-          onBlur={() => latest.current.onBlur(textRef.current)}
+          onBlur={onBlur}
         />
         {text !== '' && (
           <button

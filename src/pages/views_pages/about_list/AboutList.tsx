@@ -3,6 +3,7 @@ import { NavUtils } from '../../../utils/NavUtils';
 import { AppConfig } from '../../../utils/service/AppConfig';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { RightArrow } from '../about_page/widgets/RightArrow';
+import '../ListRow.css';
 import './AboutList.css';
 
 interface Entry {
@@ -30,7 +31,7 @@ function Section({ title, entries }: { title: string; entries: Entry[] }) {
     <section className="about-list__section">
       <button
         type="button"
-        className="about-list__head"
+        className="list-row about-list__head"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
       >
@@ -44,7 +45,7 @@ function Section({ title, entries }: { title: string; entries: Entry[] }) {
             <button
               key={entry.title}
               type="button"
-              className="about-list__row"
+              className="list-row about-list__row"
               onClick={() => NavUtils.navTo('/ProtocolPage', { arguments: { url: entry.url() } })}
             >
               <span>{entry.title}</span>

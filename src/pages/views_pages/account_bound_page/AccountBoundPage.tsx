@@ -12,6 +12,7 @@ import { RightArrow } from '../about_page/widgets/RightArrow';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 import { Apis, type AccountInfo, type BindingWay } from './api';
 import { maskPhone } from './maskPhone';
+import '../ListRow.css';
 import './AccountBoundPage.css';
 
 function decodeInfo(text: unknown): AccountInfo {
@@ -56,7 +57,7 @@ interface RowProps {
 
 function Row({ title, value, onTap }: RowProps) {
   return (
-    <button type="button" className="account-row" onClick={onTap}>
+    <button type="button" className="list-row account-row" onClick={onTap}>
       <span className="account-row__title">{title}</span>
       <span className="account-row__value">
         <span>{value}</span>

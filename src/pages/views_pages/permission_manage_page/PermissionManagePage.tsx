@@ -3,6 +3,7 @@ import { Logger } from '../../../utils/Logger';
 import { PermissionUtils, type AppPermission } from '../../../utils/PermissionUtils';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { RightArrow } from '../about_page/widgets/RightArrow';
+import '../ListRow.css';
 import './PermissionManagePage.css';
 
 interface Granted {
@@ -55,7 +56,7 @@ export function PermissionManagePage() {
         <button
           key={row.permission}
           type="button"
-          className="permission-page__row"
+          className="list-row permission-page__row"
           onClick={() => onRow(row.permission)}
         >
           <span className="permission-page__title">{row.title}</span>
