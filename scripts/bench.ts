@@ -1,5 +1,6 @@
 // `npm run bench`: first-screen weight, first paint and navigator speed of a production-like build.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -9,6 +10,26 @@ const OUT = 'dist-bench';
 const RUNS = 5;
 const PAIRS = 50;
 const JS_BUDGET_KB = 150;
+// Libraries that must only ever arrive with the pages that use them.
+const HEAVY = ['pinyin-pro', 'echarts', 'zrender'];
+
+type BundleReport = Record<string, { isEntry: boolean; imports: string[]; packages: string[] }>;
+
+/** Packages in the entry chunk and everything it imports statically: the first screen's code. */
+function firstScreenPackages(report: BundleReport): Set<string> {
+  const seen = new Set<string>();
+  const packages = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || !report[file]) return;
+    seen.add(file);
+    report[file].packages.forEach((p) => packages.add(p));
+    report[file].imports.forEach(visit);
+  };
+  Object.entries(report)
+    .filter(([, c]) => c.isEntry)
+    .forEach(([file]) => visit(file));
+  return packages;
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,10 +48,10 @@ async function main() {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    { stdio: 'inherit', env: { ...process.env, VELMORA_BUNDLE_REPORT: '1' } },
   );
+  const report = JSON.parse(readFileSync(path.join(OUT, 'bundle-report.json'), 'utf8')) as BundleReport;
+  const heavyInFirstScreen = HEAVY.filter((p) => firstScreenPackages(report).has(p));
   const server = await createDemoServer({ port: 0, staticDir: path.resolve(OUT), quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({
@@ -112,6 +133,10 @@ async function main() {
   console.log(line(['measure', 'value', 'budget']));
   console.log(`|${w.map((n) => '-'.repeat(n + 2)).join('|')}|`);
   rows.forEach((r) => console.log(line(r)));
+  console.log(
+    `heavy libraries in the first screen: ${heavyInFirstScreen.length ? heavyInFirstScreen.join(', ') : 'none'}`,
+  );
+  if (heavyInFirstScreen.length) process.exitCode = 1;
   if (jsBytes / 1024 > JS_BUDGET_KB) {
     console.log(`first-screen JavaScript over budget`);
     process.exitCode = 1;
