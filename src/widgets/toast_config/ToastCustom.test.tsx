@@ -2,7 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { ToastCustom } from './ToastCustom';
 
-afterEach(() => act(() => Toast.clear()));
+// Let the cleared toasts finish unmounting while the window still exists.
+afterEach(async () => {
+  act(() => Toast.clear());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
 
 describe('ToastCustom', () => {
   it('shows the text in the middle of the screen and returns nothing', async () => {

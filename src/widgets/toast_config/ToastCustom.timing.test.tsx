@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { ToastCustom } from './ToastCustom';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// Let every toast run out and unmount while the window still exists.
+afterEach(async () => {
+  await advance(4500);
+  vi.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
 
 async function advance(ms: number) {
   for (let t = 0; t < ms; t += 16) {
