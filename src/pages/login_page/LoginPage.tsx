@@ -131,22 +131,15 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
         })
         .catch((e: unknown) => Logger.error('login: reading the consent failed', e));
     });
-    // The SDK's first calls go one after another: several at once could each load its own
-    // instance of the web stand-in, and responses would reach a listener on another one.
-    let unsubscribe: (() => void) | null = null;
-    WeChatUtils.init()
-      .catch((e: unknown) => Logger.debug('login: WeChat registration failed', e))
-      .finally(() => {
-        if (!mounted.current) return;
-        WeChatUtils.isInstalled()
-          .then((installed) => {
-            if (mounted.current) setWeChatInstalled(installed);
-          })
-          .catch((e: unknown) => Logger.debug('login: WeChat installed check failed', e));
-        unsubscribe = WeChatUtils.watchEventHandle((response) => {
-          if (response.type === 'auth') onWeChatAuth.current(response);
-        });
-      });
+    WeChatUtils.init().catch((e: unknown) => Logger.debug('login: WeChat registration failed', e));
+    WeChatUtils.isInstalled()
+      .then((installed) => {
+        if (mounted.current) setWeChatInstalled(installed);
+      })
+      .catch((e: unknown) => Logger.debug('login: WeChat installed check failed', e));
+    const unsubscribe = WeChatUtils.watchEventHandle((response) => {
+      if (response.type === 'auth') onWeChatAuth.current(response);
+    });
     const video = videoRef.current;
     // The still picture shows until the video has its first frame, then the video plays on a loop.
     const onVideoReady = () => {
@@ -162,7 +155,7 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
     return () => {
       video?.removeEventListener('loadeddata', onVideoReady);
       mounted.current = false;
-      unsubscribe?.();
+      unsubscribe();
       video?.pause();
       pending.forEach((t) => TimeUtils.clearTimeout(t));
       pending.clear();

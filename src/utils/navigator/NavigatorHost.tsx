@@ -157,6 +157,8 @@ function SheetDrag({ entry, children }: { entry: RouteEntry; children: React.Rea
       className="nav-sheet-content"
       onTouchStart={(e) => {
         if (!entry.barrierDismissible) return;
+        // Content that handles vertical drags itself (wheels, sliders) opts out of drag-to-dismiss.
+        if ((e.target as HTMLElement).closest('[data-sheet-nodrag]')) return;
         const scroller = (e.target as HTMLElement).closest('[data-sheet-scroll]');
         if (scroller && scroller.scrollTop > 0) return;
         start.current = e.touches[0].clientY;

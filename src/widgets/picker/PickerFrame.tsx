@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import './PickerCustom.css';
 
 export interface PickerFrameProps {
@@ -8,10 +8,6 @@ export interface PickerFrameProps {
   variant?: 'options' | 'date' | 'date-ap';
   children: ReactNode;
 }
-
-// Drags on the wheels belong to the wheels, not to the sheet's drag-to-dismiss. Only the start is
-// held back: the wheels follow the rest of a touch on the window.
-const keepTouch = (e: SyntheticEvent) => e.stopPropagation();
 
 /** The look all wheel pickers share: a header with "取消", the title and "确定" above the wheels. */
 export function PickerFrame({ title, onCancel, onConfirm, variant = 'options', children }: PickerFrameProps) {
@@ -26,7 +22,8 @@ export function PickerFrame({ title, onCancel, onConfirm, variant = 'options', c
           确定
         </button>
       </div>
-      <div className="picker-custom__wheels" data-testid="picker-wheels" onTouchStart={keepTouch}>
+      {/* Drags on the wheels belong to the wheels, not to the sheet's drag-to-dismiss. */}
+      <div className="picker-custom__wheels" data-testid="picker-wheels" data-sheet-nodrag>
         {children}
       </div>
     </div>
