@@ -1,5 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import { appNavigator } from './navigator/AppNavigator';
-import { NavUtils } from './NavUtils';
+import { NavigatorHost } from './navigator/NavigatorHost';
+import { NavUtils, useRoute, type RouteControl } from './NavUtils';
 import { onGenerateRoute, isLoginRoutes } from '../routes/routes';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
 
@@ -64,5 +66,29 @@ describe('NavUtils', () => {
     await tick();
     expect(stack().map(([name]) => name)).toEqual(['/SettingPage']);
     expect(removed).not.toHaveBeenCalled();
+  });
+
+  it("a page's own close ignores a reply that arrives after the user went back", async () => {
+    let bound: RouteControl | undefined;
+    function SlowPage() {
+      bound = useRoute();
+      return <button>保存</button>;
+    }
+    const results: unknown[] = [];
+    render(<NavigatorHost />);
+    act(() => NavUtils.navTo('/SettingPage'));
+    act(() =>
+      NavUtils.widgetTo(
+        { kind: 'page', transition: 'platform', name: '/Slow', render: () => <SlowPage /> },
+        { backEvent: (r) => results.push(r) },
+      ),
+    );
+    await screen.findByRole('button', { name: '保存' });
+    await act(() => appNavigator.maybePop());
+    expect(bound!.isActive()).toBe(false);
+    act(() => void bound!.close('late'));
+    await act(tick);
+    expect(stack().map(([name]) => name)).toEqual([null, '/SettingPage']);
+    expect(results).toEqual([null]);
   });
 });

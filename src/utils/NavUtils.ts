@@ -2,6 +2,8 @@ import type { RouteSpec } from './navigator/AppNavigator';
 import { appNavigator } from './navigator/AppNavigator';
 import type { RouteArgs, RouteName } from '../routes/routeArgs';
 
+export { useRoute, type RouteControl } from './navigator/RouteContext';
+
 type BackEvent = (result: unknown) => void;
 
 interface NavOptions<N extends RouteName> {
@@ -42,7 +44,10 @@ export class NavUtils {
     appNavigator.popCount(count, options.arguments ?? undefined);
   }
 
-  /** Closes the top page, dialog or bottom sheet. */
+  /**
+   * Closes the top page, dialog or bottom sheet, whichever it is by now. A page closing itself
+   * uses `useRoute().close` instead, which cannot close a page the user has gone back from.
+   */
   static close(options: { arguments?: unknown } = {}): void {
     appNavigator.pop(options.arguments ?? undefined);
   }

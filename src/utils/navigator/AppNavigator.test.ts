@@ -141,4 +141,44 @@ describe('AppNavigator', () => {
     expect(nav.getSnapshot().rendered).toContain(home);
     expect(nav.isCovered(home)).toBe(true);
   });
+
+  describe('closing one particular route', () => {
+    it('does nothing once that page has left, so a late reply cannot close the page below', async () => {
+      const nav = makeNavigator();
+      nav.pushNamed('/SettingPage');
+      const bind = nav.pushNamed('/BindPhonePage')!;
+      await nav.maybePop();
+      expect(bind.close({ token: 'late' })).toBe(false);
+      expect(names(nav)).toEqual(['home', '/SettingPage']);
+      await expect(bind).resolves.toBeNull();
+    });
+
+    it("closes a covered page's own dialog and leaves the pages above it", async () => {
+      const nav = makeNavigator();
+      nav.pushNamed('/A');
+      const dialog = nav.showDialog({ builder: () => null, name: 'ask' });
+      nav.pushNamed('/B');
+      expect(dialog.close('picked')).toBe(true);
+      expect(names(nav)).toEqual(['home', '/A', '/B']);
+      expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['home', '/A', '/B']);
+      await expect(dialog).resolves.toBe('picked');
+    });
+
+    it('a second close of a page that is already leaving pops nothing more', () => {
+      const nav = makeNavigator();
+      nav.setReducedMotion(false);
+      nav.pushNamed('/A');
+      const b = nav.pushNamed('/B')!;
+      expect(b.close()).toBe(true);
+      expect(b.close()).toBe(false);
+      expect(names(nav)).toEqual(['home', '/A']);
+      expect(nav.isActive(b.id)).toBe(false);
+    });
+
+    it('never removes the last route', () => {
+      const nav = makeNavigator();
+      expect(nav.remove(nav.top()!.id)).toBe(false);
+      expect(names(nav)).toEqual(['home']);
+    });
+  });
 });

@@ -20,6 +20,16 @@ export interface RouteSpec {
 
 export type RouteGuard = () => boolean | Promise<boolean>;
 
+/**
+ * What opening a route hands back: the promise of its result, plus a way to close exactly that
+ * route later (a dialog a page opened, say) without touching whatever else is on top by then.
+ */
+export type RouteHandle = Promise<unknown> & {
+  readonly id: number;
+  /** Closes this route if it is still open; false when it had already left. */
+  close(result?: unknown): boolean;
+};
+
 export type RoutePhase = 'entering' | 'active' | 'exiting' | 'removed';
 
 export interface RouteEntry extends Readonly<RouteSpec> {
@@ -111,32 +121,54 @@ export class AppNavigator {
     this.emit();
   }
 
-  pushNamed(name: string, args?: unknown): Promise<unknown> | null {
+  pushNamed(name: string, args?: unknown): RouteHandle | null {
     const spec = this.resolveNamed(name, args);
     return spec ? this.push(spec) : null;
   }
 
-  pushNamedAndRemoveAll(name: string, args?: unknown): Promise<unknown> | null {
+  pushNamedAndRemoveAll(name: string, args?: unknown): RouteHandle | null {
     const spec = this.resolveNamed(name, args);
     return spec ? this.pushAndRemoveAll(spec) : null;
   }
 
-  push(spec: RouteSpec): Promise<unknown> {
+  push(spec: RouteSpec): RouteHandle {
     blurActive();
     const entry = this.createEntry(spec);
     this.rendered.push(entry);
     this.startEnter(entry);
-    return entry.result;
+    return this.handle(entry);
   }
 
   /** Pushes and drops every other entry; dropped entries never deliver a result. */
-  pushAndRemoveAll(spec: RouteSpec): Promise<unknown> {
+  pushAndRemoveAll(spec: RouteSpec): RouteHandle {
     blurActive();
     for (const e of this.rendered) if (e.phase !== 'exiting') e.phase = 'removed';
     const entry = this.createEntry(spec);
     this.rendered.push(entry);
     this.startEnter(entry);
-    return entry.result;
+    return this.handle(entry);
+  }
+
+  /** Whether the route is still open: on the stack and neither leaving nor removed. */
+  isActive(id: number): boolean {
+    return this.stack().some((e) => e.id === id);
+  }
+
+  /**
+   * Closes one particular route with a result. The top one leaves as a pop would; one lower down
+   * is taken out at once, leaving what is above it in place. A route that has already left, or
+   * is leaving, is not closed twice, and the last route is never removed.
+   */
+  remove(id: number, result?: unknown): boolean {
+    const stack = this.stack();
+    const entry = stack.find((e) => e.id === id);
+    if (!entry) return false;
+    if (entry === stack[stack.length - 1]) return this.pop(result);
+    this.rendered = this.rendered.filter((e) => e !== entry);
+    entry.phase = 'removed';
+    entry.settle(result ?? null);
+    this.emit();
+    return true;
   }
 
   /** Closes the top entry without asking its guards. The last entry is never popped. */
@@ -193,7 +225,7 @@ export class AppNavigator {
     barrierColor?: string;
     barrierDismissible?: boolean;
     name?: string;
-  }): Promise<unknown> {
+  }): RouteHandle {
     return this.push({
       kind: 'dialog',
       transition: 'dialog',
@@ -209,7 +241,7 @@ export class AppNavigator {
     transparentBackground?: boolean;
     dismissible?: boolean;
     name?: string;
-  }): Promise<unknown> {
+  }): RouteHandle {
     return this.push({
       kind: 'sheet',
       transition: 'sheet',
@@ -278,6 +310,13 @@ export class AppNavigator {
       result,
       settle,
     };
+  }
+
+  private handle(entry: RouteEntry): RouteHandle {
+    return Object.assign(entry.result, {
+      id: entry.id,
+      close: (result?: unknown) => this.remove(entry.id, result),
+    });
   }
 
   private startEnter(entry: RouteEntry): void {

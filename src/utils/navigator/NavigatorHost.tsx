@@ -104,7 +104,7 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
 
   const body = (
     <RouteContext.Provider value={entry}>
-      <RouteErrorBoundary onBack={() => appNavigator.pop()}>
+      <RouteErrorBoundary onBack={() => appNavigator.remove(entry.id)}>
         <Suspense fallback={<div className="nav-loading" />}>{element}</Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { Logger } from '../Logger';
 import { appNavigator, type RouteEntry } from './AppNavigator';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -6,6 +7,35 @@ export const RouteContext = createContext<RouteEntry | null>(null);
 /** The route entry this component is drawn in (null outside the navigator). */
 export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteContext);
+}
+
+/** The route a component is drawn in, as its page sees it. */
+export interface RouteControl {
+  /**
+   * Closes this route (not whatever is on top) with an optional result for its opener. Does
+   * nothing once the route has left or is leaving, so a late reply or a second back tap is safe.
+   */
+  close(result?: unknown): boolean;
+  /** Whether this route is still open, e.g. before acting on a reply that arrived late. */
+  isActive(): boolean;
+}
+
+/** Closing and checking the route this component is drawn in. */
+export function useRoute(): RouteControl {
+  const id = useRouteEntry()?.id;
+  return useMemo(
+    () => ({
+      close: (result?: unknown) => {
+        if (id === undefined) {
+          Logger.debug('navigator: close outside any route');
+          return false;
+        }
+        return appNavigator.remove(id, result);
+      },
+      isActive: () => id !== undefined && appNavigator.isActive(id),
+    }),
+    [id],
+  );
 }
 
 /**
