@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { ToastCustom } from './ToastCustom';
 
+// The toast part arrives with the first notice; have it at hand before the clock is faked.
+beforeAll(() => import('./presentToast'));
 beforeEach(() => vi.useFakeTimers());
 // Let every toast run out and unmount while the window still exists.
 afterEach(async () => {

@@ -1,30 +1,47 @@
-import { Toast } from 'antd-mobile';
-import './ToastCustom.css';
+import { Logger } from '../../utils/Logger';
 
-function present(text: string): void {
-  Toast.show({
-    content: text,
-    position: 'center',
-    duration: ToastCustom.duration,
-    // Like a system toast: taps pass through, and it sits above the loading overlay.
-    maskClickable: true,
-    maskClassName: 'toast-custom',
-    maskStyle: { zIndex: 1200 },
-  });
-}
+type Present = (text: string, duration: number) => void;
+
+// antd-mobile's toast and its animation library are fetched with the first notice, not at start-up.
+let present: Present | undefined;
+let loading = false;
 
 let collecting = false;
+/** Notices of the current group not yet on screen, in the order they were issued. */
 let waiting: string[] = [];
 let nextTimer: ReturnType<typeof setTimeout> | undefined;
 
 function showNextLater(): void {
-  const next = waiting.shift();
-  if (next === undefined) return;
+  if (waiting.length === 0) return;
   nextTimer = setTimeout(() => {
     nextTimer = undefined;
-    present(next);
+    const next = waiting.shift();
+    if (next !== undefined) present?.(next, ToastCustom.duration);
     showNextLater();
   }, ToastCustom.duration);
+}
+
+function showFirst(): void {
+  const first = waiting.shift();
+  if (first !== undefined) present?.(first, ToastCustom.duration);
+}
+
+function load(): void {
+  if (loading) return;
+  loading = true;
+  import('./presentToast').then(
+    (m) => {
+      present = m.presentToast;
+      showFirst();
+      if (!collecting) showNextLater();
+    },
+    (e: unknown) => {
+      // The next notice tries again; those issued so far are lost.
+      loading = false;
+      waiting = [];
+      Logger.error('toast: could not load', e);
+    },
+  );
 }
 
 /** Short notices: centred, black with white text, gone after the short length of 2 s. */
@@ -42,12 +59,13 @@ export class ToastCustom {
     }
     clearTimeout(nextTimer);
     nextTimer = undefined;
-    waiting = [];
+    waiting = [text];
     collecting = true;
     void Promise.resolve().then(() => {
       collecting = false;
-      showNextLater();
+      if (present) showNextLater();
     });
-    present(text);
+    if (present) showFirst();
+    else load();
   }
 }
