@@ -11,7 +11,7 @@ import { WeChatUtils, type WeChatResponse } from '../../utils/WeChatUtils';
 import { AppleUtils } from '../../utils/AppleUtils';
 import { Platform } from '../../utils/Platform';
 import { Logger } from '../../utils/Logger';
-import { AppConfig } from '../../utils/service/AppConfig';
+import { AppConfig, type AgreementPage } from '../../utils/service/AppConfig';
 import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
 import { UpgradeUtils } from '../../widgets/upgrade/UpgradeUtils';
 import { IconFont } from '../../widgets/iconfont/IconFont';
@@ -30,8 +30,8 @@ import './LoginPage.css';
 /** Half a second between storing the token and reading the account with it. */
 const ACCOUNT_READ_DELAY_MS = 500;
 
-const USER_PROTOCOL = 'h5/index.html#/userProtocol';
-const PRIVACY_POLICY = 'h5/index.html#/personalProtectPolicy';
+const USER_PROTOCOL: AgreementPage = 'userProtocol';
+const PRIVACY_POLICY: AgreementPage = 'personalProtectPolicy';
 
 function ForwardArrow() {
   return (
@@ -53,12 +53,12 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function openProtocol(path: string) {
-  NavUtils.navTo('/ProtocolPage', { arguments: { url: `${AppConfig.serviceBase}${path}` } });
+function openProtocol(page: AgreementPage) {
+  NavUtils.navTo('/ProtocolPage', { arguments: { url: AppConfig.agreementUrl(page) } });
 }
 
 /** An agreement title; the tap opens the agreement without ticking the box around it. */
-function ProtocolLink({ path, children }: { path: string; children: string }) {
+function ProtocolLink({ path, children }: { path: AgreementPage; children: string }) {
   return (
     <button
       type="button"

@@ -1,6 +1,10 @@
 // Addresses and identifiers are build settings (VITE_*); the defaults point at the local demo service.
 const env = import.meta.env;
 
+/** The service's agreement and rule pages, by their route in its web pages. */
+export type AgreementPage =
+  'userProtocol' | 'personalProtectPolicy' | 'addedServicesProtocol' | 'jobReleaseRule';
+
 function resolveBase(value: string | undefined, fallback: string): string {
   const raw = value && value.trim() !== '' ? value.trim() : fallback;
   // A relative setting (used by the end-to-end build, which the demo service serves) follows the page.
@@ -75,21 +79,16 @@ export const AppConfig = {
     else if (url.protocol === 'https:') url.protocol = 'wss:';
     return url.toString();
   },
-  /** Where the service's agreement and rule pages live (kept off the app's own origin). */
+  /**
+   * Where the service's agreement and rule pages live (kept off the app's own origin). Unset, they
+   * are on the service itself, so a release that sets only the service address still opens them.
+   */
   get h5Base(): string {
-    return resolveBase(env.VITE_H5_BASE, 'http://127.0.0.1:4000/');
+    return resolveBase(env.VITE_H5_BASE, AppConfig.serviceBase);
   },
-  get userProtocolUrl(): string {
-    return `${AppConfig.h5Base}h5/index.html#/userProtocol`;
-  },
-  get personalProtectPolicyUrl(): string {
-    return `${AppConfig.h5Base}h5/index.html#/personalProtectPolicy`;
-  },
-  get addedServicesProtocolUrl(): string {
-    return `${AppConfig.h5Base}h5/index.html#/addedServicesProtocol`;
-  },
-  get jobReleaseRuleUrl(): string {
-    return `${AppConfig.h5Base}h5/index.html#/jobReleaseRule`;
+  /** The address of one of the service's agreement or rule pages; every entry point opens them by it. */
+  agreementUrl(page: AgreementPage): string {
+    return `${AppConfig.h5Base}h5/index.html#/${page}`;
   },
   /** Another site of the maker; its root holds the privacy page of the publishing-rules screen. */
   get makerSiteBase(): string {

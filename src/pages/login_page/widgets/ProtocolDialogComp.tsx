@@ -49,8 +49,11 @@ export function ProtocolDialogComp({ onRefuse, onAgree }: ProtocolDialogCompProp
       <p className="protocol-dialog__text">{AGE_NOTICE}</p>
       <p className="protocol-dialog__text protocol-dialog__consent">
         点击“同意”，视为您已阅读并同意Velmora
-        <AgreementLink text="《用户协议》" url={() => AppConfig.userProtocolUrl} />
-        <AgreementLink text=" 《个人信息保护政策》" url={() => AppConfig.personalProtectPolicyUrl} />
+        <AgreementLink text="《用户协议》" url={() => AppConfig.agreementUrl('userProtocol')} />
+        <AgreementLink
+          text=" 《个人信息保护政策》"
+          url={() => AppConfig.agreementUrl('personalProtectPolicy')}
+        />
         及上述内容。
       </p>
       <div className="public-dialog__buttons">

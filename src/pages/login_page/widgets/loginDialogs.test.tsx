@@ -103,19 +103,14 @@ describe('log-in folder dialogs', () => {
   });
 
   it.each([
-    ['《用户协议》', () => AppConfig.userProtocolUrl, 'h5/index.html#/userProtocol'],
-    [
-      '《个人信息保护政策》',
-      () => AppConfig.personalProtectPolicyUrl,
-      'h5/index.html#/personalProtectPolicy',
-    ],
-  ])('%s opens the agreement page over the dialog; back returns to the dialog', async (text, url, path) => {
+    ['《用户协议》', 'userProtocol'],
+    ['《个人信息保护政策》', 'personalProtectPolicy'],
+  ])('%s opens the agreement page over the dialog; back returns to the dialog', async (text, page) => {
     mount();
     act(() => void ProtocolDialogComp.show({}));
     await userEvent.click(await screen.findByRole('link', { name: new RegExp(text) }));
     expect(names()).toEqual(['home', 'ProtocolDialogComp', '/ProtocolPage']);
-    expect(appNavigator.top()?.args).toEqual({ url: url() });
-    expect(url()).toBe(`${AppConfig.h5Base}${path}`);
+    expect(appNavigator.top()?.args).toEqual({ url: `${AppConfig.h5Base}h5/index.html#/${page}` });
     await act(() => appNavigator.maybePop());
     expect(names()).toEqual(['home', 'ProtocolDialogComp']);
   });

@@ -15,13 +15,13 @@ const SECTIONS: Array<{ title: string; entries: Entry[] }> = [
   {
     title: '平台协议',
     entries: [
-      { title: 'Korvash用户协议', url: () => AppConfig.userProtocolUrl },
-      { title: 'Korvash增值服务协议', url: () => AppConfig.addedServicesProtocolUrl },
+      { title: 'Korvash用户协议', url: () => AppConfig.agreementUrl('userProtocol') },
+      { title: 'Korvash增值服务协议', url: () => AppConfig.agreementUrl('addedServicesProtocol') },
     ],
   },
   {
     title: '使用规则',
-    entries: [{ title: 'Korvash职位信息发布规则', url: () => AppConfig.jobReleaseRuleUrl }],
+    entries: [{ title: 'Korvash职位信息发布规则', url: () => AppConfig.agreementUrl('jobReleaseRule') }],
   },
 ];
 

@@ -20,7 +20,9 @@ export function AboutPage() {
       <AboutItem
         title="个人信息保护政策"
         onTap={() =>
-          NavUtils.navTo('/ProtocolPage', { arguments: { url: AppConfig.personalProtectPolicyUrl } })
+          NavUtils.navTo('/ProtocolPage', {
+            arguments: { url: AppConfig.agreementUrl('personalProtectPolicy') },
+          })
         }
       />
       <AboutItem
