@@ -29,15 +29,3 @@ describe('TabsShellUtils.badgeText', () => {
     expect(TabsShellUtils.badgeText(total)).toBe(text);
   });
 });
-
-describe('TabsShellUtils.isSecondBack', () => {
-  it.each([
-    [null, 1000, false],
-    [10_000, 11_500, true],
-    [10_000, 12_000, true],
-    [10_000, 12_001, false],
-    [10_000, 12_500, false],
-  ])('last %j, now %d → %j', (last, now, leave) => {
-    expect(TabsShellUtils.isSecondBack(last, now)).toBe(leave);
-  });
-});

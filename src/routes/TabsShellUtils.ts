@@ -1,6 +1,3 @@
-/** Back presses at most this far apart leave the app. */
-export const EXIT_WINDOW_MS = 2000;
-
 export class TabsShellUtils {
   /**
    * The unread total of a `api/getNoReadMessageNumber` reply: the integer 0, or a decimal text.
@@ -19,10 +16,5 @@ export class TabsShellUtils {
   static badgeText(total: number): string | null {
     if (total === 0) return null;
     return total < 100 ? String(total) : '···';
-  }
-
-  /** Whether this back press follows the last one closely enough to leave the app. */
-  static isSecondBack(lastPressAt: number | null, now: number): boolean {
-    return lastPressAt !== null && now - lastPressAt <= EXIT_WINDOW_MS;
   }
 }

@@ -1,12 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { GlobalModel } from '../model/GlobalModel';
 import { eventBus, EventChat } from '../utils/eventBus';
 import { ChatUtils } from '../utils/ChatUtils';
-import { Platform } from '../utils/Platform';
 import { Logger } from '../utils/Logger';
-import { appNavigator } from '../utils/navigator/AppNavigator';
-import { useRouteGuard } from '../utils/navigator/RouteContext';
-import { ToastCustom } from '../widgets/toast_config/ToastCustom';
+import { useDoubleBackExit } from '../utils/useDoubleBackExit';
 import { UpgradeUtils } from '../widgets/upgrade/UpgradeUtils';
 import { Apis } from '../pages/tabs_pages/chat_page/api';
 import { TabsShellUtils } from './TabsShellUtils';
@@ -34,18 +31,5 @@ export function useTabsShell(identity: 1 | 2, model: GlobalModel): void {
 
   useEffect(() => eventBus.on(EventChat, () => void refreshUnreadTotal(identity, model)), [identity, model]);
 
-  const lastBackAt = useRef<number | null>(null);
-  useRouteGuard(() => {
-    if (!Platform.isAndroid) return false;
-    const now = Date.now();
-    const leave = TabsShellUtils.isSecondBack(lastBackAt.current, now);
-    lastBackAt.current = now;
-    if (leave) {
-      appNavigator.exitApp();
-    } else {
-      ToastCustom.show('再次返回退出Velmora');
-    }
-    // The shell is the only page: leaving is the platform's exit, never a pop.
-    return false;
-  });
+  useDoubleBackExit();
 }

@@ -20,7 +20,7 @@ import { CodeCountDown, COUNT_DOWN_FROM, useCodeCountDown } from './widgets/Code
 import { ClearIcon } from './widgets/PublicLabelInputComp';
 import { LoginFlow, type OutsideWay } from './LoginFlow';
 import { Apis, type WxLoginReply } from './api';
-import { useDoubleBackExit } from './useDoubleBackExit';
+import { useDoubleBackExit } from '../../utils/useDoubleBackExit';
 import backgroundPicture from '../../assets/videos/login_background.jpg';
 import backgroundMp4 from '../../assets/videos/login_background.mp4';
 import backgroundWebm from '../../assets/videos/login_background.webm';

@@ -2,7 +2,7 @@ import { StorageUtils } from '../../../utils/StorageUtils';
 import { LogOutSteps } from '../../../utils/LogOutSteps';
 import { NavUtils } from '../../../utils/NavUtils';
 import { Logger } from '../../../utils/Logger';
-import { useDoubleBackExit } from '../../login_page/useDoubleBackExit';
+import { useDoubleBackExit } from '../../../utils/useDoubleBackExit';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 import { RoleEntry } from './RoleEntry';
 import { Apis } from './api';
