@@ -9,7 +9,7 @@ import { createDemoServer } from '../demo-service/src/server';
 const OUT = 'dist-bench';
 const RUNS = 5;
 const PAIRS = 50;
-const JS_BUDGET_KB = 150;
+const JS_BUDGET_KB = 120;
 // Libraries that must only ever arrive with the pages that use them.
 const HEAVY = ['pinyin-pro', 'echarts', 'zrender'];
 
