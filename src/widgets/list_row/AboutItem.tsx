@@ -1,5 +1,5 @@
 import { RightArrow } from './RightArrow';
-import '../../ListRow.css';
+import './ListRow.css';
 import './AboutItem.css';
 
 export interface AboutItemProps {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { NavUtils } from '../../../utils/NavUtils';
 import { AppConfig } from '../../../utils/service/AppConfig';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { RightArrow } from '../about_page/widgets/RightArrow';
-import '../ListRow.css';
+import { RightArrow } from '../../../widgets/list_row/RightArrow';
+import '../../../widgets/list_row/ListRow.css';
 import './AboutList.css';
 
 interface Entry {

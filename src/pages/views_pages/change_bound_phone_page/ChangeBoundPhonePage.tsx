@@ -7,7 +7,7 @@ import { TimeUtils, type Timer } from '../../../utils/TimeUtils';
 import { PublicButtonComp } from '../../../widgets/public_button/PublicButtonComp';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { maskPhone } from '../account_bound_page/maskPhone';
+import { maskPhone } from '../../../utils/maskPhone';
 import { Apis } from './api';
 import './ChangeBoundPhonePage.css';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../utils/Logger';
 import { PermissionUtils, type AppPermission } from '../../../utils/PermissionUtils';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { RightArrow } from '../about_page/widgets/RightArrow';
-import '../ListRow.css';
+import { RightArrow } from '../../../widgets/list_row/RightArrow';
+import '../../../widgets/list_row/ListRow.css';
 import './PermissionManagePage.css';
 
 interface Granted {
