@@ -1,10 +1,36 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { StorageUtils, decodeValue, encodeValue } from './StorageUtils';
 
+// The phone's secure store (Keychain / Keystore behind the plug-in), as a map of stored texts.
+const secure = vi.hoisted(() => ({ items: new Map<string, string>(), unreadable: new Set<string>() }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: {
+    getItem: vi.fn(async (key: string) => {
+      if (secure.unreadable.has(key)) throw new Error('invalidData');
+      return secure.items.get(key) ?? null;
+    }),
+    setItem: vi.fn(async (key: string, value: string) => void secure.items.set(key, value)),
+    removeItem: vi.fn(async (key: string) => void secure.items.delete(key)),
+    clear: vi.fn(async () => secure.items.clear()),
+  },
+}));
+
 beforeEach(async () => {
   await Preferences.clear();
+  secure.items.clear();
+  secure.unreadable.clear();
   StorageUtils.resetForTest();
 });
+
+afterEach(() => vi.restoreAllMocks());
+
+const clearText = async () => {
+  const { keys } = await Preferences.keys();
+  return Object.fromEntries(
+    await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value])),
+  );
+};
 
 describe('StorageUtils', () => {
   it.each([
@@ -57,7 +83,68 @@ describe('StorageUtils', () => {
     expect(await StorageUtils.getStorage('isFirstEnter')).toBe('');
   });
 
+  it('a store that failed to open is opened again by the next call', async () => {
+    await Preferences.set({ key: 'TOKEN', value: 's:t' });
+    vi.spyOn(window, 'localStorage', 'get').mockImplementationOnce(() => {
+      throw new DOMException('storage is blocked', 'SecurityError');
+    });
+    await expect(StorageUtils.getStorage('TOKEN')).rejects.toThrow('storage is blocked');
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('t');
+  });
+
   it('encodes and decodes symmetrically', () => {
     for (const v of [0, -3, 2.25, true, '', 'i:5', ['x']]) expect(decodeValue(encodeValue(v))).toEqual(v);
+  });
+});
+
+describe('StorageUtils on a phone', () => {
+  beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+
+  it('keeps the token and the account in the secure store, in their stored form, and the rest in Preferences', async () => {
+    await StorageUtils.setStorage('TOKEN', 'secret-token');
+    await StorageUtils.setStorage('USER_INFO', { im_user_name: 'u1' });
+    await StorageUtils.setStorage('USER_ROLE', 'JobHunters');
+    expect(Object.fromEntries(secure.items)).toEqual({
+      TOKEN: 's:secret-token',
+      USER_INFO: 's:{"im_user_name":"u1"}',
+    });
+    expect(await clearText()).toEqual({ USER_ROLE: 's:JobHunters' });
+
+    StorageUtils.resetForTest();
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('secret-token');
+    expect(await StorageUtils.getStorage('USER_INFO')).toBe('{"im_user_name":"u1"}');
+    await StorageUtils.delStorage('TOKEN');
+    expect(secure.items.has('TOKEN')).toBe(false);
+  });
+
+  it('moves a clear copy left by an earlier version into the secure store on the first read', async () => {
+    await Preferences.set({ key: 'TOKEN', value: 's:old-token' });
+    await Preferences.set({ key: 'isFirstEnter', value: 'b:false' });
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('old-token');
+    expect(secure.items.get('TOKEN')).toBe('s:old-token');
+    expect(await clearText()).toEqual({ isFirstEnter: 'b:false' });
+  });
+
+  it('prefers the secure value over a stale clear copy, and removes the copy', async () => {
+    secure.items.set('TOKEN', 's:current');
+    await Preferences.set({ key: 'TOKEN', value: 's:stale' });
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('current');
+    expect(await clearText()).toEqual({});
+  });
+
+  it.each([
+    ['a value the secure store cannot read back', () => secure.unreadable.add('USER_INFO')],
+    ['a text this app did not write', () => secure.items.set('USER_INFO', 'garbage')],
+  ])('treats %s as absent', async (_label, corrupt) => {
+    corrupt();
+    expect(await StorageUtils.getStorage('USER_INFO')).toBe('');
+  });
+
+  it('clear empties the secure store too', async () => {
+    await StorageUtils.setStorage('TOKEN', 't');
+    await StorageUtils.setStorage('USER_ROLE', 'Recruiters');
+    await StorageUtils.clearStorage();
+    await vi.waitFor(() => expect(secure.items.size).toBe(0));
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('');
   });
 });

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Logger } from './Logger';
 
 /** Every key the app stores; nothing else is written to the store. */
@@ -20,6 +22,13 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 export const LOGOUT_KEYS: readonly StorageKey[] = ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'];
 
 export type StoredValue = number | boolean | string | string[];
+
+/** Kept in the platform's secure storage on a phone (Keychain, Keystore); the web has only Preferences. */
+const SECURE_KEYS: ReadonlySet<string> = new Set<StorageKey>(['TOKEN', 'USER_INFO']);
+
+function isSecure(key: string): boolean {
+  return SECURE_KEYS.has(key) && Capacitor.isNativePlatform();
+}
 
 // Preferences holds only strings, so each value carries a tag for the type it was written with.
 type Tag = 'i' | 'd' | 'b' | 's' | 'l';
@@ -81,21 +90,57 @@ export function decodeValue(raw: string): StoredValue | undefined {
 let cache: Map<string, StoredValue> | undefined;
 let loading: Promise<Map<string, StoredValue>> | undefined;
 
+function decodeInto(map: Map<string, StoredValue>, key: string, value: string | null): void {
+  if (value === null) return;
+  const decoded = decodeValue(value);
+  if (decoded === undefined) Logger.debug(`storage: unreadable value under ${key} ignored`);
+  else map.set(key, decoded);
+}
+
+/**
+ * A secure key's stored text. One written by an earlier version sits in Preferences in the clear:
+ * it moves to the secure store, and the clear copy goes (kept for the next start if the move fails).
+ */
+async function readSecure(key: string, clearCopy: string | null): Promise<string | null> {
+  let value: string | null;
+  try {
+    value = await SecureStorage.getItem(key);
+  } catch (e) {
+    // Data the secure store cannot read back counts as absent, like any corrupt value.
+    Logger.debug(`storage: secure value under ${key} unreadable`, e);
+    value = null;
+  }
+  if (clearCopy === null) return value;
+  try {
+    if (value === null) await SecureStorage.setItem(key, clearCopy);
+    await Preferences.remove({ key });
+  } catch (e) {
+    Logger.error(`storage: moving ${key} to the secure store failed`, e);
+  }
+  return value ?? clearCopy;
+}
+
 function store(): Promise<Map<string, StoredValue>> {
   if (cache) return Promise.resolve(cache);
   loading ??= (async () => {
     const map = new Map<string, StoredValue>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value === null) continue;
-      const decoded = decodeValue(value);
-      if (decoded === undefined) Logger.debug(`storage: unreadable value under ${key} ignored`);
-      else map.set(key, decoded);
+      if (isSecure(key)) continue;
+      decodeInto(map, key, (await Preferences.get({ key })).value);
+    }
+    for (const key of SECURE_KEYS) {
+      if (!isSecure(key)) continue;
+      const clearCopy = keys.includes(key) ? (await Preferences.get({ key })).value : null;
+      decodeInto(map, key, await readSecure(key, clearCopy));
     }
     cache = map;
     return map;
-  })();
+  })().catch((e: unknown) => {
+    // A store that failed to open is tried again by the next call.
+    loading = undefined;
+    throw e;
+  });
   return loading;
 }
 
@@ -112,13 +157,15 @@ export class StorageUtils {
     const decoded = decodeValue(encoded);
     if (decoded === undefined) throw new TypeError('Value cannot be stored');
     map.set(key, decoded);
-    await Preferences.set({ key, value: encoded });
+    if (isSecure(key)) await SecureStorage.setItem(key, encoded);
+    else await Preferences.set({ key, value: encoded });
   }
 
   static async delStorage(key: StorageKey | string): Promise<void> {
     const map = await store();
     map.delete(key);
-    await Preferences.remove({ key });
+    if (isSecure(key)) await SecureStorage.removeItem(key);
+    else await Preferences.remove({ key });
   }
 
   /** Empties the store at once; the platform's confirmation is not awaited. */
@@ -126,6 +173,8 @@ export class StorageUtils {
     const map = await store();
     map.clear();
     Preferences.clear().catch((e: unknown) => Logger.error('storage: clear failed', e));
+    if (Capacitor.isNativePlatform())
+      SecureStorage.clear().catch((e: unknown) => Logger.error('storage: secure clear failed', e));
   }
 
   /** Tests only: forget the in-memory copy so the next call reads the platform store again. */
