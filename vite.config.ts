@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assertReleaseAddresses, contentSecurityPolicy } from './src/utils/service/BuildPolicy.ts';
 
 /**
  * For the benchmark: which node_modules packages each chunk holds and what it imports statically,
@@ -26,13 +27,35 @@ function bundleReport(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), bundleReport()],
-  build: {
-    target: 'es2020',
-    // Heavy libraries are only ever reached through lazy page chunks.
-    chunkSizeWarningLimit: 900,
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+/** The page's Content-Security-Policy, first in its head so that it covers every script. */
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: 'velmora-security-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && mode === 'production') assertReleaseAddresses(env);
+  return {
+    plugins: [
+      react(),
+      bundleReport(),
+      securityPolicy(contentSecurityPolicy(env, { dev: command === 'serve' })),
+    ],
+    build: {
+      target: 'es2020',
+      // Heavy libraries are only ever reached through lazy page chunks.
+      chunkSizeWarningLimit: 900,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
 });

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, FOREIGN_ORIGIN, openApp, openSignedIn, stack, test, waitIdle } from './fixtures';
+
+interface Violation {
+  directive: string;
+  blocked: string;
+}
+
+/**
+ * Collects what the page's policy refuses: the events of the app's own document, and the console
+ * reports of every document in the tab.
+ */
+async function watchViolations(
+  page: Page,
+): Promise<() => Promise<{ events: Violation[]; console: string[] }>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: Violation[] = [];
+    (window as unknown as { __violations: Violation[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI }),
+    );
+  });
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) reports.push(message.text());
+  });
+  return async () => ({
+    events: await page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations),
+    console: reports,
+  });
+}
+
+const nothing = { events: [], console: [] };
+
+test.describe('content security policy', () => {
+  test('the start page with its splash picture and the log-in page with its video break no rule', async ({
+    page,
+    demo,
+  }) => {
+    const violations = await watchViolations(page);
+    await openApp(page, demo, { storage: { isFirstEnter: false } });
+    const picture = page.getByTestId('start-page').locator('img');
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.getByTestId('start-skip').click();
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
+    await waitIdle(page);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await page.screenshot({ path: test.info().outputPath('login-under-policy.png') });
+    expect(await violations()).toEqual(nothing);
+  });
+
+  test('an agreement in the web view breaks no rule', async ({ page, demo }) => {
+    const violations = await watchViolations(page);
+    await openApp(page, demo);
+    await page
+      .getByRole('dialog', { name: '欢迎使用Velmora' })
+      .getByRole('link', { name: '《用户协议》' })
+      .click();
+    await waitIdle(page);
+    const agreement = page.locator('iframe.webview-frame').contentFrame();
+    await expect(agreement.getByRole('heading', { level: 1 })).toHaveText('用户协议');
+    expect(await violations()).toEqual(nothing);
+  });
+
+  test('the policy is in force: no inline script runs, no foreign site is framed', async ({ page, demo }) => {
+    const violations = await watchViolations(page);
+    await openSignedIn(page, demo, '/WebviewPage', { url: `${FOREIGN_ORIGIN}/promo.html` });
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.append(script);
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    await expect
+      .poll(async () => (await violations()).events.map((v) => v.directive).sort())
+      .toEqual(['frame-src', 'script-src-elem']);
+    const framed = (await violations()).events.find((v) => v.directive === 'frame-src');
+    expect(framed?.blocked).toContain(FOREIGN_ORIGIN);
+  });
+});
