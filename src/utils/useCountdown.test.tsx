@@ -69,5 +69,8 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+    // A late reply starting it again after the component has gone leaves no timer behind.
+    expect(clock.start()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ export interface Countdown {
   readonly left: number;
   /** True from the call of `start` until 0 or `stop`; read when asked, so late callbacks see it too. */
   readonly running: boolean;
-  /** Starts from `from` unless a countdown runs already; says whether it started one. */
+  /** Starts from `from` unless a countdown runs already (or the owner has gone); says whether it started. */
   start(): boolean;
   stop(): void;
 }
@@ -21,11 +21,18 @@ export function useCountdown(from: number, onTick?: (left: number) => void): Cou
   const [left, setLeft] = useState(from);
   const [, setRunning] = useState(false);
   const timer = useRef<Timer | null>(null);
+  const mounted = useRef(false);
   const tick = useRef(onTick);
   useEffect(() => {
     tick.current = onTick;
   });
-  useEffect(() => () => timer.current?.cancel(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      timer.current?.cancel();
+    };
+  }, []);
 
   const stop = () => {
     timer.current?.cancel();
@@ -33,7 +40,8 @@ export function useCountdown(from: number, onTick?: (left: number) => void): Cou
   };
 
   const start = () => {
-    if (timer.current?.isActive) return false;
+    // A reply that arrives after the component has gone starts nothing that would outlive it.
+    if (timer.current?.isActive || !mounted.current) return false;
     let count = from;
     setLeft(from);
     setRunning(true);

@@ -60,7 +60,7 @@ describe('the code countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('two taps before the first send returns run one countdown, which leaving the page stops', async () => {
+  it('two taps before the first send returns send once and run one countdown, which leaving the page stops', async () => {
     const view = render(<ChangeBoundPhonePage args={{ phone: '13800138000' }} />);
     fireEvent.change(screen.getByRole('textbox', { name: '新手机号' }), { target: { value: '18600000001' } });
     const button = screen.getByRole('button', { name: '获取验证码' });
@@ -68,7 +68,8 @@ describe('the code countdown', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    expect(Apis.getSmsCode).toHaveBeenCalledTimes(2);
+    expect(Apis.getSmsCode).toHaveBeenCalledTimes(1);
+    expect(Apis.phoneIsExists).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(1);
     await second();
     expect(button).toHaveTextContent('4 s');

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../routes/routeArgs';
 import { CheckUtils } from '../../../utils/CheckUtils';
-import { Logger } from '../../../utils/Logger';
-import { NavUtils } from '../../../utils/NavUtils';
-import { TimeUtils, type Timer } from '../../../utils/TimeUtils';
+import { useRoute } from '../../../utils/NavUtils';
+import { codeLinkText, useCountdown } from '../../../utils/useCountdown';
+import { usePendingAction } from '../../../utils/usePendingAction';
 import { PublicButtonComp } from '../../../widgets/public_button/PublicButtonComp';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
@@ -11,7 +11,6 @@ import { maskPhone } from '../../../utils/maskPhone';
 import { Apis } from './api';
 import './ChangeBoundPhonePage.css';
 
-const CODE_TEXT = '获取验证码';
 /** Seconds between two codes on this page. */
 const COUNT_FROM = 5;
 
@@ -35,41 +34,21 @@ async function newPhoneUsable(phone: string): Promise<boolean> {
 
 /** Replaces the bound phone after an SMS check of the new number. */
 export function ChangeBoundPhonePage({ args }: PageProps<'/ChangeBoundPhonePage'>) {
+  const route = useRoute();
   const current = typeof args?.phone === 'string' ? args.phone : '';
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [codeText, setCodeText] = useState(CODE_TEXT);
-  const count = useRef(COUNT_FROM);
-  const countDownTimer = useRef<Timer | null>(null);
+  const countdown = useCountdown(COUNT_FROM);
 
-  useEffect(() => () => TimeUtils.clearTimeout(countDownTimer.current), []);
-
-  const startCountDown = () => {
-    // Two taps before the first send has returned both send; only one countdown may run, and the
-    // page must still hold the timer it cancels when it closes.
-    TimeUtils.clearTimeout(countDownTimer.current);
-    count.current = COUNT_FROM;
-    countDownTimer.current = TimeUtils.setInterval((timer) => {
-      count.current -= 1;
-      if (count.current !== 0) {
-        setCodeText(`${count.current} s`);
-      } else {
-        timer.cancel();
-        count.current = COUNT_FROM;
-        setCodeText(CODE_TEXT);
-      }
-    }, 1000);
-  };
-
-  const onGetCode = async () => {
-    if (countDownTimer.current?.isActive) return;
+  const onGetCode = usePendingAction(async () => {
+    if (countdown.running) return;
     if (!(await newPhoneUsable(phone))) return;
     await Apis.getSmsCode(phone, '3');
     ToastCustom.show('获取验证码成功！');
-    startCountDown();
-  };
+    countdown.start();
+  });
 
-  const onConfirm = async () => {
+  const onConfirm = usePendingAction(async () => {
     if (code === '') {
       ToastCustom.show('请输入验证码');
       return;
@@ -77,13 +56,8 @@ export function ChangeBoundPhonePage({ args }: PageProps<'/ChangeBoundPhonePage'
     if (!(await newPhoneUsable(phone))) return;
     await Apis.updatePhone(phone, code);
     ToastCustom.show('修改成功！');
-    NavUtils.close();
-  };
-
-  // Failed requests were already shown by the REST client.
-  const quietly = (action: () => Promise<void>) => () => {
-    action().catch((e: unknown) => Logger.debug('phone change: request failed', e));
-  };
+    route.close();
+  });
 
   return (
     <div className="change-phone" data-testid="change-bound-phone-page">
@@ -109,12 +83,12 @@ export function ChangeBoundPhonePage({ args }: PageProps<'/ChangeBoundPhonePage'
             value={code}
             onChange={(e) => setCode(e.target.value)}
           />
-          <button type="button" className="change-phone__code" onClick={quietly(onGetCode)}>
-            {codeText}
+          <button type="button" className="change-phone__code" onClick={onGetCode}>
+            {codeLinkText(countdown)}
           </button>
         </div>
         <div className="change-phone__confirm">
-          <PublicButtonComp label="确定修改手机号码" onTap={quietly(onConfirm)} width={686} height={90} />
+          <PublicButtonComp label="确定修改手机号码" onTap={onConfirm} width={686} height={90} />
         </div>
       </main>
     </div>

@@ -1,5 +1,4 @@
-import { Logger } from '../../../utils/Logger';
-import { NavUtils } from '../../../utils/NavUtils';
+import { usePendingAction } from '../../../utils/usePendingAction';
 import { AppConfig } from '../../../utils/service/AppConfig';
 import { StorageUtils } from '../../../utils/StorageUtils';
 import { PublicButtonComp } from '../../../widgets/public_button/PublicButtonComp';
@@ -9,20 +8,14 @@ import { Apis } from './api';
 import { LogOutSteps } from '../../../utils/LogOutSteps';
 import './LogoutAccountPage.css';
 
-function deleteAccount(): void {
-  StorageUtils.getStorage('USER_ROLE')
-    .then((role) => Apis.logoutAccount(role === 'JobHunters' ? 1 : 2))
-    // The dialog stays open until the session has ended, or for another try after a failure.
-    .then(() => LogOutSteps.run())
-    .catch((e: unknown) => Logger.debug('deletion failed', e));
-}
-
-function askDelete(): void {
-  void CustomDialog.show(
-    { title: '确定要注销吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
-    () => NavUtils.close(),
-    deleteAccount,
-  );
+/**
+ * The dialog stays open until the session has ended, or for another try after a failure. Once the
+ * service has deleted the account the session ends, even if the user has closed the dialog meanwhile.
+ */
+async function deleteAccount(): Promise<void> {
+  const role = await StorageUtils.getStorage('USER_ROLE');
+  await Apis.logoutAccount(role === 'JobHunters' ? 1 : 2);
+  LogOutSteps.run();
 }
 
 function InfoIcon() {
@@ -37,6 +30,15 @@ function InfoIcon() {
 
 /** The deletion notice, and the deletion itself after a confirmation. */
 export function LogoutAccountPage() {
+  const onDelete = usePendingAction(deleteAccount);
+  const askDelete = () => {
+    const dialog = CustomDialog.show(
+      { title: '确定要注销吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
+      () => dialog.close(),
+      onDelete,
+    );
+  };
+
   return (
     <div className="logout-account" data-testid="logout-account-page">
       <PublicNavBarComp title="注销账号须知" theme="light" color="transparent" isBackShow isDivider={false} />

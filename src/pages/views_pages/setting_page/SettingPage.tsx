@@ -6,9 +6,9 @@ import { LogOutSteps } from '../../../utils/LogOutSteps';
 import './SettingPage.css';
 
 function askLogOut(): void {
-  void CustomDialog.show(
+  const dialog = CustomDialog.show(
     { title: '确定要退出吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
-    () => NavUtils.close(),
+    () => dialog.close(),
     // A plain log-out asks nothing of the service.
     () => LogOutSteps.run(),
   );

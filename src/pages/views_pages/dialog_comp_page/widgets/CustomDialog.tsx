@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../../utils/navigator/AppNavigator';
+import { appNavigator, type RouteHandle } from '../../../../utils/navigator/AppNavigator';
 import { resolveDialogOptions, type DialogOptions } from '../../../../widgets/public_dialog/DialogOptions';
 import './CustomDialog.css';
 
@@ -56,12 +56,15 @@ export function CustomDialog({ options, onLeft, onRight }: CustomDialogProps) {
   );
 }
 
-/** Resolves with the value of the pop that closes the dialog (null for back or a tap outside). */
+/**
+ * Resolves with the value of the pop that closes the dialog (null for back or a tap outside). The
+ * handle's `close` closes this dialog only, so a reply that arrives after it has gone closes nothing.
+ */
 CustomDialog.show = (
   options?: CustomDialogOptions | null,
   onLeft?: () => void,
   onRight?: () => void,
-): Promise<unknown> =>
+): RouteHandle =>
   appNavigator.showDialog({
     name: 'CustomDialog',
     barrierDismissible: true,
