@@ -1,15 +1,11 @@
 import { HttpUtils } from '../utils/service/HttpUtils';
 import { AppConfig } from '../utils/service/AppConfig';
+import { CouponListReply } from '../model/wire/recruiter';
 
-/** The recruiter's claim on an activity's coupons. */
-export interface CouponListReply {
-  id?: unknown;
-  pick?: unknown;
-  [key: string]: unknown;
-}
+export type { CouponListReply } from '../model/wire/recruiter';
 
 export class PublicApis {
   static getCouponList(query: { event_id: string }): Promise<CouponListReply> {
-    return HttpUtils.get<CouponListReply>(AppConfig.serviceBase, 'comapi/getCouponList', query);
+    return HttpUtils.get(CouponListReply, AppConfig.serviceBase, 'comapi/getCouponList', query);
   }
 }

@@ -8,7 +8,6 @@ import { FilesLoadUtils } from '../utils/FilesLoadUtils';
 import { FilesUtils } from '../utils/FilesUtils';
 import { FormatUtils } from '../utils/FormatUtils';
 import { ImageCropperUtils } from '../utils/ImageCropperUtils';
-import { JsonUtils } from '../utils/JsonUtils';
 import { LaunchUtils } from '../utils/LaunchUtils';
 import { PermissionUtils, type AppPermission, type PermissionStatus } from '../utils/PermissionUtils';
 import { Platform } from '../utils/Platform';
@@ -183,17 +182,8 @@ function WeChatSection() {
       (e: unknown) => setRegistered(`注册失败：${message(e)}`),
     );
     const signIn = async (code: string) => {
-      const token = JsonUtils.parse<{
-        access_token?: string;
-        openid?: string;
-        unionid?: string;
-        errcode?: number;
-      }>(await WeChatUtils.getWeChatAccessToken(code));
-      if (!token.access_token || !token.openid) return setUser(`换取失败 ${token.errcode}`);
-      const info = JsonUtils.parse<{ nickname?: string; headimgurl?: string }>(
-        await WeChatUtils.getWeChatUserInfo(token.access_token, token.openid),
-      );
-      setUser(`${info.nickname} ${token.unionid}`);
+      const profile = await WeChatUtils.getWeChatProfile(code);
+      setUser(`${profile.nickname} ${profile.unionId}`);
     };
     return WeChatUtils.watchEventHandle((r: WeChatResponse) => {
       setResponses((list) => [
@@ -294,11 +284,7 @@ function MapSection() {
   const search = () => {
     setTips('…');
     AMapApiUtils.get({ keywords, city, datatype: 'poi' }).then(
-      (reply) =>
-        setTips(
-          ((reply as { tips?: Array<{ name: string }> }).tips ?? []).map((t) => t.name).join('、') ||
-            '无结果',
-        ),
+      (reply) => setTips((reply.tips ?? []).map((t) => t.name).join('、') || '无结果'),
       (e: unknown) => setTips(`失败：${message(e)}`),
     );
   };

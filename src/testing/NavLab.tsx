@@ -5,6 +5,7 @@ import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
 import { HttpUtils } from '../utils/service/HttpUtils';
 import { AppConfig } from '../utils/service/AppConfig';
+import { Ignored } from '../model/wire/common';
 import { StorageUtils } from '../utils/StorageUtils';
 import './lab.css';
 
@@ -42,7 +43,9 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
   const call = (method: 'get' | 'post') => {
     setReply('…');
     const p =
-      method === 'get' ? HttpUtils.get(AppConfig.serviceBase, path) : HttpUtils.post(path, { from: 'lab' });
+      method === 'get'
+        ? HttpUtils.get(Ignored, AppConfig.serviceBase, path)
+        : HttpUtils.post(Ignored, path, { from: 'lab' });
     p.then(
       (data) => setReply(`ok ${show(data)}`),
       (e: unknown) => setReply(`failed ${e instanceof Error ? e.message : String(e)}`),

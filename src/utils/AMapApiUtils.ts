@@ -5,6 +5,7 @@ import { DioUtils, httpHeadersDef, type Params } from './service/DioUtils';
 import { Logger } from './Logger';
 import { PermissionUtils } from './PermissionUtils';
 import { Platform } from './Platform';
+import { InputTips } from '../model/wire/amap';
 
 export type { AMapLocationResult } from '../plugins/amap_location';
 
@@ -73,8 +74,8 @@ export class AMapApiUtils {
   }
 
   /** Input tips; `key` is put into the caller's map. */
-  static get(params: Params): Promise<unknown> {
+  static get(params: Params): Promise<InputTips> {
     params.key = AppConfig.amapWebKey;
-    return DioUtils.amapRequest({ ...httpHeadersDef }, params);
+    return DioUtils.amapRequest(InputTips, { ...httpHeadersDef }, params);
   }
 }

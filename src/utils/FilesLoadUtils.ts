@@ -1,4 +1,4 @@
-import type { UploadReply } from '../model/UploadReply';
+import type { UploadReply } from '../model/wire/upload';
 import { DioUtils } from './service/DioUtils';
 import { StorageUtils } from './StorageUtils';
 import type { FileRef } from './FileRef';

@@ -5,6 +5,7 @@ import { SdkSimulation } from '../plugins/simulation/SdkSimulation';
 import { ToastCustom } from '../widgets/toast_config/ToastCustom';
 import { EasyLoading } from '../widgets/easy_loading/src/EasyLoading';
 import { startLocalServer } from '../test/localServer';
+import { ReplyShapeError } from './service/HttpError';
 
 let toasts: string[];
 
@@ -215,32 +216,46 @@ describe('WeChat web calls', () => {
     await StorageUtils.setStorage('TOKEN', 'tok-1');
   });
 
-  it('exchanges the code with the default headers only and returns the reply text undecoded', async () => {
-    const text = '{"access_token":"AT","openid":"OID","unionid":"UID"}';
-    srv.answer(() => ({ body: text, contentType: 'text/plain' }));
-    expect(await WeChatUtils.getWeChatAccessToken('CODE1')).toBe(text);
-    const [req] = srv.seen;
-    expect(req.url).toBe(
+  const TOKEN = '{"access_token":"AT","openid":"OID","unionid":"UID"}';
+  const answerWith = (token: string, profile: string) =>
+    srv.answer((req) => ({
+      body: req.url.includes('/userinfo') ? profile : token,
+      contentType: 'text/plain',
+    }));
+
+  it('exchanges the code, then asks for the profile in Chinese, with the default headers only', async () => {
+    answerWith(TOKEN, '{"nickname":"晓雯","headimgurl":""}');
+    expect(await WeChatUtils.getWeChatProfile('CODE1')).toEqual({
+      unionId: 'UID',
+      openId: 'OID',
+      nickname: '晓雯',
+      avatarUrl: '',
+    });
+    expect(srv.seen.map((r) => r.url)).toEqual([
       '/sns/oauth2/access_token?appid=wx0123456789abcdef&secret=0123456789abcdef0123456789abcdef&code=CODE1&grant_type=authorization_code',
-    );
-    expect(req.headers.authorization).toBeUndefined();
-    expect(req.headers.accept).toBe('application/json,*/*');
-    expect(EasyLoading.show).toHaveBeenCalledTimes(1);
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+      '/sns/userinfo?access_token=AT&openid=OID&lang=zh_CN',
+    ]);
+    expect(srv.seen.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(srv.seen[0].headers.accept).toBe('application/json,*/*');
+    expect(EasyLoading.show).toHaveBeenCalledTimes(2);
+    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for the profile in Chinese', async () => {
-    srv.answer(() => ({ body: '{"nickname":"晓雯","headimgurl":"https://x/a.png"}' }));
-    expect(JSON.parse(await WeChatUtils.getWeChatUserInfo('AT', 'OID'))).toEqual({
-      nickname: '晓雯',
-      headimgurl: 'https://x/a.png',
-    });
-    expect(srv.seen[0].url).toBe('/sns/userinfo?access_token=AT&openid=OID&lang=zh_CN');
+  it.each([
+    ['an error answer to the exchange', '{"errcode":40029,"errmsg":"invalid code"}', '{}', 1],
+    ['an exchange without a union id', '{"access_token":"AT","openid":"OID"}', '{}', 1],
+    ['a profile without a nickname', TOKEN, '{"headimgurl":""}', 2],
+    ['a profile whose nickname is a number', TOKEN, '{"nickname":7,"headimgurl":""}', 2],
+  ])('%s fails with a shape error after a toast', async (_label, token, profile, requests) => {
+    answerWith(token, profile);
+    await expect(WeChatUtils.getWeChatProfile('CODE1')).rejects.toBeInstanceOf(ReplyShapeError);
+    expect(toasts).toEqual(['数据格式错误']);
+    expect(srv.seen).toHaveLength(requests);
   });
 
   it('a failed exchange fails without a toast, drops the overlay and carries no secret', async () => {
     vi.stubEnv('VITE_WECHAT_API_BASE', 'http://127.0.0.1:9/sns/');
-    const error = await WeChatUtils.getWeChatAccessToken('CODE1').catch((e: unknown) => e);
+    const error = await WeChatUtils.getWeChatProfile('CODE1').catch((e: unknown) => e);
     expect(error).toMatchObject({ message: 'Network Error' });
     expect(JSON.stringify(error)).not.toContain('0123456789abcdef0123456789abcdef');
     expect(toasts).toEqual([]);

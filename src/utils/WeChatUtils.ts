@@ -5,6 +5,7 @@ import { WeChatApiUtils } from './service/WeChatApiUtils';
 import { FormatUtils } from './FormatUtils';
 import { Logger } from './Logger';
 import { Platform } from './Platform';
+import { WeChatAccessToken, WeChatUserInfo } from '../model/wire/wechat';
 import shareLogo from '../assets/images/sharelogo.png';
 
 export type { WeChatResponse } from '../plugins/wechat';
@@ -15,6 +16,15 @@ export interface WeChatShareInfo {
   title: string;
   description?: string;
   img?: string;
+}
+
+/** Who signed in with WeChat: the ids of the token exchange and the profile. */
+export interface WeChatProfile {
+  unionId: string;
+  openId: string;
+  nickname: string;
+  /** Empty for a user without an avatar. */
+  avatarUrl: string;
 }
 
 /** The service's signed WeChat Pay order, all texts. */
@@ -122,17 +132,27 @@ export class WeChatUtils {
     };
   }
 
-  /** The code-for-token exchange; the reply text is handed back undecoded. */
-  static getWeChatAccessToken(code: string): Promise<string> {
-    return WeChatApiUtils.get('oauth2/access_token', {
+  /**
+   * The log-in code of an authorisation response, exchanged for an access token and then for the
+   * user's profile. A WeChat answer without the ids or the profile fails (`ReplyShapeError`).
+   */
+  static async getWeChatProfile(code: string): Promise<WeChatProfile> {
+    const token = await WeChatApiUtils.get(WeChatAccessToken, 'oauth2/access_token', {
       appid: AppConfig.wechatAppId,
       secret: AppConfig.wechatAppSecret,
       code,
       grant_type: 'authorization_code',
     });
-  }
-
-  static getWeChatUserInfo(accessToken: string, openId: string): Promise<string> {
-    return WeChatApiUtils.get('userinfo', { access_token: accessToken, openid: openId, lang: 'zh_CN' });
+    const user = await WeChatApiUtils.get(WeChatUserInfo, 'userinfo', {
+      access_token: token.access_token,
+      openid: token.openid,
+      lang: 'zh_CN',
+    });
+    return {
+      unionId: token.unionid,
+      openId: token.openid,
+      nickname: user.nickname,
+      avatarUrl: user.headimgurl,
+    };
   }
 }

@@ -5,7 +5,6 @@ import { NavUtils } from '../../utils/NavUtils';
 import { StorageUtils } from '../../utils/StorageUtils';
 import { TimeUtils, type Timer } from '../../utils/TimeUtils';
 import { CheckUtils } from '../../utils/CheckUtils';
-import { JsonUtils } from '../../utils/JsonUtils';
 import { ChatUtils } from '../../utils/ChatUtils';
 import { WeChatUtils, type WeChatResponse } from '../../utils/WeChatUtils';
 import { AppleUtils } from '../../utils/AppleUtils';
@@ -262,24 +261,13 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
     const authCode = response.code;
     void (async () => {
       try {
-        const token = JsonUtils.parse<Record<string, unknown>>(
-          await WeChatUtils.getWeChatAccessToken(authCode),
-        );
-        const weChatUnionId = token?.unionid;
-        const accessToken = textOrNull(token?.access_token);
-        const openId = textOrNull(token?.openid);
-        if (accessToken === null || openId === null) return;
-        const profile = JsonUtils.parse<Record<string, unknown>>(
-          await WeChatUtils.getWeChatUserInfo(accessToken, openId),
-        );
-        const nickName = textOrNull(profile?.nickname);
-        const avatarUrl = textOrNull(profile?.headimgurl);
-        if (nickName === null || avatarUrl === null || !mounted.current) return;
+        const profile = await WeChatUtils.getWeChatProfile(authCode);
+        if (!mounted.current) return;
         const reply = await Apis.appleLogin({
-          unionId: weChatUnionId,
-          nickName,
-          avatarUrl,
-          openId,
+          unionId: profile.unionId,
+          nickName: profile.nickname,
+          avatarUrl: profile.avatarUrl,
+          openId: profile.openId,
           way: 1,
         });
         if (mounted.current) handleWxLogin(reply, 1);

@@ -64,7 +64,7 @@ export function StartPage() {
           const rgb = StartDecision.parseJumpUrl(data?.jump_url);
           if (!rgb || !mounted.current) return;
           setColour(rgb);
-          setImageUrl(typeof data.image_url === 'string' ? data.image_url : '');
+          setImageUrl(typeof data?.image_url === 'string' ? data.image_url : '');
           StorageUtils.setStorage('StartPageBackgroundColor', rgb).catch((e: unknown) =>
             Logger.error('start: storing the splash colour failed', e),
           );

@@ -7,9 +7,13 @@ import { StorageUtils } from '../StorageUtils';
 import { JsonUtils } from '../JsonUtils';
 import { appNavigator } from '../navigator/AppNavigator';
 import { rpx } from '../ScreenUtils';
+import * as z from 'zod/mini';
+import { Logger } from '../Logger';
 import { AppConfig } from './AppConfig';
-import { HttpError } from './HttpError';
-import type { UploadReply } from '../../model/UploadReply';
+import { HttpError, ReplyShapeError } from './HttpError';
+import { PlainRecord } from '../../model/wire/common';
+import { UploadReply } from '../../model/wire/upload';
+import { ImUpload } from '../../model/wire/messaging';
 
 export enum Method {
   get = 'get',
@@ -31,14 +35,49 @@ const UNKNOWN = '未知错误';
 
 export type Params = Record<string, unknown>;
 
-interface Envelope {
-  code: unknown;
-  message?: unknown;
-  data?: unknown;
+/** What a call expects of its reply; the call yields what the schema makes of it. */
+export type ReplySchema = z.ZodMiniType;
+
+/** The service's reply form: `code` decides, `data` carries the result. */
+const Envelope = z.object({
+  code: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
+});
+
+/** HTTP 431: the request's headers are over the server's limit, as an oversized stored token makes them. */
+const HEADERS_TOO_LARGE = 431;
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Reads `value` with `schema`; an odd form fails the call with a toast, and only its places are logged. */
+export function parseReply<S extends ReplySchema>(schema: S, value: unknown, what: string): z.output<S> {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  shapeFailure(
+    what,
+    result.error.issues.map((i) => `${i.path.map(String).join('.') || '(root)'}: ${i.code}`),
+  );
 }
 
-function isEnvelope(body: unknown): body is Envelope {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+function shapeFailure(what: string, issues: string[]): never {
+  Logger.error(`reply of ${what} has an unexpected form`, issues.join('; '));
+  ToastCustom.show('数据格式错误');
+  throw new ReplyShapeError(issues);
+}
+
+/**
+ * An outside service's raw JSON reply, read with `schema`. Text that is no JSON at all (a proxy's
+ * error page) fails without a toast, as a service reply that is no envelope does.
+ */
+function parseRawReply<S extends ReplySchema>(schema: S, text: string, what: string): z.output<S> {
+  let value: unknown;
+  try {
+    value = JsonUtils.parse<unknown>(text);
+  } catch {
+    throw new HttpError('服务返回了无法识别的内容');
+  }
+  return parseReply(schema, value, what);
 }
 
 function normalizeBase(base: string): string {
@@ -58,6 +97,14 @@ export function showRequestOverlay(): void {
       style: { width: rpx(120), height: rpx(120), objectFit: 'cover' },
     }),
   });
+}
+
+/** The session is over: the store is wiped and one log-in page opens. */
+function expireSession(message: string, code: number): never {
+  ToastCustom.show('登录超时');
+  void StorageUtils.clearStorage();
+  openRelogin();
+  throw new HttpError(message, code);
 }
 
 function openRelogin(): void {
@@ -146,6 +193,8 @@ export class DioUtils {
       timeout: TIMEOUT_MS,
       // Only the envelope decides; an HTTP 500 with a valid envelope is an ordinary reply.
       validateStatus: () => true,
+      // A path is always taken below the base, so the bearer token can never be sent elsewhere.
+      allowAbsoluteUrls: false,
       transitional: { clarifyTimeoutError: true },
     });
   }
@@ -160,32 +209,39 @@ export class DioUtils {
     return headers;
   }
 
-  static async httpRequest<T = unknown>(
+  static async httpRequest<S extends ReplySchema>(
+    schema: S,
     method: Method,
     baseUrl: string,
     path: string,
     headers: Record<string, string> | undefined,
     params: Params | undefined,
     isLoading: boolean,
-  ): Promise<T> {
+  ): Promise<z.output<S>> {
     // Encode first: a value with no JSON form fails the call before anything is sent or shown.
     const body = method === Method.get ? undefined : JsonUtils.stringify(params ?? {});
     const allHeaders = { ...(await DioUtils.headersFor(baseUrl)), ...headers };
     if (isLoading) showRequestOverlay();
-    let reply: { data: unknown };
+    const url = path.replace(/^\/+/, '');
+    let reply: AxiosResponse<unknown>;
     try {
       const client = DioUtils.createInstance(normalizeBase(baseUrl), allHeaders);
       reply = await client.request({
         method,
-        url: path.replace(/^\/+/, ''),
+        url,
         params: method === Method.get ? (params ?? {}) : undefined,
         data: body,
         transformRequest: [(d: unknown) => d],
       });
+    } catch (e) {
+      // The client's error carries the request body (phone numbers, codes): it goes on without it.
+      throw withoutSettings(e);
     } finally {
       if (isLoading) void EasyLoading.dismiss();
     }
-    return DioUtils.unwrap<T>(reply.data);
+    // No request with this token can get through again; only signing in anew helps.
+    if (reply.status === HEADERS_TOO_LARGE) expireSession('', HEADERS_TOO_LARGE);
+    return DioUtils.unwrap(schema, reply.data, url);
   }
 
   /** The general upload; its reply is read whole for `url`. */
@@ -207,36 +263,39 @@ export class DioUtils {
       void EasyLoading.dismiss();
     }
     const body = JsonUtils.parse<unknown>(asText(reply.data));
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      const url = (body as { url?: unknown }).url;
-      if (typeof url === 'string' && url !== '') return body as UploadReply;
-    }
+    const upload = UploadReply.safeParse(body);
+    if (upload.success) return upload.data;
     // No address means nothing was stored: a refusal reads like any other envelope failure.
-    if (isEnvelope(body) && body.code !== 200) DioUtils.unwrap(body);
+    const envelope = Envelope.safeParse(body);
+    if (envelope.success && envelope.data.code !== 200) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
     throw new HttpError('上传失败');
   }
 
   /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */
-  static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<unknown> {
+  static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<ImUpload> {
     const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
     const reply = await sendPhased(
       client,
       { method: Method.post, url: 'api/uploadImFile', data: form, ...rawText },
       { connectMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
     );
-    const body = JsonUtils.parse<unknown>(asText(reply.data));
-    if (!isEnvelope(body)) throw new HttpError('服务返回了无法识别的内容');
-    if (body.code === 200) return body.data ?? null;
-    if (typeof body.message === 'string' && body.message !== '') ToastCustom.show(body.message);
+    const envelope = Envelope.safeParse(JsonUtils.parse<unknown>(asText(reply.data)));
+    if (!envelope.success) throw new HttpError('服务返回了无法识别的内容');
+    const { code, message, data } = envelope.data;
+    if (code === 200) return parseReply(ImUpload, data ?? null, 'api/uploadImFile');
+    const text = textOrEmpty(message);
+    if (text !== '') ToastCustom.show(text);
     return null;
   }
 
-  /** GET on WeChat's web API, with the request overlay; the reply body comes back undecoded. */
-  static async weChatRequest(
+  /** GET on WeChat's web API, with the request overlay; the reply is raw JSON, read with `schema`. */
+  static async weChatRequest<S extends ReplySchema>(
+    schema: S,
     path: string,
     headers: Record<string, string>,
     params?: Params,
-  ): Promise<string> {
+  ): Promise<z.output<S>> {
+    let text: string;
     showRequestOverlay();
     try {
       const client = DioUtils.createInstance(AppConfig.wechatApiBase, headers);
@@ -246,12 +305,13 @@ export class DioUtils {
         params: params ?? {},
         ...rawText,
       });
-      return asText(reply.data);
+      text = asText(reply.data);
     } catch (e) {
       throw withoutSettings(e);
     } finally {
       void EasyLoading.dismiss();
     }
+    return parseRawReply(schema, text, path);
   }
 
   /** Address of a static map picture; the entries go in the map's order. */
@@ -266,8 +326,13 @@ export class DioUtils {
     return `${base}?${query.join('&')}`;
   }
 
-  /** AMap input tips, decoded; the reply is not examined. */
-  static async amapRequest(headers: Record<string, string>, params: Params): Promise<unknown> {
+  /** AMap input tips, read with `schema`. */
+  static async amapRequest<S extends ReplySchema>(
+    schema: S,
+    headers: Record<string, string>,
+    params: Params,
+  ): Promise<z.output<S>> {
+    let text: string;
     try {
       const client = DioUtils.createInstance(AppConfig.amapWebBase, headers);
       const reply = await client.request({
@@ -276,31 +341,31 @@ export class DioUtils {
         params,
         ...rawText,
       });
-      return JsonUtils.parse<unknown>(asText(reply.data));
+      text = asText(reply.data);
     } catch (e) {
       throw withoutSettings(e);
     }
+    return parseRawReply(schema, text, 'assistant/inputtips');
   }
 
-  /** Decides by the reply envelope; codes are tested in the order 200, 201, 402, 206, 207, 208. */
-  static unwrap<T>(body: unknown): T {
-    if (!isEnvelope(body)) throw new HttpError('服务返回了无法识别的内容');
-    const { code, message, data } = body;
-    const text = typeof message === 'string' ? message : '';
-    if (code === 200) return data as T;
+  /**
+   * Decides by the reply envelope; codes are tested in the order 200, 201, 402, 206, 207, 208, and a
+   * reply without a code is one with any other code. A reply without `data` yields null to `schema`.
+   */
+  static unwrap<S extends ReplySchema>(schema: S, body: unknown, what: string): z.output<S> {
+    const envelope = Envelope.safeParse(body);
+    if (!envelope.success) throw new HttpError('服务返回了无法识别的内容');
+    const { code, message, data = null } = envelope.data;
+    const text = textOrEmpty(message);
     if (code === 201) {
-      if (text !== '系统异常') ToastCustom.show(text);
-      const msg = data !== null && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined;
-      if (msg !== undefined && msg !== null) ToastCustom.show(String(msg));
+      if (text !== '' && text !== '系统异常') ToastCustom.show(text);
+      const msg = PlainRecord.safeParse(data);
+      const detail = msg.success ? textOrEmpty(msg.data.msg) : '';
+      if (detail !== '') ToastCustom.show(detail);
       throw new HttpError(text, 201);
     }
-    if (code === 402) {
-      ToastCustom.show('登录超时');
-      void StorageUtils.clearStorage();
-      openRelogin();
-      throw new HttpError(text, 402);
-    }
-    if (typeof code === 'number' && SUCCESS_CODES.has(code)) return data as T;
+    if (code === 402) expireSession(text, 402);
+    if (typeof code === 'number' && SUCCESS_CODES.has(code)) return parseReply(schema, data, what);
     ToastCustom.show(UNKNOWN);
     throw new HttpError(UNKNOWN, typeof code === 'number' ? code : undefined);
   }

@@ -8,3 +8,14 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 }
+
+/** A reply whose content does not have the form the call expects; the user has been told. */
+export class ReplyShapeError extends HttpError {
+  constructor(
+    /** Where the reply departs from the form, as "key.path: issue" entries; never the values. */
+    readonly issues: readonly string[],
+  ) {
+    super('数据格式错误');
+    this.name = 'ReplyShapeError';
+  }
+}

@@ -5,10 +5,15 @@ import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
 import { EasyLoading } from '../../widgets/easy_loading/src/EasyLoading';
 import { StorageUtils } from '../StorageUtils';
 import { appNavigator } from '../navigator/AppNavigator';
+import * as z from 'zod';
+import { Ignored } from '../../model/wire/common';
+import { ReplyShapeError } from './HttpError';
+import { Logger } from '../Logger';
 
 interface Seen {
   method: string;
   url: string;
+  host?: string;
   auth?: string;
   body: string;
 }
@@ -29,7 +34,13 @@ beforeAll(async () => {
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
       if (req.method === 'OPTIONS') return res.end();
-      seen.push({ method: req.method!, url: req.url!, auth: req.headers.authorization, body });
+      seen.push({
+        method: req.method!,
+        url: req.url!,
+        host: req.headers.host,
+        auth: req.headers.authorization,
+        body,
+      });
       const r = reply(req);
       setTimeout(() => {
         res.statusCode = r.status ?? 200;
@@ -67,6 +78,7 @@ describe('reply envelope', () => {
     ['200 yields data', envelope(200, 'ok', { a: 1 }), { ok: { a: 1 } }, []],
     ['208 yields an empty list', envelope(208, 'ok', []), { ok: [] }, []],
     ['206 yields data', envelope(206, 'ok', 'x'), { ok: 'x' }, []],
+    ['a reply without data yields null', '{"code":200,"message":"ok"}', { ok: null }, []],
     [
       '201 toasts the message',
       envelope(201, '手机号已注册', null),
@@ -85,18 +97,53 @@ describe('reply envelope', () => {
       { fail: '失败' },
       ['失败', '原因'],
     ],
+    ['201 without a text message toasts nothing', '{"code":201,"data":null}', { fail: '' }, []],
+    ['201 with a number as message toasts nothing', envelope(201, 7 as never, null), { fail: '' }, []],
+    [
+      '201 toasts only a msg that is text',
+      envelope(201, '失败', { msg: { a: 1 } }),
+      { fail: '失败' },
+      ['失败'],
+    ],
     ['a text code is unknown', envelope('200', 'ok', {}), { fail: '未知错误' }, ['未知错误']],
     ['an unknown code', envelope(500, 'boom', {}), { fail: '未知错误' }, ['未知错误']],
+    ['an empty object is an unknown code', '{}', { fail: '未知错误' }, ['未知错误']],
+    ['an object without a code is unknown', '{"message":"x"}', { fail: '未知错误' }, ['未知错误']],
     ['an HTML body fails silently', '<html>502</html>', { fail: expect.any(String) }, []],
     ['a JSON list is no envelope', '[1,2]', { fail: expect.any(String) }, []],
   ])('%s', async (_label, body, expected, expectedToasts) => {
     reply = () => ({ body, status: 500 });
-    const outcome = await HttpUtils.post('api/x', {}, false).then(
+    const outcome = await HttpUtils.post(Ignored, 'api/x', {}, false).then(
       (ok) => ({ ok }),
       (e: Error) => ({ fail: e.message }),
     );
     expect(outcome).toEqual(expected);
     expect(toasts).toEqual(expectedToasts);
+  });
+});
+
+describe('reply schema', () => {
+  const Account = z.object({ id: z.number(), name: z.optional(z.string()) });
+
+  it.each([
+    ['the expected form', { id: 7, name: '晓雯' }, { ok: { id: 7, name: '晓雯' } }],
+    ['a key left out that may be', { id: 7 }, { ok: { id: 7 } }],
+    ['unknown keys are dropped', { id: 7, extra: 1 }, { ok: { id: 7 } }],
+    ['text where a number belongs', { id: '7' }, { fail: ['id: invalid_type'] }],
+    ['a missing key', { name: 'x' }, { fail: ['id: invalid_type'] }],
+    ['a list instead of a map', [{ id: 7 }], { fail: ['(root): invalid_type'] }],
+    ['no data at all', null, { fail: ['(root): invalid_type'] }],
+  ])('%s', async (_label, data, expected) => {
+    reply = () => ({ body: envelope(200, 'ok', data) });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const outcome = await HttpUtils.get(Account, base, 'api/account').then(
+      (ok) => ({ ok }),
+      (e: unknown) => ({ fail: e instanceof ReplyShapeError ? e.issues : e }),
+    );
+    expect(outcome).toEqual(expected);
+    expect(toasts).toEqual('fail' in expected ? ['数据格式错误'] : []);
+    // The log names the place, never the value.
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('晓雯');
   });
 });
 
@@ -108,36 +155,42 @@ describe('request path', () => {
   it.each([
     [
       'put with id appends it and keeps it in the body',
-      () => HttpUtils.put('api/job', { id: 12, t: 1 }),
+      () => HttpUtils.put(Ignored, 'api/job', { id: 12, t: 1 }),
       'PUT',
       '/api/job/12',
       '{"id":12,"t":1}',
     ],
     [
       'put with a null id keeps the path',
-      () => HttpUtils.put('api/job', { id: null }),
+      () => HttpUtils.put(Ignored, 'api/job', { id: null }),
       'PUT',
       '/api/job',
       '{"id":null}',
     ],
-    ['put without a body sends an empty object', () => HttpUtils.put('api/job'), 'PUT', '/api/job', '{}'],
+    [
+      'put without a body sends an empty object',
+      () => HttpUtils.put(Ignored, 'api/job'),
+      'PUT',
+      '/api/job',
+      '{}',
+    ],
     [
       'delete with id',
-      () => HttpUtils.delete('api/cancel', { id: 'a7' }),
+      () => HttpUtils.delete(Ignored, 'api/cancel', { id: 'a7' }),
       'DELETE',
       '/api/cancel/a7',
       '{"id":"a7"}',
     ],
     [
       'a leading slash collapses',
-      () => HttpUtils.post('/comapi/addJob', { a: 1 }, false),
+      () => HttpUtils.post(Ignored, '/comapi/addJob', { a: 1 }, false),
       'POST',
       '/comapi/addJob',
       '{"a":1}',
     ],
     [
       'get puts the map in the query',
-      () => HttpUtils.get(base, 'api/list', { page: 2, q: '前端' }),
+      () => HttpUtils.get(Ignored, base, 'api/list', { page: 2, q: '前端' }),
       'GET',
       '/api/list?page=2&q=%E5%89%8D%E7%AB%AF',
       '',
@@ -148,21 +201,21 @@ describe('request path', () => {
   });
 
   it('sends the bearer token to the service only, and "Bearer " alone when signed out', async () => {
-    await HttpUtils.get(base, 'api/a');
+    await HttpUtils.get(Ignored, base, 'api/a');
     await StorageUtils.setStorage('TOKEN', 'tok-1');
-    await HttpUtils.post('api/b', {}, false);
-    await HttpUtils.get(`${base}splash/`, 'api/getDorvikVersionInfo');
+    await HttpUtils.post(Ignored, 'api/b', {}, false);
+    await HttpUtils.get(Ignored, `${base}splash/`, 'api/getDorvikVersionInfo');
     // HTTP drops the trailing blank of "Bearer " on the wire.
     expect(seen.map((s) => s.auth?.trim())).toEqual(['Bearer', 'Bearer tok-1', undefined]);
   });
 
   it.each([
-    ['GET', false, () => HttpUtils.get(base, 'api/a')],
-    ['POST with the overlay turned off', false, () => HttpUtils.post('api/b', {}, false)],
-    ['POST', true, () => HttpUtils.post('api/b', {})],
-    ['PUT', true, () => HttpUtils.put('api/c', { id: 1 })],
-    ['PATCH', true, () => HttpUtils.patch('api/c', { id: 1 })],
-    ['DELETE', true, () => HttpUtils.delete('api/c')],
+    ['GET', false, () => HttpUtils.get(Ignored, base, 'api/a')],
+    ['POST with the overlay turned off', false, () => HttpUtils.post(Ignored, 'api/b', {}, false)],
+    ['POST', true, () => HttpUtils.post(Ignored, 'api/b', {})],
+    ['PUT', true, () => HttpUtils.put(Ignored, 'api/c', { id: 1 })],
+    ['PATCH', true, () => HttpUtils.patch(Ignored, 'api/c', { id: 1 })],
+    ['DELETE', true, () => HttpUtils.delete(Ignored, 'api/c')],
   ])('%s shows the overlay: %s (and takes it down after the reply)', async (_label, shown, call) => {
     const show = vi.spyOn(EasyLoading, 'show');
     const dismiss = vi.spyOn(EasyLoading, 'dismiss');
@@ -171,9 +224,38 @@ describe('request path', () => {
     expect(dismiss).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
+  it('keeps an absolute address below the service base, so the token never goes to another host', async () => {
+    await StorageUtils.setStorage('TOKEN', 'tok-1');
+    const elsewhere = base.replace('127.0.0.1', 'localhost');
+    await HttpUtils.post(Ignored, `${elsewhere}steal`, {}, false);
+    expect(seen).toEqual([
+      expect.objectContaining({ host: new URL(base).host, url: `/${elsewhere}steal`, auth: 'Bearer tok-1' }),
+    ]);
+  });
+
+  it('a failed log-in puts neither the phone number nor the code into the debug output', async () => {
+    vi.stubEnv('VITE_SERVICE_BASE', 'http://127.0.0.1:9/');
+    vi.stubEnv('MODE', 'development');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = await HttpUtils.post(Ignored, 'api/codeLogin', {
+      phone: '13912345678',
+      code: '864209',
+    }).catch((e: unknown) => e);
+    Logger.debug('login: code log-in failed', error);
+    Logger.error('login: code log-in failed', error);
+    Logger.debug('login: body', { phone: '13912345678', code: '864209', idno: '110101199003071234' });
+    const printed = JSON.stringify([warn.mock.calls, errors.mock.calls]);
+    expect(warn).toHaveBeenCalled();
+    for (const secret of ['13912345678', '864209', '110101199003071234'])
+      expect(printed).not.toContain(secret);
+    vi.stubEnv('MODE', 'test');
+    vi.stubEnv('VITE_SERVICE_BASE', base);
+  });
+
   it('fails a value with no JSON form before sending or showing anything', async () => {
     const show = vi.spyOn(EasyLoading, 'show');
-    await expect(HttpUtils.post('api/b', { n: BigInt(1) })).rejects.toThrow();
+    await expect(HttpUtils.post(Ignored, 'api/b', { n: BigInt(1) })).rejects.toThrow();
     expect(seen).toEqual([]);
     expect(show).not.toHaveBeenCalled();
   });
@@ -181,20 +263,27 @@ describe('request path', () => {
   it('fails a transport error without a toast and dismisses the overlay', async () => {
     vi.stubEnv('VITE_SERVICE_BASE', 'http://127.0.0.1:9/');
     const dismiss = vi.spyOn(EasyLoading, 'dismiss');
-    await expect(HttpUtils.post('api/b', {})).rejects.toThrow();
+    await expect(HttpUtils.post(Ignored, 'api/b', {})).rejects.toThrow();
     expect(toasts).toEqual([]);
     expect(dismiss).toHaveBeenCalled();
     vi.stubEnv('VITE_SERVICE_BASE', base);
   });
 });
 
-describe('402', () => {
-  it('clears the store and opens one log-in page over the current pages', async () => {
+describe('an expired session', () => {
+  it.each([
+    ['code 402', () => ({ body: envelope(402, '登录已过期', null), delayMs: 20 })],
+    // A token too large for the server's header limit fails every request the same way.
+    ['HTTP 431', () => ({ status: 431, body: '', delayMs: 20 })],
+  ])('%s clears the store and opens one log-in page over the current pages', async (_label, answer) => {
     await StorageUtils.setStorage('TOKEN', 'tok');
     await StorageUtils.setStorage('isFirstEnter', false);
     appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
-    reply = () => ({ body: envelope(402, '登录已过期', null), delayMs: 20 });
-    const results = await Promise.allSettled([HttpUtils.get(base, 'api/a'), HttpUtils.get(base, 'api/b')]);
+    reply = answer;
+    const results = await Promise.allSettled([
+      HttpUtils.get(Ignored, base, 'api/a'),
+      HttpUtils.get(Ignored, base, 'api/b'),
+    ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     expect(toasts).toEqual(['登录超时', '登录超时']);
     expect(appNavigator.stack().map((e) => [e.name, e.args])).toEqual([

@@ -1,4 +1,5 @@
-import { DioUtils, Method, type Params } from './DioUtils';
+import type * as z from 'zod/mini';
+import { DioUtils, Method, type Params, type ReplySchema } from './DioUtils';
 import { AppConfig } from './AppConfig';
 
 function withId(path: string, body?: Params | null): string {
@@ -6,19 +7,33 @@ function withId(path: string, body?: Params | null): string {
   return id === undefined || id === null ? path : `${path}/${String(id)}`;
 }
 
-/** What the screens' API tables call; each yields the reply envelope's `data`. */
+/**
+ * What the screens' API tables call. Each takes the schema of the reply envelope's `data` first and
+ * yields what the schema makes of it; a reply of another form fails the call (`ReplyShapeError`).
+ */
 export class HttpUtils {
   /** GET never shows the overlay. */
-  static get<T = unknown>(baseUrl: string, path: string, query?: Params): Promise<T> {
-    return DioUtils.httpRequest<T>(Method.get, baseUrl, path, undefined, query, false);
+  static get<S extends ReplySchema>(
+    schema: S,
+    baseUrl: string,
+    path: string,
+    query?: Params,
+  ): Promise<z.output<S>> {
+    return DioUtils.httpRequest(schema, Method.get, baseUrl, path, undefined, query, false);
   }
 
-  static post<T = unknown>(path: string, body?: Params, isLoading = true): Promise<T> {
-    return DioUtils.httpRequest<T>(Method.post, AppConfig.serviceBase, path, undefined, body, isLoading);
+  static post<S extends ReplySchema>(
+    schema: S,
+    path: string,
+    body?: Params,
+    isLoading = true,
+  ): Promise<z.output<S>> {
+    return DioUtils.httpRequest(schema, Method.post, AppConfig.serviceBase, path, undefined, body, isLoading);
   }
 
-  static put<T = unknown>(path: string, body?: Params | null): Promise<T> {
-    return DioUtils.httpRequest<T>(
+  static put<S extends ReplySchema>(schema: S, path: string, body?: Params | null): Promise<z.output<S>> {
+    return DioUtils.httpRequest(
+      schema,
       Method.put,
       AppConfig.serviceBase,
       withId(path, body),
@@ -28,8 +43,9 @@ export class HttpUtils {
     );
   }
 
-  static patch<T = unknown>(path: string, body: Params): Promise<T> {
-    return DioUtils.httpRequest<T>(
+  static patch<S extends ReplySchema>(schema: S, path: string, body: Params): Promise<z.output<S>> {
+    return DioUtils.httpRequest(
+      schema,
       Method.patch,
       AppConfig.serviceBase,
       withId(path, body),
@@ -39,8 +55,9 @@ export class HttpUtils {
     );
   }
 
-  static delete<T = unknown>(path: string, body?: Params): Promise<T> {
-    return DioUtils.httpRequest<T>(
+  static delete<S extends ReplySchema>(schema: S, path: string, body?: Params): Promise<z.output<S>> {
+    return DioUtils.httpRequest(
+      schema,
       Method.delete,
       AppConfig.serviceBase,
       withId(path, body),

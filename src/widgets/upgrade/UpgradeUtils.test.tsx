@@ -5,6 +5,7 @@ import { NavigatorHost } from '../../utils/navigator/NavigatorHost';
 import { Platform } from '../../utils/Platform';
 import { HttpUtils } from '../../utils/service/HttpUtils';
 import { AppConfig } from '../../utils/service/AppConfig';
+import { DioUtils, type ReplySchema } from '../../utils/service/DioUtils';
 import { LaunchUtils } from '../../utils/LaunchUtils';
 import { UpgradeUtils, type VersionInfo } from './UpgradeUtils';
 import { UpgradeDialogComp } from './UpgradeDialogComp';
@@ -28,7 +29,7 @@ afterEach(() => {
 
 describe('UpgradeUtils.offerFor', () => {
   const base = { version_num: '1.0.1', content: '修复问题', url: 'https://example.com/a.apk' };
-  it.each<[string, VersionInfo | null, boolean, ReturnType<typeof UpgradeUtils.offerFor>]>([
+  it.each<[string, VersionInfo, boolean, ReturnType<typeof UpgradeUtils.offerFor>]>([
     ['the app version itself', { ...base, version_num: '1.0.0' }, true, null],
     ['iOS, whatever the reply', { ...base, forceUpdate: 1 }, false, null],
     ['a later version', base, true, { url: base.url, isForce: false, content: '修复问题' }],
@@ -81,7 +82,6 @@ describe('UpgradeUtils.offerFor', () => {
       { url: '', isForce: false, content: '' },
     ],
     ['url missing', { version_num: '2.0.0', content: 'x' }, true, { url: '', isForce: false, content: 'x' }],
-    ['no reply map', null, true, null],
   ])('%s', (_, info, isAndroid, offer) => {
     expect(UpgradeUtils.offerFor(info, isAndroid)).toEqual(offer);
   });
@@ -97,18 +97,32 @@ describe('UpgradeUtils.checkUpgrade', () => {
       forceUpdate: '1',
     });
     act(() => UpgradeUtils.checkUpgrade());
-    expect(get).toHaveBeenCalledWith(AppConfig.serviceBase, 'api/getVersionInfo');
+    expect(get).toHaveBeenCalledWith(expect.anything(), AppConfig.serviceBase, 'api/getVersionInfo');
     expect(await screen.findByText('新功能')).toBeInTheDocument();
     expect(names()).toEqual(['home', 'UpgradeDialogComp']);
   });
 
+  // The reply goes through the real envelope and schema, as the service would send it.
+  const answering =
+    (data: unknown) =>
+    (schema: ReplySchema): Promise<unknown> =>
+      Promise.resolve().then(() => DioUtils.unwrap(schema, { code: 200, message: 'ok', data }, 'version'));
+
   it.each([
-    ['on iOS', 'ios' as const, () => Promise.resolve({ version_num: '9.9.9' })],
+    ['on iOS', 'ios' as const, answering({ version_num: '9.9.9' })],
     ['when the request fails', 'android' as const, () => Promise.reject(new Error('timeout'))],
+    // Forced and without an address, such a dialog would leave only quitting, on every start.
+    ['for a reply without a version', 'android' as const, answering({ forceUpdate: '1', content: '' })],
+    [
+      'for a version that is no text',
+      'android' as const,
+      answering({ version_num: 2, url: 'https://x/a.apk' }),
+    ],
   ])('opens nothing %s, though the request is sent', async (_, os, reply) => {
     Platform.setForTest(os);
     mount();
-    const get = vi.spyOn(HttpUtils, 'get').mockImplementation(reply);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const get = vi.spyOn(HttpUtils, 'get').mockImplementation(reply as typeof HttpUtils.get);
     UpgradeUtils.checkUpgrade();
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     await new Promise((r) => setTimeout(r, 10));

@@ -2,18 +2,13 @@ import { HttpUtils } from '../../utils/service/HttpUtils';
 import { AppConfig } from '../../utils/service/AppConfig';
 import { Platform } from '../../utils/Platform';
 import { Logger } from '../../utils/Logger';
+import { VersionInfo } from '../../model/wire/upgrade';
 import { UpgradeDialogComp } from './UpgradeDialogComp';
+
+export type { VersionInfo } from '../../model/wire/upgrade';
 
 /** The app's own version; the published one is compared with it as text, without any ordering. */
 export const APP_VERSION = '1.0.0';
-
-/** The `data` of `api/getVersionInfo`. */
-export interface VersionInfo {
-  version_num?: unknown;
-  content?: unknown;
-  url?: unknown;
-  forceUpdate?: unknown;
-}
 
 export interface UpgradeOffer {
   url: string;
@@ -24,13 +19,14 @@ export interface UpgradeOffer {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export class UpgradeUtils {
+  /** A reply without a published version fails here, so it never opens a dialog. */
   static getVersionInfo(): Promise<VersionInfo> {
-    return HttpUtils.get<VersionInfo>(AppConfig.serviceBase, 'api/getVersionInfo');
+    return HttpUtils.get(VersionInfo, AppConfig.serviceBase, 'api/getVersionInfo');
   }
 
   /** What to offer for a reply, or null: only Android offers updates, and only for another version. */
-  static offerFor(info: VersionInfo | null | undefined, isAndroid: boolean): UpgradeOffer | null {
-    if (!isAndroid || info === null || typeof info !== 'object') return null;
+  static offerFor(info: VersionInfo, isAndroid: boolean): UpgradeOffer | null {
+    if (!isAndroid) return null;
     if (info.version_num === APP_VERSION) return null;
     return { url: text(info.url), isForce: text(info.forceUpdate) === '1', content: text(info.content) };
   }

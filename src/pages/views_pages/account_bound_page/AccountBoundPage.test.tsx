@@ -3,6 +3,8 @@ import { NavUtils } from '../../../utils/NavUtils';
 import { StorageUtils } from '../../../utils/StorageUtils';
 import { WeChatUtils, type WeChatResponse } from '../../../utils/WeChatUtils';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
+import { WeChatApiUtils } from '../../../utils/service/WeChatApiUtils';
+import { parseReply, type ReplySchema } from '../../../utils/service/DioUtils';
 import { Apis } from './api';
 import { AccountBoundPage } from './AccountBoundPage';
 
@@ -10,6 +12,8 @@ vi.mock('../../../widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: 
 
 const SEEKER = { id: 1, phone: '13800138000', is_bind_wx: 0, is_bind_apple: 0 };
 
+const WECHAT_TOKEN = JSON.stringify({ access_token: 'at', openid: 'op', unionid: 'un' });
+let userInfo = '';
 let emit: (response: WeChatResponse) => void;
 let stored: Record<string, string>;
 
@@ -28,9 +32,11 @@ beforeEach(() => {
     emit = callback;
     return () => {};
   });
-  vi.spyOn(WeChatUtils, 'getWeChatAccessToken').mockResolvedValue(
-    JSON.stringify({ access_token: 'at', openid: 'op', unionid: 'un' }),
-  );
+  // WeChat's answers go through the real reading of them.
+  vi.spyOn(WeChatApiUtils, 'get').mockImplementation(((schema: ReplySchema, path: string) =>
+    Promise.resolve().then(() =>
+      parseReply(schema, JSON.parse(path === 'userinfo' ? userInfo : WECHAT_TOKEN), path),
+    )) as typeof WeChatApiUtils.get);
   vi.spyOn(Apis, 'bindWxOrAppleAccount').mockResolvedValue(null);
   vi.spyOn(Apis, 'getCurUserInfo').mockResolvedValue({ wx_nickname: '山海' });
 });
@@ -50,9 +56,7 @@ async function authorise(response: WeChatResponse = { type: 'auth', errCode: 0, 
 
 describe('binding WeChat', () => {
   it('binds a WeChat user without an avatar (an empty headimgurl)', async () => {
-    vi.spyOn(WeChatUtils, 'getWeChatUserInfo').mockResolvedValue(
-      JSON.stringify({ nickname: '山海', headimgurl: '' }),
-    );
+    userInfo = JSON.stringify({ nickname: '山海', headimgurl: '' });
     await authorise();
     expect(Apis.bindWxOrAppleAccount).toHaveBeenCalledWith({
       unionid: 'un',
@@ -68,8 +72,8 @@ describe('binding WeChat', () => {
     ['an authorisation without a code', { type: 'auth', errCode: -2 }, '{"nickname":"x","headimgurl":""}'],
     ['WeChat’s error answer', { type: 'auth', errCode: 0, code: 'c' }, '{"errcode":40001,"errmsg":"bad"}'],
     ['a pay response', { type: 'pay', errCode: 0 }, '{"nickname":"x","headimgurl":""}'],
-  ] as const)('%s sends nothing', async (_label, response, userInfo) => {
-    vi.spyOn(WeChatUtils, 'getWeChatUserInfo').mockResolvedValue(userInfo);
+  ] as const)('%s sends nothing', async (_label, response, profile) => {
+    userInfo = profile;
     await authorise(response as WeChatResponse);
     expect(Apis.bindWxOrAppleAccount).not.toHaveBeenCalled();
     expect(wechatRow()).toHaveTextContent('微信绑定未绑定');

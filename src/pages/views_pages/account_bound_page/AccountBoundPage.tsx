@@ -28,27 +28,6 @@ function decodeInfo(text: unknown): AccountInfo {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const boundOf = (v: unknown): boolean => v !== undefined && v !== null && v !== 0;
 
-/**
- * Decodes one of WeChat's JSON answers; null when it lacks any of `keys` as text. An empty text
- * counts: WeChat sends an empty `headimgurl` for a user without an avatar.
- */
-function weChatFields<K extends string>(text: string, keys: readonly K[]): Record<K, string> | null {
-  let value: unknown;
-  try {
-    value = JsonUtils.parse(text);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object') return null;
-  const out = {} as Record<K, string>;
-  for (const key of keys) {
-    const field = (value as Record<string, unknown>)[key];
-    if (typeof field !== 'string') return null;
-    out[key] = field;
-  }
-  return out;
-}
-
 interface RowProps {
   title: string;
   value: string;
@@ -109,21 +88,11 @@ export function AccountBoundPage() {
 
     const bindWeChat = async (response: WeChatResponse) => {
       if (response.type !== 'auth' || response.errCode !== 0 || !response.code) return;
-      const token = weChatFields(await WeChatUtils.getWeChatAccessToken(response.code), [
-        'access_token',
-        'openid',
-        'unionid',
-      ] as const);
-      if (!token) return;
-      const user = weChatFields(await WeChatUtils.getWeChatUserInfo(token.access_token, token.openid), [
-        'nickname',
-        'headimgurl',
-      ] as const);
-      if (!user) return;
+      const profile = await WeChatUtils.getWeChatProfile(response.code);
       await Apis.bindWxOrAppleAccount({
-        unionid: token.unionid,
-        nickname: user.nickname,
-        avatar: user.headimgurl,
+        unionid: profile.unionId,
+        nickname: profile.nickname,
+        avatar: profile.avatarUrl,
         way: 1,
       });
       ToastCustom.show('绑定成功');

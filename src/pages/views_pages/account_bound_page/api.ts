@@ -1,29 +1,24 @@
 import { AppConfig } from '../../../utils/service/AppConfig';
 import { HttpUtils } from '../../../utils/service/HttpUtils';
+import { Ignored } from '../../../model/wire/common';
+import { AccountInfo } from '../../../model/wire/account';
 
-/** The keys of the account information that the account screens read and write. */
-export interface AccountInfo {
-  phone?: unknown;
-  is_bind_wx?: unknown;
-  is_bind_apple?: unknown;
-  wx_nickname?: unknown;
-  [key: string]: unknown;
-}
+export type { AccountInfo } from '../../../model/wire/account';
 
 export type BindingWay = 1 | 2;
 
 export class Apis {
   static getCurUserInfo(): Promise<AccountInfo> {
-    return HttpUtils.get<AccountInfo>(AppConfig.serviceBase, 'api/getAccountInfo');
+    return HttpUtils.get(AccountInfo, AppConfig.serviceBase, 'api/getAccountInfo');
   }
 
   static bindWxOrAppleAccount(
     body: { unionid: string; nickname: string; avatar: string; way: 1 } | { unionid: string; way: 2 },
   ): Promise<unknown> {
-    return HttpUtils.post('api/bindWxOrAppleAccount', body);
+    return HttpUtils.post(Ignored, 'api/bindWxOrAppleAccount', body);
   }
 
   static relieveWxOrAppleAccount(way: BindingWay): Promise<unknown> {
-    return HttpUtils.post('api/relieveWxOrAppleAccount', { way });
+    return HttpUtils.post(Ignored, 'api/relieveWxOrAppleAccount', { way });
   }
 }

@@ -1,0 +1,12 @@
+import * as z from 'zod/mini';
+import { NumberOrText } from './common';
+
+/** `api/getVersionInfo`. Without a published version there is nothing to offer. */
+export const VersionInfo = z.object({
+  version_num: z.string(),
+  content: z.optional(z.nullable(z.string())),
+  url: z.optional(z.nullable(z.string())),
+  /** "1" (or 1) forces the update. */
+  forceUpdate: z.optional(z.nullable(NumberOrText)),
+});
+export type VersionInfo = z.infer<typeof VersionInfo>;
