@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, stackNames, test, topRoute, waitIdle } from './fixtures';
-import { SEEKER_INFO, openSignedIn, sdk, stored } from './account-support';
-import { requestsTo } from './shells-support';
+import {
+  expect,
+  openSignedIn,
+  setSdk,
+  snap,
+  stack,
+  storedJson,
+  test,
+  topRoute,
+  userInfo,
+  waitIdle,
+} from './fixtures';
 
 const row = (page: Page, title: string) =>
   topRoute(page).getByRole('button', { name: new RegExp(`^${title}`) });
@@ -20,7 +29,7 @@ test.describe('account and bindings', () => {
     await expect(row(page, '微信绑定')).toHaveText('微信绑定晓雯');
     await expect(row(page, 'Apple ID')).toHaveCount(0);
     await expect(topRoute(page).getByRole('button', { name: '注销账户' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('account-bound.png') });
+    await snap(page, 'account-bound');
   });
 
   test('unbinding WeChat: "取消" sends nothing; "确定" unbinds, keeps the stored nickname', async ({
@@ -31,17 +40,21 @@ test.describe('account and bindings', () => {
     await row(page, '微信绑定').click();
     await topRoute(page).getByRole('dialog').getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await requestsTo(demo, 'api/relieveWxOrAppleAccount')).toEqual([]);
+    expect(await demo.requests('api/relieveWxOrAppleAccount')).toEqual([]);
 
     await row(page, '微信绑定').click();
     await confirmUnbind(page);
     await expect(page.getByText('解绑成功')).toBeVisible();
     await expect(row(page, '微信绑定')).toHaveText('微信绑定未绑定');
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/AccountBoundPage']);
-    const [sent] = await requestsTo(demo, 'api/relieveWxOrAppleAccount');
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/AccountBoundPage']);
+    const [sent] = await demo.requests('api/relieveWxOrAppleAccount');
     expect(sent.body).toEqual({ way: 1 });
-    expect(await stored(page, 'USER_INFO')).toEqual({ ...SEEKER_INFO, is_bind_wx: 0, wx_nickname: '晓雯' });
+    expect(await storedJson(page, 'USER_INFO')).toEqual({
+      ...userInfo('seeker'),
+      is_bind_wx: 0,
+      wx_nickname: '晓雯',
+    });
   });
 
   test('a failed unbind keeps the dialog open and nothing changes', async ({ page, demo }) => {
@@ -51,7 +64,7 @@ test.describe('account and bindings', () => {
     await confirmUnbind(page);
     await expect(page.getByText('暂时无法解绑')).toBeVisible();
     await expect(topRoute(page).getByRole('dialog', { name: '确定要解绑吗？' })).toBeVisible();
-    expect(await stored(page, 'USER_INFO')).toEqual(SEEKER_INFO);
+    expect(await storedJson(page, 'USER_INFO')).toEqual(userInfo('seeker'));
   });
 
   test('iOS: WeChat unbind and re-bind, Apple bind and unbind, all adding up in USER_INFO', async ({
@@ -70,7 +83,7 @@ test.describe('account and bindings', () => {
     await row(page, '微信绑定').click();
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(row(page, '微信绑定')).toHaveText('微信绑定微信用户1');
-    const [bind] = await requestsTo(demo, 'api/bindWxOrAppleAccount');
+    const [bind] = await demo.requests('api/bindWxOrAppleAccount');
     expect(bind.body).toEqual({
       unionid: 'oVelmoraDemoUnion_New001',
       nickname: '微信用户1',
@@ -79,19 +92,19 @@ test.describe('account and bindings', () => {
     });
 
     const appleUser = '001234.a1b2c3d4e5f60718293a4b5c6d7e8f90.1200';
-    await sdk(page, 'apple', { outcome: 'success', user: appleUser });
+    await setSdk(page, 'apple', { outcome: 'success', user: appleUser });
     await row(page, 'Apple ID').click();
     await expect(row(page, 'Apple ID')).toHaveText('Apple ID已绑定');
-    const binds = await requestsTo(demo, 'api/bindWxOrAppleAccount');
+    const binds = await demo.requests('api/bindWxOrAppleAccount');
     expect(binds[1].body).toEqual({ unionid: appleUser, way: 2 });
-    await page.screenshot({ path: test.info().outputPath('account-bound-ios.png') });
+    await snap(page, 'account-bound-ios');
 
     await row(page, 'Apple ID').click();
     await confirmUnbind(page);
     await expect(row(page, 'Apple ID')).toHaveText('Apple ID未绑定');
     await expect
-      .poll(() => stored(page, 'USER_INFO'))
-      .toEqual({ ...SEEKER_INFO, is_bind_wx: 1, wx_nickname: '微信用户1', is_bind_apple: 0 });
+      .poll(() => storedJson(page, 'USER_INFO'))
+      .toEqual({ ...userInfo('seeker'), is_bind_wx: 1, wx_nickname: '微信用户1', is_bind_apple: 0 });
   });
 
   test('a cancelled WeChat authorisation or Apple sign-in binds nothing and says nothing', async ({
@@ -103,12 +116,12 @@ test.describe('account and bindings', () => {
     await confirmUnbind(page);
     await expect(row(page, '微信绑定')).toHaveText('微信绑定未绑定');
     await waitIdle(page);
-    await sdk(page, 'wechat.auth', 'cancel');
-    await sdk(page, 'apple.outcome', 'cancel');
+    await setSdk(page, 'wechat.auth', 'cancel');
+    await setSdk(page, 'apple.outcome', 'cancel');
     await row(page, '微信绑定').click();
     await row(page, 'Apple ID').click();
     await page.waitForTimeout(800);
-    expect(await requestsTo(demo, 'api/bindWxOrAppleAccount')).toEqual([]);
+    expect(await demo.requests('api/bindWxOrAppleAccount')).toEqual([]);
     await expect(row(page, '微信绑定')).toHaveText('微信绑定未绑定');
     await expect(row(page, 'Apple ID')).toHaveText('Apple ID未绑定');
   });

@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
-import { RECRUITER_TOKEN } from '../demo-service/src/seed/accounts';
-import { expect, stackEntries, systemBack, test, topRoute, waitIdle } from './fixtures';
-import { openSignedIn, stored } from './account-support';
-import { requestsTo } from './shells-support';
+import {
+  expect,
+  openSignedIn,
+  snap,
+  stackEntries,
+  stored,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 
 async function openNotice(
   page: Page,
-  demo: Parameters<typeof openSignedIn>[1],
+  demo: Demo,
   options: Parameters<typeof openSignedIn>[4] = {},
 ): Promise<void> {
   await openSignedIn(page, demo, '/AccountBoundPage', undefined, options);
@@ -26,25 +34,25 @@ test.describe('account deletion', () => {
     await expect(notice.locator('.public-nav-bar__title')).toHaveText('注销账号须知');
     await expect(notice.getByRole('heading', { name: '注销账号提示' })).toBeVisible();
     await expect(notice.getByText(/如有其他问题，可联系客服0571-88886666$/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('deletion-notice.png') });
+    await snap(page, 'deletion-notice');
 
     await apply(page).click();
     const dialog = topRoute(page).getByRole('dialog', { name: '确定要注销吗？' });
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await requestsTo(demo, 'api/zhuXiao')).toEqual([]);
+    expect(await demo.requests('api/zhuXiao')).toEqual([]);
 
     await apply(page).click();
     await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => stackEntries(page))
       .toEqual([{ name: '/LoginPage', args: { isFirstLogin: true } }]);
-    const [sent] = await requestsTo(demo, 'api/zhuXiao');
+    const [sent] = await demo.requests('api/zhuXiao');
     expect(sent.body).toEqual({ identity: 1 });
     for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE'])
       await expect.poll(() => stored(page, key)).toBeNull();
     expect(await stored(page, 'isFirstEnter')).toBe(false);
-    await page.screenshot({ path: test.info().outputPath('deletion-done.png') });
+    await snap(page, 'deletion-done');
 
     // Nothing earlier is left to go back to.
     await waitIdle(page);
@@ -54,11 +62,11 @@ test.describe('account deletion', () => {
   });
 
   test('a recruiter deletes with identity 2', async ({ page, demo }) => {
-    await openNotice(page, demo, { role: 'Recruiters', storage: { TOKEN: RECRUITER_TOKEN } });
+    await openNotice(page, demo, { role: 'Recruiters' });
     await apply(page).click();
     await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect
-      .poll(async () => (await requestsTo(demo, 'api/zhuXiao')).map((r) => r.body))
+      .poll(async () => (await demo.requests('api/zhuXiao')).map((r) => r.body))
       .toEqual([{ identity: 2 }]);
     await expect
       .poll(() => stackEntries(page))

@@ -1,14 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, stackEntries, stackNames, test, topRoute, waitIdle } from './fixtures';
-import { openSignedIn, stored } from './account-support';
-import { requestsTo } from './shells-support';
+import {
+  expect,
+  openSignedIn,
+  snap,
+  stack,
+  stackEntries,
+  storedJson,
+  test,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 
 const phoneBox = (page: Page) => topRoute(page).getByRole('textbox', { name: '新手机号' });
 const codeBox = (page: Page) => topRoute(page).getByRole('textbox', { name: '验证码' });
 const codeButton = (page: Page) => topRoute(page).locator('.change-phone__code');
 const confirm = (page: Page) => topRoute(page).getByRole('button', { name: '确定修改手机号码' });
 
-async function openChangePage(page: Page, demo: Parameters<typeof openSignedIn>[1]): Promise<void> {
+async function openChangePage(page: Page, demo: Demo): Promise<void> {
   await openSignedIn(page, demo, '/AccountBoundPage');
   await topRoute(page)
     .getByRole('button', { name: /^修改手机号/ })
@@ -29,7 +38,7 @@ test.describe('change of the bound phone', () => {
     const screen = topRoute(page);
     await expect(screen.getByText('当前绑定手机号')).toBeVisible();
     await expect(screen.getByText('138****8000')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('change-phone.png') });
+    await snap(page, 'change-phone');
 
     // The code is tested first, even with no phone.
     await confirm(page).click();
@@ -45,14 +54,14 @@ test.describe('change of the bound phone', () => {
     await expect(page.getByText('该手机号已被绑定')).toBeVisible();
     await codeBox(page).fill('123456');
     await confirm(page).click();
-    await expect.poll(async () => (await requestsTo(demo, 'api/checkPhoneISExists')).length).toBe(2);
-    expect(await requestsTo(demo, 'api/sendCode')).toEqual([]);
-    expect(await requestsTo(demo, 'api/UpdatePhone')).toEqual([]);
+    await expect.poll(async () => (await demo.requests('api/checkPhoneISExists')).length).toBe(2);
+    expect(await demo.requests('api/sendCode')).toEqual([]);
+    expect(await demo.requests('api/UpdatePhone')).toEqual([]);
 
     await phoneBox(page).fill('18600000001');
     await codeButton(page).click();
     await expect(page.getByText('获取验证码成功！')).toBeVisible();
-    const [send] = await requestsTo(demo, 'api/sendCode');
+    const [send] = await demo.requests('api/sendCode');
     expect(send.body).toEqual({ phone: '18600000001', type: '3' });
     await expect(codeButton(page)).toHaveText('获取验证码');
     for (const n of [4, 3, 2, 1]) {
@@ -61,29 +70,29 @@ test.describe('change of the bound phone', () => {
     }
     await expect(codeButton(page)).toHaveText('获取验证码', { timeout: 2500 });
     // Taps during the countdown sent nothing.
-    expect(await requestsTo(demo, 'api/sendCode')).toHaveLength(1);
+    expect(await demo.requests('api/sendCode')).toHaveLength(1);
 
     await confirm(page).click();
     await expect(page.getByText('修改成功！')).toBeVisible();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/AccountBoundPage']);
-    const [update] = await requestsTo(demo, 'api/UpdatePhone');
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/AccountBoundPage']);
+    const [update] = await demo.requests('api/UpdatePhone');
     expect(update.body).toEqual({ phone: '18600000001', code: '123456' });
     await expect(topRoute(page).getByRole('button', { name: /^修改手机号/ })).toHaveText(
       '修改手机号186****0001',
     );
     await expect
-      .poll(async () => ((await stored(page, 'USER_INFO')) as { phone?: string }).phone)
+      .poll(async () => (await storedJson<{ phone?: string }>(page, 'USER_INFO'))?.phone)
       .toBe('18600000001');
   });
 
   test('back without a change still reloads the account information', async ({ page, demo }) => {
     await openChangePage(page, demo);
-    const before = (await requestsTo(demo, 'api/getAccountInfo')).length;
+    const before = (await demo.requests('api/getAccountInfo')).length;
     await topRoute(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await requestsTo(demo, 'api/getAccountInfo')).length).toBe(before + 1);
+    await expect.poll(async () => (await demo.requests('api/getAccountInfo')).length).toBe(before + 1);
     // The reloaded map replaces the stored one as a whole.
     await expect
-      .poll(async () => ((await stored(page, 'USER_INFO')) as { im_user_name?: string }).im_user_name)
+      .poll(async () => (await storedJson<{ im_user_name?: string }>(page, 'USER_INFO'))?.im_user_name)
       .toBe('im_account_product_10001');
   });
 });

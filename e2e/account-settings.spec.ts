@@ -1,17 +1,24 @@
 import {
+  enterShell,
+  expect,
   H5_ORIGIN,
   MAKER_ORIGIN,
-  expect,
   openApp,
+  openSignedIn,
+  pushRoute,
+  sdkEvents,
+  setSdk,
+  snap,
+  stack,
   stackEntries,
-  stackNames,
+  stored,
+  storedJson,
   systemBack,
   test,
   topRoute,
   waitIdle,
 } from './fixtures';
-import { enterSeeker, openSignedIn, pushNamed, sdk, stored, webFrame } from './account-support';
-import { requestsTo } from './shells-support';
+import { webFrame } from './webview-support';
 
 test.describe('settings', () => {
   test('log-out: "取消" keeps the session; "确定" deletes the four keys only and leaves the log-in page alone', async ({
@@ -22,14 +29,14 @@ test.describe('settings', () => {
       storage: { RecruitersUserInfo: '{"coin_num":"12.5"}', ACTIVITY_INFO: '{"id":1}' },
     });
     await expect(topRoute(page).locator('.public-nav-bar__title')).toHaveText('设置');
-    await page.screenshot({ path: test.info().outputPath('settings.png') });
+    await snap(page, 'settings');
 
     await topRoute(page).getByRole('button', { name: '退出登录' }).click();
     const dialog = topRoute(page).getByRole('dialog', { name: '确定要退出吗？' });
     await expect(dialog.getByRole('button')).toHaveText(['取消', '确定']);
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/SettingPage']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/SettingPage']);
 
     const before = (await demo.log()).length;
     await topRoute(page).getByRole('button', { name: '退出登录' }).click();
@@ -41,7 +48,7 @@ test.describe('settings', () => {
       await expect.poll(() => stored(page, key)).toBeNull();
     }
     expect(await stored(page, 'isFirstEnter')).toBe(false);
-    expect(await stored(page, 'RecruitersUserInfo')).toEqual({ coin_num: '12.5' });
+    expect(await storedJson(page, 'RecruitersUserInfo')).toEqual({ coin_num: '12.5' });
     // A plain log-out asks nothing of the service.
     const sent = (await demo.log()).slice(before).filter((r) => r.method !== 'GET');
     expect(sent).toEqual([]);
@@ -49,14 +56,14 @@ test.describe('settings', () => {
     await waitIdle(page);
     await systemBack(page);
     await waitIdle(page);
-    expect(await stackNames(page)).not.toContain('/SettingPage');
+    expect(await stack(page)).not.toContain('/SettingPage');
   });
 
   test('the account row opens the account page', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/SettingPage');
     await topRoute(page).getByRole('button', { name: '账号与绑定' }).click();
     await expect
-      .poll(() => stackNames(page))
+      .poll(() => stack(page))
       .toEqual(['/JobHuntersTabsRoutes', '/SettingPage', '/AccountBoundPage']);
   });
 });
@@ -70,7 +77,7 @@ test.describe('about and agreements', () => {
     const about = topRoute(page);
     await expect(about.getByText('版本1.0')).toBeVisible();
     await expect(about.getByRole('img', { name: 'Velmora' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('about.png') });
+    await snap(page, 'about');
 
     await about.getByRole('button', { name: '个人信息保护政策' }).click();
     await waitIdle(page);
@@ -95,7 +102,7 @@ test.describe('about and agreements', () => {
       'Korvash增值服务协议',
       'Korvash职位信息发布规则',
     ]);
-    await page.screenshot({ path: test.info().outputPath('about-list.png') });
+    await snap(page, 'about-list');
 
     for (const [entry, route, heading] of [
       ['Korvash用户协议', 'userProtocol', '用户协议'],
@@ -111,20 +118,18 @@ test.describe('about and agreements', () => {
       await systemBack(page);
       await waitIdle(page);
     }
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/AboutPage', '/AboutList']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/AboutPage', '/AboutList']);
   });
 
   test('customer service dials the digits of the number, or says "拨号失败"', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/AboutPage');
     await topRoute(page).getByRole('button', { name: '联系客服（工作日8:30 - 17:30）' }).click();
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __sdk: { events(): unknown[] } }).__sdk.events()),
-      )
+      .poll(() => sdkEvents(page))
       .toContainEqual(
         expect.objectContaining({ channel: 'launcher', detail: { url: 'tel:057188886666', kind: 'tel' } }),
       );
-    await sdk(page, 'launcher.tel', false);
+    await setSdk(page, 'launcher.tel', false);
     await topRoute(page).getByRole('button', { name: '联系客服（工作日8:30 - 17:30）' }).click();
     await expect(page.getByText('拨号失败')).toBeVisible();
   });
@@ -135,7 +140,7 @@ test.describe('about and agreements', () => {
   }) => {
     for (const name of ['/AboutPage', '/AboutList', '/PublishRulesPage']) {
       await openApp(page, demo, { storage: { isFirstEnter: false } });
-      await pushNamed(page, name);
+      await pushRoute(page, name);
       // Well before the splash would have gone to the log-in page by itself.
       await expect
         .poll(() => stackEntries(page), { timeout: 2000 })
@@ -156,10 +161,10 @@ test.describe('about and agreements', () => {
     await expect(topRoute(page).locator('.public-nav-bar__title')).toHaveText('');
     await topRoute(page).locator('.public-nav-bar__right').click();
     await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/PublishRulesPage']);
-    await page.screenshot({ path: test.info().outputPath('publish-rules.png') });
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/PublishRulesPage']);
+    await snap(page, 'publish-rules');
     await topRoute(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
   });
 });
 
@@ -168,10 +173,10 @@ test.describe('permission management', () => {
     page,
     demo,
   }) => {
-    await enterSeeker(page, demo);
-    await sdk(page, 'permissions.camera', { status: 'granted', answer: 'granted' });
-    await sdk(page, 'permissions.photos', { status: 'denied', answer: 'granted' });
-    await pushNamed(page, '/PermissionManagePage');
+    await enterShell(page, demo, 'JobHunters');
+    await setSdk(page, 'permissions.camera', { status: 'granted', answer: 'granted' });
+    await setSdk(page, 'permissions.photos', { status: 'denied', answer: 'granted' });
+    await pushRoute(page, '/PermissionManagePage');
     await waitIdle(page);
     const rows = topRoute(page).locator('.permission-page__row');
     await expect(rows).toHaveText([
@@ -179,11 +184,11 @@ test.describe('permission management', () => {
       '允许使用相机功能已开启',
       '允许使用相册功能去设置',
     ]);
-    await page.screenshot({ path: test.info().outputPath('permissions.png') });
+    await snap(page, 'permissions');
 
     await rows.nth(2).click();
     await expect(rows.nth(2)).toHaveText('允许使用相册功能已开启');
     await expect(rows.nth(0)).toHaveText('允许访问精确位置去设置');
-    expect(await requestsTo(demo, 'api/zhuXiao')).toEqual([]);
+    expect(await demo.requests('api/zhuXiao')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { test, expect, stackNames, topRoute, waitIdle } from './fixtures';
-import { chooseFiles, openBridges, pngFile, toast } from './bridges-support';
+import { expect, snap, stack, test, toast, topRoute, waitIdle } from './fixtures';
+import { openBridges, pngFile, chooseFiles } from './bridges-support';
 
 const UPLOAD_NAME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \d{8}\.png$/;
 
@@ -18,8 +18,8 @@ test.describe('pictures, crop and uploads', () => {
     await waitIdle(page);
     const cropper = topRoute(page).getByTestId('crop-avatar-page');
     await expect(cropper.getByText('头像裁切')).toBeVisible();
-    expect(await stackNames(page)).toEqual([null, '/CropAvatarPage']);
-    await page.screenshot({ path: test.info().outputPath('crop-page.png') });
+    expect(await stack(page)).toEqual([null, '/CropAvatarPage']);
+    await snap(page, 'crop-page');
     await cropper.getByRole('button', { name: '顺时针旋转' }).click();
     await cropper.getByRole('button', { name: '完成' }).click();
     await waitIdle(page);
@@ -41,7 +41,7 @@ test.describe('pictures, crop and uploads', () => {
       name: expect.stringMatching(UPLOAD_NAME),
       type: 'image/png',
     });
-    await page.screenshot({ path: test.info().outputPath('uploaded.png') });
+    await snap(page, 'uploaded');
   });
 
   test('backing out of the crop screen changes nothing', async ({ page, demo }) => {
@@ -54,7 +54,7 @@ test.describe('pictures, crop and uploads', () => {
     await waitIdle(page);
     await expect(lab.getByTestId('files-status')).toHaveText('已取消裁切');
     await expect(lab.getByTestId('cropped-img')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 
   test('the camera takes a photo through the device’s camera input', async ({ page, demo }) => {
@@ -107,7 +107,7 @@ test.describe('pictures, crop and uploads', () => {
     await demo.force({ path: 'api/uploadImage', delayMs: 1500, times: 1 });
     await lab.getByRole('button', { name: '上传头像' }).click();
     await expect(page.getByTestId('easy-loading-box')).toContainText('正在上传');
-    await page.screenshot({ path: test.info().outputPath('uploading.png') });
+    await snap(page, 'uploading');
     await expect(toast(page, '文件大小不能超过5MB')).toBeVisible();
     await expect(lab.getByTestId('upload-url')).toHaveText('失败：文件大小不能超过5MB');
     await expect(page.getByTestId('easy-loading-box')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
-import { openBridges, sdk, sdkEvents, toast } from './bridges-support';
+import { expect, sdkEvents, setSdk, snap, test, toast } from './fixtures';
+import { openBridges } from './bridges-support';
 
 test.describe('launching and permissions', () => {
   test('the dialler takes digits, "+" and "-" only', async ({ page, demo }) => {
@@ -7,12 +7,12 @@ test.describe('launching and permissions', () => {
     const lab = page.getByTestId('lab-launch');
     await lab.getByRole('button', { name: '拨打电话' }).click();
     await expect
-      .poll(async () => (await sdkEvents(page, 'open')).map((e) => e.detail?.url))
+      .poll(async () => (await sdkEvents(page, { action: 'open' })).map((e) => e.detail?.url))
       .toEqual(['tel:400-820-8820']);
     await lab.getByLabel('电话').fill('10086;ext=9');
     await lab.getByRole('button', { name: '拨打电话' }).click();
     await expect(toast(page, '拨号失败')).toBeVisible();
-    expect(await sdkEvents(page, 'open')).toHaveLength(1);
+    expect(await sdkEvents(page, { action: 'open' })).toHaveLength(1);
   });
 
   test('web addresses open in the browser; anything but http(s) is refused', async ({
@@ -41,9 +41,9 @@ test.describe('launching and permissions', () => {
     const lab = page.getByTestId('lab-launch');
     await lab.getByRole('button', { name: '打开高德地图' }).click();
     await expect
-      .poll(async () => (await sdkEvents(page, 'open')).map((e) => e.detail?.url))
+      .poll(async () => (await sdkEvents(page, { action: 'open' })).map((e) => e.detail?.url))
       .toEqual(['androidamap://rootmap']);
-    await sdk(page, 'launcher.app', false);
+    await setSdk(page, 'launcher.app', false);
     await lab.getByRole('button', { name: '打开高德地图' }).click();
     await expect(toast(page, '未检测到该应用程序')).toBeVisible();
   });
@@ -53,7 +53,7 @@ test.describe('launching and permissions', () => {
     demo,
   }) => {
     await openBridges(page, demo);
-    await sdk(page, 'permissions', {
+    await setSdk(page, 'permissions', {
       camera: { status: 'denied', answer: 'granted' },
       photos: { status: 'denied', answer: 'denied' },
       storage: { status: 'permanentlyDenied', answer: 'granted' },
@@ -69,13 +69,13 @@ test.describe('launching and permissions', () => {
     await expect(row('photos').getByTestId('permission-photos-refused')).toHaveText('拒绝 1');
 
     await row('storage').getByRole('button').click();
-    await expect.poll(async () => (await sdkEvents(page, 'openSettings')).length).toBe(1);
+    await expect.poll(async () => (await sdkEvents(page, { action: 'openSettings' })).length).toBe(1);
     await expect(row('storage').getByTestId('permission-storage-status')).toHaveText('permanentlyDenied');
 
     // A granted row leads to the settings (to switch it off) and still refreshes.
     await row('camera').getByRole('button').click();
-    await expect.poll(async () => (await sdkEvents(page, 'openSettings')).length).toBe(2);
+    await expect.poll(async () => (await sdkEvents(page, { action: 'openSettings' })).length).toBe(2);
     await page.getByTestId('lab-launch').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath('permissions.png') });
+    await snap(page, 'permissions');
   });
 });

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
-import { openBridges, toast } from './bridges-support';
+import { expect, snap, test, toast } from './fixtures';
+import { openBridges } from './bridges-support';
 
 const KEY = '6b1f0e9d2c8a4f37b5e0d1c9a8f7e6d5';
 
@@ -22,7 +22,7 @@ test.describe('location and the map web service', () => {
     );
     await expect.poll(() => map.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
     await map.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath('location-map.png') });
+    await snap(page, 'location-map');
   });
 
   test('with location refused, the user is told and nothing is located', async ({ page, demo }) => {

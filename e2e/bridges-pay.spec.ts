@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
-import { openBridges, sdk, toast } from './bridges-support';
+import { expect, setSdk, snap, test, toast } from './fixtures';
+import { openBridges } from './bridges-support';
 
 test.describe('Alipay and Sign in with Apple', () => {
   test('Alipay: "9000" reaches the caller; otherwise Alipay’s memo is shown', async ({ page, demo }) => {
@@ -8,11 +8,11 @@ test.describe('Alipay and Sign in with Apple', () => {
     await lab.getByRole('button', { name: '支付宝支付' }).click();
     await expect(lab.getByTestId('alipay-result')).toHaveText('已支付 9000');
 
-    await sdk(page, 'alipay.result', 'cancel');
+    await setSdk(page, 'alipay.result', 'cancel');
     await lab.getByRole('button', { name: '支付宝支付' }).click();
     await expect(toast(page, '用户中途取消')).toBeVisible();
 
-    await sdk(page, 'alipay.installed', false);
+    await setSdk(page, 'alipay.installed', false);
     await lab.getByRole('button', { name: '支付宝支付' }).click();
     await expect(toast(page, '您未安装支付宝!')).toBeVisible();
     await expect(lab.getByTestId('alipay-result')).toHaveText('已支付 9000');
@@ -26,9 +26,9 @@ test.describe('Alipay and Sign in with Apple', () => {
     await expect(lab.getByTestId('apple-result')).toHaveText(
       '已登录 000512.7f3c9a1e2b4d4c6f8a0b1c2d3e4f5a6b.0816',
     );
-    await page.screenshot({ path: test.info().outputPath('apple-ios.png') });
+    await snap(page, 'apple-ios');
 
-    await sdk(page, 'apple.outcome', 'cancel');
+    await setSdk(page, 'apple.outcome', 'cancel');
     await lab.getByRole('button', { name: 'Apple 登录' }).click();
     await expect(lab.getByTestId('apple-result')).toHaveText(/^失败：/);
   });

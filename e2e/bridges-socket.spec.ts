@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { openBridges } from './bridges-support';
 
 test.describe('web-socket client', () => {
@@ -23,6 +23,6 @@ test.describe('web-socket client', () => {
     await page.waitForTimeout(300);
     await expect(frames).toHaveCount(2);
     await lab.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath('socket.png') });
+    await snap(page, 'socket');
   });
 });

@@ -1,41 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, type Demo, type OpenOptions } from './fixtures';
 import { encodePng } from '../demo-service/src/png';
-import { SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
-
-type SdkWindow = Window & {
-  __sdk: {
-    set(channel: string, outcome: unknown): void;
-    events(): Array<{ channel: string; action: string; detail?: Record<string, unknown> }>;
-  };
-};
+import { ACCOUNTS, expect, openApp, type Demo, type OpenOptions } from './fixtures';
 
 /** The bridges lab, signed in as the seeded job seeker. */
 export async function openBridges(page: Page, demo: Demo, options: OpenOptions = {}): Promise<void> {
   await openApp(page, demo, {
     query: { lab: 'bridges', motion: 'reduced', ...options.query },
-    storage: { TOKEN: SEEKER_TOKEN, ...options.storage },
+    storage: { TOKEN: ACCOUNTS.seeker.token, ...options.storage },
   });
   await expect(page.getByTestId('bridges-lab')).toBeVisible();
 }
-
-/** Chooses what a simulated SDK answers next (the test control of the browser stand-ins). */
-export async function sdk(page: Page, channel: string, outcome: unknown): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as Partial<SdkWindow>).__sdk);
-  await page.evaluate(
-    ([c, o]) => (window as unknown as SdkWindow).__sdk.set(c as string, o),
-    [channel, outcome],
-  );
-}
-
-export function sdkEvents(page: Page, action?: string) {
-  return page.evaluate(
-    (a) => (window as unknown as SdkWindow).__sdk.events().filter((e) => !a || e.action === a),
-    action,
-  );
-}
-
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** A real PNG of the given size: a warm gradient, so crops and thumbnails show something. */
 export function pngFile(width: number, height: number, name = 'photo.png') {

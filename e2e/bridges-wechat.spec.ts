@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
-import { openBridges, sdk, sdkEvents, toast } from './bridges-support';
+import { expect, sdkEvents, setSdk, snap, test, toast } from './fixtures';
+import { openBridges } from './bridges-support';
 
 test.describe('WeChat bridge', () => {
   test('a log-in code is exchanged at the WeChat stand-in for the profile, with no bearer token sent there', async ({
@@ -17,9 +17,9 @@ test.describe('WeChat bridge', () => {
     const calls = (await demo.log()).filter((e) => e.path.startsWith('/wechat/'));
     expect(calls.map((e) => e.path)).toEqual(['/wechat/sns/oauth2/access_token', '/wechat/sns/userinfo']);
     for (const call of calls) expect(call.headers.authorization).toBeUndefined();
-    const [state] = (await sdkEvents(page, 'sendAuth')).map((e) => e.detail?.state);
+    const [state] = (await sdkEvents(page, { action: 'sendAuth' })).map((e) => e.detail?.state);
     expect(state).toMatch(/^Velmora\d{8}$/);
-    await page.screenshot({ path: test.info().outputPath('wechat-login.png') });
+    await snap(page, 'wechat-login');
   });
 
   test('a WeChat user without a phone is answered by the stand-in when the demo is told so', async ({
@@ -35,7 +35,7 @@ test.describe('WeChat bridge', () => {
 
   test('the outcomes a test chooses arrive on the response stream', async ({ page, demo }) => {
     await openBridges(page, demo);
-    await sdk(page, 'wechat', { auth: 'cancel', pay: 'cancel', share: 'failure' });
+    await setSdk(page, 'wechat', { auth: 'cancel', pay: 'cancel', share: 'failure' });
     const lab = page.getByTestId('lab-wechat');
     await lab.getByRole('button', { name: '微信登录' }).click();
     await expect(lab.getByTestId('wechat-responses')).toHaveText('auth -2');
@@ -54,8 +54,8 @@ test.describe('WeChat bridge', () => {
     const lab = page.getByTestId('lab-wechat');
     await lab.getByRole('button', { name: '分享到朋友圈' }).click();
     await lab.getByRole('button', { name: '分享到会话' }).click();
-    await expect.poll(async () => (await sdkEvents(page, 'shareWebPage')).length).toBe(2);
-    const [timeline, session] = (await sdkEvents(page, 'shareWebPage')).map((e) => e.detail!);
+    await expect.poll(async () => (await sdkEvents(page, { action: 'shareWebPage' })).length).toBe(2);
+    const [timeline, session] = (await sdkEvents(page, { action: 'shareWebPage' })).map((e) => e.detail!);
     expect(timeline).toMatchObject({
       scene: 'timeline',
       title: 'Java开发工程师',
@@ -80,13 +80,13 @@ test.describe('WeChat bridge', () => {
     await lab.getByRole('button', { name: '错误时间戳支付' }).click();
     await expect(lab.getByTestId('wechat-sent')).toContainText('time stamp');
 
-    await sdk(page, 'wechat.installed', false);
+    await setSdk(page, 'wechat.installed', false);
     await lab.getByRole('button', { name: '检查微信' }).click();
     await expect(lab.getByTestId('wechat-installed')).toHaveText('未安装');
     await lab.getByRole('button', { name: '微信登录' }).click();
     await expect(toast(page, '您未安装微信！')).toBeVisible();
-    expect(await sdkEvents(page, 'pay')).toEqual([]);
-    expect(await sdkEvents(page, 'sendAuth')).toEqual([]);
+    expect(await sdkEvents(page, { action: 'pay' })).toEqual([]);
+    expect(await sdkEvents(page, { action: 'sendAuth' })).toEqual([]);
   });
 
   test('on iOS, registration refuses a universal link that is not https', async ({ page, demo }) => {

@@ -1,5 +1,5 @@
-import { test, expect, openApp } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, openApp, snap, test } from './fixtures';
 
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const strip = (page: Page) => page.getByTestId('filter-strip');
@@ -23,7 +23,7 @@ test.describe('category filters', () => {
     await expect(page.getByTestId('filter-count')).toHaveText('3/3');
     await expect(chip(page, '电子商务')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('filter-selection')).toHaveText('软件服务,银行,游戏');
-    await page.screenshot({ path: test.info().outputPath('filter-limit.png') });
+    await snap(page, 'filter-limit');
 
     await chip(page, '游戏').click();
     await expect(page.getByTestId('filter-count')).toHaveText('2/3');
@@ -67,7 +67,7 @@ test.describe('category filters', () => {
     await page.getByRole('tab', { name: '设计' }).click();
     expect(await right.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(right).toContainText('视觉设计');
-    await page.screenshot({ path: test.info().outputPath('filter-three-levels.png') });
+    await snap(page, 'filter-three-levels');
   });
 
   test('single pick: a chip reports its node unchanged', async ({ page, demo }) => {

@@ -1,8 +1,8 @@
-import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
 import type { Page } from '@playwright/test';
-import { pickedRow, touch } from './components-support';
+import { expect, openApp, snap, stack, test, toast, topRoute, waitIdle, type Demo } from './fixtures';
+import { touch, pickedRow } from './components-support';
 
-async function openLab(page: Page, demo: Parameters<typeof openApp>[1]) {
+async function openLab(page: Page, demo: Demo) {
   await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' } });
   await expect(page.getByTestId('components-lab')).toBeVisible();
 }
@@ -23,14 +23,14 @@ test.describe('search bar', () => {
 
     await input.pressSequentially('前端');
     await expect(top.getByTestId('search-changes')).toHaveText('变化：["前","前端"]');
-    await page.screenshot({ path: test.info().outputPath('search-typed.png') });
+    await snap(page, 'search-typed');
     await top.getByRole('button', { name: '清除' }).click();
     await expect(input).toHaveValue('');
     await expect(input).toBeFocused();
     await expect(top.getByTestId('search-changes')).toHaveText('变化：["前","前端",""]');
 
     await input.press('Enter');
-    await expect(page.locator('.adm-toast-main')).toHaveText('输入内容不能为空!');
+    await expect(toast(page)).toHaveText('输入内容不能为空!');
     await expect(top.getByTestId('search-submits')).toHaveText('提交：[]');
     await input.pressSequentially(' ');
     await input.press('Enter');
@@ -41,7 +41,7 @@ test.describe('search bar', () => {
     await expect(top.getByTestId('search-changes')).toContainText('"产品经理"]');
     await top.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 
   test('with a focus callback: no arrow, no clear button, each focus reported; system back closes', async ({
@@ -61,10 +61,10 @@ test.describe('search bar', () => {
     await expect(input).not.toBeFocused();
     await input.tap();
     await expect(top.getByTestId('search-focuses')).toHaveText('聚焦：2');
-    await page.screenshot({ path: test.info().outputPath('search-focus-variant.png') });
+    await snap(page, 'search-focus-variant');
     await page.goBack();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 });
 
@@ -92,7 +92,7 @@ test.describe('form rows, highlight and job cards', () => {
       '35K',
     ]);
     await wheels.turnWheel(columns.nth(1), 4);
-    await page.screenshot({ path: test.info().outputPath('salary-picker.png') });
+    await snap(page, 'salary-picker');
     await sheet.getByRole('button', { name: '确定' }).click();
     await waitIdle(page);
     await expect(row).toContainText('26 - 35K');
@@ -121,7 +121,7 @@ test.describe('form rows, highlight and job cards', () => {
     await industry.click({ force: true });
     await page.getByRole('button', { name: '工作城市' }).click();
     await expect(page.getByTestId('lab-row-taps')).toHaveText(/^点击：工作城市 /);
-    await page.getByTestId('lab-select-rows').screenshot({ path: test.info().outputPath('select-rows.png') });
+    await snap(page.getByTestId('lab-select-rows'), 'select-rows');
   });
 
   test('highlight: each occurrence of the keyword in the primary colour, case kept apart', async ({
@@ -134,7 +134,7 @@ test.describe('form rows, highlight and job cards', () => {
     await expect(hits).toHaveCount(5);
     await expect(hits.first()).toHaveCSS('color', 'rgb(253, 199, 9)');
     await expect(hits.first()).toHaveCSS('font-weight', '600');
-    await block.screenshot({ path: test.info().outputPath('highlight.png') });
+    await snap(block, 'highlight');
     const keyword = page.getByLabel('关键词');
     await keyword.fill('java');
     await expect(hits).toHaveCount(0);
@@ -156,7 +156,7 @@ test.describe('form rows, highlight and job cards', () => {
     await expect(hits).toHaveText(['<b>']);
     await expect(marked).toHaveText('Node.js/C++ 工程师 <b>急聘</b>');
     await expect(block.locator('b')).toHaveCount(0);
-    await block.screenshot({ path: test.info().outputPath('highlight-literal.png') });
+    await snap(block, 'highlight-literal');
     // One line, neither wrapped nor shortened.
     const line = block.locator('.highlight-text__line').nth(2);
     expect(await line.evaluate((el) => el.getClientRects().length === 1 && el.scrollHeight < 30)).toBe(true);
@@ -177,11 +177,11 @@ test.describe('form rows, highlight and job cards', () => {
     await expect(second).toContainText('北京市-朝阳区');
     await expect(second).not.toContainText('校招');
     await cards.scrollIntoViewIfNeeded();
-    await cards.screenshot({ path: test.info().outputPath('job-cards.png') });
+    await snap(cards, 'job-cards');
 
     await second.click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/JobDetailPage']);
+    expect(await stack(page)).toEqual([null, '/JobDetailPage']);
     const args = JSON.parse((await topRoute(page).getByTestId('temporary-args').textContent())!);
     expect(args).toEqual({ jobId: 8, tabJobId: null });
     await page.goBack();

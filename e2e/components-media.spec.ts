@@ -1,5 +1,17 @@
-import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
 import type { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  sdkEvents,
+  setSdk,
+  snap,
+  stack,
+  test,
+  toast,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 import { touch } from './components-support';
 
 const SHARED_URL = 'https://velmora.example/shares/job?id=7';
@@ -7,24 +19,17 @@ const SHARE_LOGO = 'assets/images/sharelogo.png';
 
 /** What reached WeChat: scene, page address, description and the thumbnail's asset. */
 function shares(page: Page) {
-  return page.evaluate(() =>
-    (
-      window as unknown as {
-        __sdk: { events(): Array<{ action: string; detail?: Record<string, unknown> }> };
-      }
-    ).__sdk
-      .events()
-      .filter((e) => e.action === 'shareWebPage')
-      .map((e) => [
-        e.detail?.scene,
-        e.detail?.webPage,
-        e.detail?.description,
-        (e.detail?.thumbnail as { asset?: string } | undefined)?.asset,
-      ]),
+  return sdkEvents(page, { action: 'shareWebPage' }).then((events) =>
+    events.map((e) => [
+      e.detail?.scene,
+      e.detail?.webPage,
+      e.detail?.description,
+      (e.detail?.thumbnail as { asset?: string } | undefined)?.asset,
+    ]),
   );
 }
 
-async function openLab(page: Page, demo: Parameters<typeof openApp>[1]) {
+async function openLab(page: Page, demo: Demo) {
   await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' } });
   await expect(page.getByTestId('components-lab')).toBeVisible();
 }
@@ -41,10 +46,10 @@ test.describe('share sheet', () => {
     await waitIdle(page);
     const panel = topRoute(page).getByTestId('public-share');
     await expect(panel).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
+    await snap(page, 'share-sheet');
 
     await panel.getByRole('button', { name: '复制链接' }).click();
-    await expect(page.locator('.adm-toast-main')).toHaveText('复制成功');
+    await expect(toast(page)).toHaveText('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED_URL);
 
     await panel.getByRole('button', { name: '微信' }).click();
@@ -56,29 +61,24 @@ test.describe('share sheet', () => {
         ['session', SHARED_URL, SHARED_URL, SHARE_LOGO],
         ['timeline', SHARED_URL, SHARED_URL, SHARE_LOGO],
       ]);
-    expect(await stackNames(page)).toEqual([null, 'PublicShareComp']);
+    expect(await stack(page)).toEqual([null, 'PublicShareComp']);
 
     await panel.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 
   test('without WeChat the WeChat options only show the notice and share nothing', async ({ page, demo }) => {
     await openLab(page, demo);
-    await page.evaluate(() =>
-      (window as unknown as { __sdk: { set(c: string, v: unknown): void } }).__sdk.set(
-        'wechat.installed',
-        false,
-      ),
-    );
+    await setSdk(page, 'wechat.installed', false);
     await page.getByRole('button', { name: '分享' }).click();
     await waitIdle(page);
     const panel = topRoute(page).getByTestId('public-share');
     await panel.getByRole('button', { name: '朋友圈' }).click();
-    await expect(page.locator('.adm-toast-main')).toHaveText('您未安装微信！');
-    await page.screenshot({ path: test.info().outputPath('share-no-wechat.png') });
+    await expect(toast(page)).toHaveText('您未安装微信！');
+    await snap(page, 'share-no-wechat');
     expect(await shares(page)).toEqual([]);
-    expect(await stackNames(page)).toEqual([null, 'PublicShareComp']);
+    expect(await stack(page)).toEqual([null, 'PublicShareComp']);
   });
 });
 
@@ -90,18 +90,18 @@ test.describe('image gallery', () => {
     await openLab(page, demo);
     await page.getByRole('button', { name: '查看图片' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/PhotoGalleryViewPage']);
+    expect(await stack(page)).toEqual([null, '/PhotoGalleryViewPage']);
     const gallery = topRoute(page).getByTestId('photo-gallery');
     const counter = gallery.getByTestId('gallery-counter');
     await expect(counter).toHaveText('2/3');
     await expect(gallery.getByAltText('2/3')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('gallery-2-of-3.png') });
+    await snap(page, 'gallery-2-of-3');
 
     const finger = await touch(page);
     await finger.swipe(330, 60, 420);
     await expect(counter).toHaveText('3/3');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('gallery-3-of-3.png') });
+    await snap(page, 'gallery-3-of-3');
     await finger.swipe(330, 60, 420);
     await page.waitForTimeout(400);
     await expect(counter).toHaveText('3/3');
@@ -124,16 +124,16 @@ test.describe('image gallery', () => {
     const picture = gallery.getByAltText('3/3');
     await expect(picture).toHaveAttribute('style', /scale\((?!1\))\d/);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: test.info().outputPath('gallery-zoomed.png') });
+    await snap(page, 'gallery-zoomed');
 
     const download = page.waitForEvent('download');
     await gallery.getByRole('button', { name: '保存图片到相册' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^velmora_\d{8}_\d{6}_\d{3}\.png$/);
-    await expect(page.locator('.adm-toast-main')).toHaveText('保存成功');
+    await expect(toast(page)).toHaveText('保存成功');
 
     await gallery.getByRole('button', { name: '关闭' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 });

@@ -1,12 +1,12 @@
-import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
 import type { Page } from '@playwright/test';
-import { pickedRow, touch } from './components-support';
+import { expect, openApp, snap, stack, test, topRoute, waitIdle, type Demo } from './fixtures';
+import { touch, pickedRow } from './components-support';
 
 const sheet = (page: Page) => topRoute(page).getByRole('dialog');
 const column = (page: Page, i: number) => sheet(page).locator('.adm-picker-view-column').nth(i);
 const rows = (page: Page, i: number) => column(page, i).locator('.adm-picker-view-column-item');
 
-async function open(page: Page, demo: Parameters<typeof openApp>[1], button: string) {
+async function open(page: Page, demo: Demo, button: string) {
   await openApp(page, demo, { query: { lab: 'components-pickers', motion: 'reduced' } });
   await page.getByRole('button', { name: button }).click();
   await waitIdle(page);
@@ -16,7 +16,7 @@ async function open(page: Page, demo: Parameters<typeof openApp>[1], button: str
 async function confirm(page: Page): Promise<Record<string, unknown>> {
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await waitIdle(page);
-  expect(await stackNames(page)).toEqual([null]);
+  expect(await stack(page)).toEqual([null]);
   return JSON.parse((await page.getByTestId('picker-result').textContent()) ?? '{}') as Record<
     string,
     unknown
@@ -32,7 +32,7 @@ test.describe('wheel pickers', () => {
     await expect(pickedRow(column(page, 0))).toHaveText('23:30');
     await expect(rows(page, 1)).toHaveText(['至 次日']);
     await expect(rows(page, 2).first()).toHaveText('00:30');
-    await page.screenshot({ path: test.info().outputPath('time-23-30.png') });
+    await snap(page, 'time-23-30');
 
     await wheels.turnWheel(column(page, 0), -4);
     await expect(pickedRow(column(page, 0))).toHaveText('22:30');
@@ -42,7 +42,7 @@ test.describe('wheel pickers', () => {
     await expect(pickedRow(column(page, 1))).toHaveText('至 次日');
     await expect(rows(page, 2).first()).toHaveText('01:00');
     await wheels.turnWheel(column(page, 2), 2);
-    await page.screenshot({ path: test.info().outputPath('time-22-30-next-day.png') });
+    await snap(page, 'time-22-30-next-day');
     const result = await confirm(page);
     expect(result.indexes).toEqual([90, 1, 2]);
     expect(result.values).toEqual(['22:30', '1', '01:30']);
@@ -70,12 +70,12 @@ test.describe('wheel pickers', () => {
     await expect(pickedRow(column(page, 0))).toHaveText('100-499人');
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await page.getByRole('button', { name: '公司规模' }).click();
     await waitIdle(page);
     await page.mouse.click(200, 100);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(page.getByTestId('picker-result')).toHaveText('');
     await page.getByRole('button', { name: '公司规模' }).click();
     await waitIdle(page);
@@ -92,7 +92,7 @@ test.describe('wheel pickers', () => {
     const picked = async () =>
       Promise.all([0, 1, 2, 3, 4, 5].map((i) => pickedRow(column(page, i)).textContent()));
     expect(await picked()).toEqual(['2026年', '3月', '5日', '下午', '2', '5']);
-    await page.screenshot({ path: test.info().outputPath('date-ap.png') });
+    await snap(page, 'date-ap');
     let result = await confirm(page);
     expect(result).toEqual({
       result: { year: '2026', month: '3', day: '5', AP: '下午', hour: '14', minute: '5', second: '0' },

@@ -1,5 +1,16 @@
-import { test, expect, openApp, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
 import type { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  routeArgs,
+  snap,
+  stack,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 
 const lab = (page: Page) => page.getByTestId('frame-lab');
 const log = (page: Page) => lab(page).getByTestId('frame-log');
@@ -11,7 +22,7 @@ async function tapOutside(page: Page) {
   await waitIdle(page);
 }
 
-async function openFrameLab(page: Page, demo: Parameters<typeof openApp>[1]) {
+async function openFrameLab(page: Page, demo: Demo) {
   await openApp(page, demo, { query: { lab: 'frame' } });
   await expect(lab(page)).toBeVisible();
 }
@@ -32,29 +43,29 @@ test.describe('shared dialogs', () => {
       await waitIdle(page);
       const dialog = topRoute(page).getByRole('dialog');
       await expect(dialog).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`${d.name}.png`) });
+      await snap(page, d.name);
 
       // The left callback only records the tap: the dialog stays.
       await dialog.getByRole('button', { name: d.left }).click();
       await expect(log(page)).toHaveText('记录：left');
-      expect(await stackNames(page)).toEqual([null, d.name]);
+      expect(await stack(page)).toEqual([null, d.name]);
 
       await systemBack(page);
       await waitIdle(page);
-      expect(await stackNames(page)).toEqual([null]);
+      expect(await stack(page)).toEqual([null]);
       await expect(result(page)).toHaveText('结果：null');
 
       await lab(page).getByRole('button', { name: d.button, exact: true }).click();
       await waitIdle(page);
       await tapOutside(page);
-      expect(await stackNames(page)).toEqual([null]);
+      expect(await stack(page)).toEqual([null]);
 
       // The browser's back is the system back too.
       await lab(page).getByRole('button', { name: d.button, exact: true }).click();
       await waitIdle(page);
       await page.goBack();
       await waitIdle(page);
-      expect(await stackNames(page)).toEqual([null]);
+      expect(await stack(page)).toEqual([null]);
       await expect(log(page)).toHaveText('记录：left');
 
       // The right callback closes the dialog with its result.
@@ -62,7 +73,7 @@ test.describe('shared dialogs', () => {
       await waitIdle(page);
       await topRoute(page).getByRole('button', { name: d.right }).click();
       await waitIdle(page);
-      expect(await stackNames(page)).toEqual([null]);
+      expect(await stack(page)).toEqual([null]);
       await expect(log(page)).toHaveText('记录：left,right');
       await expect(result(page)).toHaveText('结果："right"');
     });
@@ -81,12 +92,12 @@ test.describe('shared dialogs', () => {
 
     await lab(page).getByRole('button', { name: '确认对话框单按钮' }).click();
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('custom-single.png') });
+    await snap(page, 'custom-single');
     await topRoute(page).getByRole('button', { name: '确认' }).click();
-    expect(await stackNames(page)).toEqual([null, 'CustomDialog']);
+    expect(await stack(page)).toEqual([null, 'CustomDialog']);
     await systemBack(page);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(log(page)).toHaveText('记录：single');
   });
 });
@@ -114,20 +125,20 @@ test.describe('log-in folder dialogs', () => {
       await openFrameLab(page, demo);
       await lab(page).getByRole('button', { name: d.button }).click();
       await waitIdle(page);
-      await page.screenshot({ path: test.info().outputPath(`${d.name}.png`) });
+      await snap(page, d.name);
 
       await systemBack(page);
       await page.goBack();
       await tapOutside(page);
-      expect(await stackNames(page)).toEqual([null, d.name]);
+      expect(await stack(page)).toEqual([null, d.name]);
       await expect(log(page)).toHaveText('记录：');
 
       await topRoute(page).getByRole('button', { name: d.left }).click();
       await expect(log(page)).toHaveText(`记录：${d.leftLog}`);
-      expect(await stackNames(page)).toEqual([null, d.name]);
+      expect(await stack(page)).toEqual([null, d.name]);
       await topRoute(page).getByRole('button', { name: d.right }).click();
       await waitIdle(page);
-      expect(await stackNames(page)).toEqual([null]);
+      expect(await stack(page)).toEqual([null]);
       await expect(log(page)).toHaveText(`记录：${d.leftLog},${d.rightLog}`);
     });
   }
@@ -141,14 +152,12 @@ test.describe('log-in folder dialogs', () => {
     await waitIdle(page);
     await topRoute(page).getByRole('link', { name: '《个人信息保护政策》' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp', '/ProtocolPage']);
-    const args = await page.evaluate(
-      () => (window as unknown as { __nav: { stack(): Array<{ args: unknown }> } }).__nav.stack()[2].args,
-    );
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp', '/ProtocolPage']);
+    const args = await routeArgs(page, 2);
     expect(args).toEqual({ url: expect.stringMatching(/h5\/index\.html#\/personalProtectPolicy$/) });
     await page.goBack();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
     await topRoute(page).getByRole('button', { name: '同意' }).click();
     await waitIdle(page);
     await expect(log(page)).toHaveText('记录：agree');

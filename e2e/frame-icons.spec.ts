@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures';
+import { expect, openApp, snap, test } from './fixtures';
 
 test('icon gallery: every icon of the three sets and the tab glyphs draws', async ({ page, demo }) => {
   await openApp(page, demo, { query: { lab: 'frame', motion: 'reduced' } });
@@ -6,7 +6,8 @@ test('icon gallery: every icon of the three sets and the tab glyphs draws', asyn
   await expect(gallery.getByTestId('icon-set-RecruitIconfont').locator('svg')).toHaveCount(59);
   await expect(gallery.getByTestId('icon-set-iconfont').locator('svg')).toHaveCount(69);
   await expect(gallery.getByTestId('icon-set-Iconfont').locator('svg')).toHaveCount(69);
-  // Every drawing has at least one path with an outline on screen.
+  // Every drawing has at least one path with an outline on screen, once the drawings have arrived.
+  await expect(gallery.locator('svg:not(:has(path))')).toHaveCount(0);
   const empty = await gallery
     .locator('svg')
     .evaluateAll((svgs) =>
@@ -20,11 +21,7 @@ test('icon gallery: every icon of the three sets and the tab glyphs draws', asyn
   const height = await page.getByTestId('frame-lab').evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: 390, height: Math.ceil(height) });
   for (const set of ['RecruitIconfont', 'iconfont', 'Iconfont']) {
-    await gallery
-      .getByTestId(`icon-set-${set}`)
-      .screenshot({ path: test.info().outputPath(`icons-${set}.png`) });
+    await snap(gallery.getByTestId(`icon-set-${set}`), `icons-${set}`);
   }
-  await gallery
-    .getByTestId('icon-variants')
-    .screenshot({ path: test.info().outputPath('icons-variants.png') });
+  await snap(gallery.getByTestId('icon-variants'), 'icons-variants');
 });

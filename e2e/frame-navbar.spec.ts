@@ -1,17 +1,17 @@
-import { test, expect, openApp, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
 import type { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  snap,
+  stack,
+  swipeFromEdge,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+} from './fixtures';
 
 const lab = (page: Page) => page.getByTestId('frame-lab');
-
-async function swipeFromEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
-  for (let x = 25; x <= 300; x += 40)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await waitIdle(page);
-}
 
 test.describe('navigation bar', () => {
   test('a plain bar closes its page by the arrow and by the system back', async ({ page, demo }) => {
@@ -23,18 +23,18 @@ test.describe('navigation bar', () => {
     // Status bar (none in a browser) plus 130 design units of a 750-wide design.
     const box = await bar.boundingBox();
     expect(box!.height).toBeCloseTo((130 * 390) / 750, 0);
-    await page.screenshot({ path: test.info().outputPath('plain-bar.png') });
+    await snap(page, 'plain-bar');
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(lab(page).getByTestId('frame-result')).toHaveText('结果：null');
 
     await lab(page).getByRole('button', { name: '深色导航页' }).click();
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('dark-bar.png') });
+    await snap(page, 'dark-bar');
     await page.goBack();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 
   test('custom back: arrow, system back and browser back each call the page once; the page stays', async ({
@@ -51,7 +51,7 @@ test.describe('navigation bar', () => {
     await expect(backs).toHaveText('返回事件 2');
     await page.goBack();
     await expect(backs).toHaveText('返回事件 3');
-    expect(await stackNames(page)).toEqual([null, '/FrameCustomBackPage']);
+    expect(await stack(page)).toEqual([null, '/FrameCustomBackPage']);
     await topRoute(page).getByRole('button', { name: '关闭本页' }).click();
     await waitIdle(page);
     await expect(lab(page).getByTestId('frame-result')).toHaveText('结果："closed-by-page"');
@@ -65,12 +65,14 @@ test.describe('navigation bar', () => {
     await lab(page).getByRole('button', { name: '普通导航页' }).click();
     await waitIdle(page);
     await swipeFromEdge(page);
-    expect(await stackNames(page)).toEqual([null]);
+    await waitIdle(page);
+    expect(await stack(page)).toEqual([null]);
 
     await lab(page).getByRole('button', { name: '自定义返回页' }).click();
     await waitIdle(page);
     await swipeFromEdge(page);
-    expect(await stackNames(page)).toEqual([null, '/FrameCustomBackPage']);
+    await waitIdle(page);
+    expect(await stack(page)).toEqual([null, '/FrameCustomBackPage']);
     await expect(topRoute(page).getByTestId('nav-bar-backs')).toHaveText('返回事件 0');
     await systemBack(page);
     await expect(topRoute(page).getByTestId('nav-bar-backs')).toHaveText('返回事件 1');

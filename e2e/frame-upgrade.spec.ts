@@ -1,19 +1,22 @@
-import { test, expect, openApp, stackNames, systemBack, topRoute, waitIdle, type Demo } from './fixtures';
 import type { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  sdkEvents,
+  snap,
+  stack,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 
 const APK = 'https://example.com/velmora.apk';
 
 async function launcherOpens(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const sdk = (
-      window as unknown as {
-        __sdk?: { events(): Array<{ channel: string; action: string; detail?: { url?: string } }> };
-      }
-    ).__sdk;
-    return (sdk?.events() ?? [])
-      .filter((e) => e.channel === 'launcher' && e.action === 'open')
-      .map((e) => e.detail?.url ?? '');
-  });
+  const opens = await sdkEvents(page, { channel: 'launcher', action: 'open' });
+  return opens.map((e) => String(e.detail?.url ?? ''));
 }
 
 async function checkWith(
@@ -44,18 +47,18 @@ test.describe('upgrade check', () => {
     await expect(dialog(page)).toContainText('更新内容：');
     await expect(dialog(page)).toContainText('重要安全更新');
     await expect(dialog(page).getByRole('button', { name: '下次再说' })).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('upgrade-forced.png') });
+    await snap(page, 'upgrade-forced');
 
     await systemBack(page);
     await page.goBack();
     await page.mouse.click(12, 12);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'UpgradeDialogComp']);
+    expect(await stack(page)).toEqual([null, 'UpgradeDialogComp']);
 
     await dialog(page).getByRole('button', { name: '立即更新' }).click();
     await expect.poll(() => launcherOpens(page)).toEqual([APK]);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'UpgradeDialogComp']);
+    expect(await stack(page)).toEqual([null, 'UpgradeDialogComp']);
 
     await dialog(page).getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('app-exited')).toBeVisible();
@@ -73,17 +76,17 @@ test.describe('upgrade check', () => {
     });
     await expect(dialog(page)).toBeVisible();
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('upgrade-optional.png') });
+    await snap(page, 'upgrade-optional');
     await dialog(page).getByRole('button', { name: '立即更新' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect.poll(() => launcherOpens(page)).toEqual([APK]);
 
     await page.getByTestId('frame-lab').getByRole('button', { name: '检查更新' }).click();
     await expect(dialog(page)).toBeVisible();
     await dialog(page).getByRole('button', { name: '下次再说' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     expect(await launcherOpens(page)).toEqual([APK]);
   });
 
@@ -97,7 +100,7 @@ test.describe('upgrade check', () => {
     await dialog(page).getByRole('button', { name: '立即更新' }).click();
     await expect(page.getByText('无法打开该页面')).toBeVisible();
     expect(await launcherOpens(page)).toEqual([]);
-    expect(await stackNames(page)).toEqual([null, 'UpgradeDialogComp']);
+    expect(await stack(page)).toEqual([null, 'UpgradeDialogComp']);
   });
 
   test('no dialog for the app version itself, nor on iOS (though the request is sent)', async ({
@@ -109,7 +112,7 @@ test.describe('upgrade check', () => {
       .poll(async () => (await demo.log()).filter((e) => e.path === '/api/getVersionInfo').length)
       .toBe(1);
     await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
 
     await demo.control('POST', 'version', { version_num: '3.0.0' });
     await openApp(page, demo, { query: { lab: 'frame', platform: 'ios' } });
@@ -118,6 +121,6 @@ test.describe('upgrade check', () => {
       .poll(async () => (await demo.log()).filter((e) => e.path === '/api/getVersionInfo').length)
       .toBe(2);
     await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
   });
 });

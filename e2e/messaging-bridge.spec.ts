@@ -1,9 +1,21 @@
-import { RECRUITER_TOKEN, SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
-import { test, expect, readStored, stackNames, waitIdle } from './fixtures';
-import { SEEKER, appBadge, closeTop, enterShell, requestsTo, topArgs, waitConnected } from './shells-support';
+import {
+  ACCOUNTS,
+  appBadge,
+  closeTop,
+  enterShell,
+  expect,
+  routeArgs,
+  routeLayer,
+  snap,
+  stack,
+  stored,
+  test,
+  waitConnected,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 
-const unreadCount = async (demo: Parameters<typeof requestsTo>[0]) =>
-  (await requestsTo(demo, 'api/getNoReadMessageNumber')).length;
+const unreadCount = async (demo: Demo) => (await demo.requests('api/getNoReadMessageNumber')).length;
 
 test.describe('messaging bridge', () => {
   test('the socket carries the bearer token in its first frame only: not in the address, never logged', async ({
@@ -20,12 +32,14 @@ test.describe('messaging bridge', () => {
     page.on('console', (m) => logged.push(m.text()));
 
     await enterShell(page, demo, 'JobHunters');
-    await waitConnected(demo, SEEKER.id);
+    await waitConnected(demo, ACCOUNTS.seeker.id);
     const im = sockets.filter((s) => new URL(s.url).pathname === '/im');
     expect(im).toHaveLength(1);
-    expect(im[0].url).not.toContain(SEEKER_TOKEN);
-    expect(im[0].sent.map((f) => JSON.parse(f) as unknown)).toEqual([{ type: 'auth', token: SEEKER_TOKEN }]);
-    expect(logged.filter((line) => line.includes(SEEKER_TOKEN))).toEqual([]);
+    expect(im[0].url).not.toContain(ACCOUNTS.seeker.token);
+    expect(im[0].sent.map((f) => JSON.parse(f) as unknown)).toEqual([
+      { type: 'auth', token: ACCOUNTS.seeker.token },
+    ]);
+    expect(logged.filter((line) => line.includes(ACCOUNTS.seeker.token))).toEqual([]);
   });
 
   test('a kick-out deletes the session keys and leaves the log-in page as the only page', async ({
@@ -35,20 +49,20 @@ test.describe('messaging bridge', () => {
     await enterShell(page, demo, 'JobHunters', {
       storage: { StartPageBackgroundColor: '{"r":253,"g":199,"b":9}', ACTIVITY_INFO: '{"activityId":1}' },
     });
-    await waitConnected(demo, SEEKER.id);
+    await waitConnected(demo, ACCOUNTS.seeker.id);
     await page
       .locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]')
       .getByRole('tab', { name: '我的' })
       .click();
 
-    await demo.control('POST', 'im/kick', { accountId: SEEKER.id });
-    await expect.poll(() => stackNames(page)).toEqual(['/LoginPage']);
+    await demo.control('POST', 'im/kick', { accountId: ACCOUNTS.seeker.id });
+    await expect.poll(() => stack(page)).toEqual(['/LoginPage']);
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({ isFirstLogin: true });
+    expect(await routeArgs(page)).toEqual({ isFirstLogin: true });
     for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'])
-      expect(await readStored(page, key)).toBeNull();
-    expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
-    expect(await readStored(page, 'StartPageBackgroundColor')).toBe('s:{"r":253,"g":199,"b":9}');
+      expect(await stored(page, key)).toBeNull();
+    expect(await stored(page, 'isFirstEnter')).toBe(false);
+    expect(await stored(page, 'StartPageBackgroundColor')).toBe('{"r":253,"g":199,"b":9}');
     // The client stays logged out: nothing reconnects.
     await page.waitForTimeout(1500);
     const reply = (await demo.control('GET', 'im/connections')) as { connections: unknown[] };
@@ -60,16 +74,16 @@ test.describe('messaging bridge', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await waitConnected(demo, SEEKER.id);
+    await waitConnected(demo, ACCOUNTS.seeker.id);
     await expect.poll(() => unreadCount(demo)).toBe(1);
 
     await demo.control('POST', 'im/notify', {
-      accountId: SEEKER.id,
+      accountId: ACCOUNTS.seeker.id,
       message: { text: '您好，方便电话沟通吗？', extras: { send_type: '1', communicate_id: 57 } },
     });
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/DkChatPage']);
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/DkChatPage']);
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({ chatId: '57' });
+    expect(await routeArgs(page)).toEqual({ chatId: '57' });
     expect(await unreadCount(demo)).toBe(1);
 
     await closeTop(page);
@@ -83,13 +97,13 @@ test.describe('messaging bridge', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await waitConnected(demo, SEEKER.id);
-    const badge = page.locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]').getByTestId('tab-badge');
+    await waitConnected(demo, ACCOUNTS.seeker.id);
+    const badge = routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge');
     await expect(badge).toHaveText('3');
 
     const reply = await fetch(new URL('api/sendImMessage', demo.url), {
       method: 'POST',
-      headers: { Authorization: `Bearer ${RECRUITER_TOKEN}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${ACCOUNTS.recruiter.token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({
         msg_type: 'text',
         send_type: 1,
@@ -107,6 +121,6 @@ test.describe('messaging bridge', () => {
     expect(((await reply.json()) as { code: number }).code).toBe(200);
     await expect(badge).toHaveText('4');
     await expect.poll(() => appBadge(page)).toBe('4');
-    await page.screenshot({ path: test.info().outputPath('badge-after-message.png') });
+    await snap(page, 'badge-after-message');
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, openApp, stackNames, topRoute, waitIdle } from './fixtures';
+import { expect, openApp, snap, stack, swipeFromEdge, test, topRoute, waitIdle } from './fixtures';
 
 test.describe('navigator', () => {
   test('a named push hands its arguments to the page and its result back to the opener', async ({
@@ -14,7 +14,7 @@ test.describe('navigator', () => {
     await lab.getByRole('button', { name: '打开职位详情' }).dispatchEvent('click');
     await waitIdle(page);
     await expect(topRoute(page).getByTestId('temporary-args')).toContainText('"jobId": 7');
-    await page.screenshot({ path: test.info().outputPath('named-push.png') });
+    await snap(page, 'named-push');
     await topRoute(page).getByRole('button', { name: '带结果返回' }).click();
     await waitIdle(page);
     await expect(lab.getByTestId('lab-result')).toHaveText('结果：{"from":"/JobDetailPage","ok":true}');
@@ -38,10 +38,10 @@ test.describe('navigator', () => {
     await waitIdle(page);
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/NavLab2', '/NavLab3']);
+    expect(await stack(page)).toEqual([null, '/NavLab2', '/NavLab3']);
     await page.getByTestId('nav-lab-3').getByRole('button', { name: '返回两层' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(page.getByTestId('nav-lab-1').getByTestId('lab-result')).toHaveText('结果："popTo-from-3"');
   });
 
@@ -51,7 +51,7 @@ test.describe('navigator', () => {
     await waitIdle(page);
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '替换全部' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/CouponListPage']);
+    expect(await stack(page)).toEqual(['/CouponListPage']);
     await expect(page.locator('.nav-layer')).toHaveCount(1);
   });
 
@@ -66,11 +66,11 @@ test.describe('navigator', () => {
     await lab2.getByLabel('拦截返回').check();
     await page.goBack();
     await expect(lab2.getByTestId('lab-refused')).toHaveText('已拦截 1');
-    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+    expect(await stack(page)).toEqual([null, '/NavLab2']);
     await lab2.getByLabel('拦截返回').uncheck();
     await page.goBack();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     // Back on the last route leaves the app.
     await page.goBack();
     await expect(page.getByTestId('app-exited')).toContainText('Velmora 已退出');
@@ -86,11 +86,11 @@ test.describe('navigator', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: '对话框上开页面' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'lab-dialog', '/SettingPage']);
+    expect(await stack(page)).toEqual([null, 'lab-dialog', '/SettingPage']);
     await page.goBack();
     await waitIdle(page);
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('dialog.png') });
+    await snap(page, 'dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await waitIdle(page);
     await expect(page.getByTestId('lab-result')).toHaveText('结果："dialog-ok"');
@@ -116,23 +116,13 @@ test.describe('navigator', () => {
 });
 
 test.describe('iOS back-swipe', () => {
-  async function swipeFromEdge(page: import('@playwright/test').Page, toX: number) {
-    const cdp = await page.context().newCDPSession(page);
-    const y = 400;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
-    for (let x = 25; x <= toX; x += 40) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
   test('swiping from the left edge pops a page, but not one with a back guard', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', platform: 'ios', motion: 'reduced' } });
     await page.getByRole('button', { name: '打开职位详情' }).click();
     await waitIdle(page);
     await swipeFromEdge(page, 300);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
 
     // A guarded page stays, and its guard is not even asked; without the guard it goes.
@@ -142,19 +132,19 @@ test.describe('iOS back-swipe', () => {
     await lab2.getByLabel('拦截返回').check();
     await swipeFromEdge(page, 300);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+    expect(await stack(page)).toEqual([null, '/NavLab2']);
     await expect(lab2.getByTestId('lab-refused')).toHaveText('已拦截 0');
     await lab2.getByLabel('拦截返回').uncheck();
     await swipeFromEdge(page, 300);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
 
     // A fade route is not swipeable.
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
     await swipeFromEdge(page, 300);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/NavLab2']);
+    expect(await stack(page)).toEqual([null, '/NavLab2']);
   });
 
   test('a short, slow drag from the edge springs back', async ({ page, demo }) => {
@@ -167,9 +157,9 @@ test.describe('iOS back-swipe', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
       await page.waitForTimeout(120);
     }
-    await page.screenshot({ path: test.info().outputPath('swipe-drag.png') });
+    await snap(page, 'swipe-drag');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/JobDetailPage']);
+    expect(await stack(page)).toEqual([null, '/JobDetailPage']);
   });
 });

@@ -1,13 +1,12 @@
-import { test, expect, openApp, readStored, stackEntries, waitIdle } from './fixtures';
+import { ACCOUNTS, expect, openApp, snap, stackEntries, stored, test, toast, waitIdle } from './fixtures';
 
 const overlay = (page: import('@playwright/test').Page) => page.getByTestId('easy-loading');
-const toast = (page: import('@playwright/test').Page) => page.locator('.adm-toast-main');
 
 test.describe('REST client', () => {
   test('a slow POST shows the overlay and swallows taps; a GET never shows it', async ({ page, demo }) => {
     await openApp(page, demo, {
       query: { lab: 'nav', motion: 'reduced' },
-      storage: { TOKEN: 'demo-seeker-token' },
+      storage: { TOKEN: ACCOUNTS.seeker.token },
     });
     const tap = page.getByTestId('lab-tap');
     await expect(tap).toBeVisible();
@@ -22,7 +21,7 @@ test.describe('REST client', () => {
     });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(overlay(page)).toHaveAttribute('data-state', 'shown');
-    await page.screenshot({ path: test.info().outputPath('overlay.png') });
+    await snap(page, 'overlay');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('lab-reply')).toHaveText('ok {"ok":1}', { timeout: 5000 });
     await expect(tap).toHaveText('点击次数 0');
@@ -47,7 +46,7 @@ test.describe('REST client', () => {
   test('a 201 reply toasts the service message and fails the call', async ({ page, demo }) => {
     await openApp(page, demo, {
       query: { lab: 'nav', motion: 'reduced' },
-      storage: { TOKEN: 'demo-seeker-token' },
+      storage: { TOKEN: ACCOUNTS.seeker.token },
     });
     await demo.force({
       path: 'api/getAccountInfo',
@@ -58,7 +57,7 @@ test.describe('REST client', () => {
     await page.getByRole('button', { name: '发送POST' }).click();
     // The service's message first, then the reason, each readable in turn.
     await expect(toast(page)).toHaveText('该职位已下线');
-    await page.screenshot({ path: test.info().outputPath('toast-201.png') });
+    await snap(page, 'toast-201');
     await expect(toast(page).filter({ hasText: '请刷新后重试' })).toBeVisible({ timeout: 4000 });
     await expect(page.getByTestId('lab-reply')).toHaveText('failed 该职位已下线');
   });
@@ -69,7 +68,7 @@ test.describe('REST client', () => {
   }) => {
     await openApp(page, demo, {
       query: { lab: 'nav', motion: 'reduced' },
-      storage: { TOKEN: 'demo-seeker-token', USER_ROLE: 'JobHunters', isFirstEnter: false },
+      storage: { TOKEN: ACCOUNTS.seeker.token, USER_ROLE: 'JobHunters', isFirstEnter: false },
     });
     await demo.force({ path: 'api/getAccountInfo', code: 402, message: '登录已过期', delayMs: 300 });
     const get = page.getByRole('button', { name: '发送GET' });
@@ -83,7 +82,7 @@ test.describe('REST client', () => {
         { name: null, args: null },
         { name: '/LoginPage', args: { isFirstLogin: false } },
       ]);
-    for (const key of ['TOKEN', 'USER_ROLE', 'isFirstEnter']) expect(await readStored(page, key)).toBeNull();
+    for (const key of ['TOKEN', 'USER_ROLE', 'isFirstEnter']) expect(await stored(page, key)).toBeNull();
   });
 
   test('a reply that is not an envelope fails without a toast and without a blank screen', async ({
@@ -92,12 +91,12 @@ test.describe('REST client', () => {
   }) => {
     await openApp(page, demo, {
       query: { lab: 'nav', motion: 'reduced' },
-      storage: { TOKEN: 'demo-seeker-token' },
+      storage: { TOKEN: ACCOUNTS.seeker.token },
     });
     await demo.force({ path: 'api/getAccountInfo', raw: 'html' });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(page.getByTestId('lab-reply')).toHaveText(/^failed /);
-    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await demo.force({ path: 'api/getAccountInfo', raw: 'text-code' });
     await page.getByRole('button', { name: '发送POST' }).click();
     await expect(page.getByText('未知错误').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, FOREIGN_ORIGIN, openApp, openSignedIn, stack, test, waitIdle } from './fixtures';
+import { expect, FOREIGN_ORIGIN, openApp, openSignedIn, snap, stack, test, waitIdle } from './fixtures';
 
 interface Violation {
   directive: string;
@@ -50,7 +50,7 @@ test.describe('content security policy', () => {
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
       .toBeGreaterThanOrEqual(2);
-    await page.screenshot({ path: test.info().outputPath('login-under-policy.png') });
+    await snap(page, 'login-under-policy');
     expect(await violations()).toEqual(nothing);
   });
 

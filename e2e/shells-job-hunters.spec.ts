@@ -1,5 +1,16 @@
-import { test, expect, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
-import { SEEKER, appBadge, enterShell, requestsTo, waitConnected } from './shells-support';
+import {
+  ACCOUNTS,
+  appBadge,
+  enterShell,
+  expect,
+  snap,
+  stack,
+  systemBack,
+  test,
+  topRoute,
+  waitConnected,
+  waitIdle,
+} from './fixtures';
 
 const shell = (page: import('@playwright/test').Page) => topRoute(page).getByTestId('job-hunters-tabs');
 
@@ -13,9 +24,9 @@ test.describe('job seeker shell', () => {
     await expect(tabs).toHaveText(['职位', '3消息', '我的']);
     await expect(shell(page).getByTestId('tab-badge')).toHaveText('3');
     expect(await appBadge(page)).toBe('3');
-    const [unread] = await requestsTo(demo, 'api/getNoReadMessageNumber');
+    const [unread] = await demo.requests('api/getNoReadMessageNumber');
     expect(unread.query).toEqual({ identity: '1' });
-    await page.screenshot({ path: test.info().outputPath('job-hunters-shell.png') });
+    await snap(page, 'job-hunters-shell');
 
     const home = shell(page).locator('section[data-tab-index="0"]');
     await home.evaluate((el) => (el.scrollTop = 400));
@@ -33,7 +44,7 @@ test.describe('job seeker shell', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await waitConnected(demo, SEEKER.id);
+    await waitConnected(demo, ACCOUNTS.seeker.id);
     const badge = shell(page).getByTestId('tab-badge');
     await expect(badge).toHaveText('3'); // the message tab's own load is in
     for (const [number, text] of [
@@ -41,8 +52,8 @@ test.describe('job seeker shell', () => {
       [99, '99'],
       [100, '···'],
     ] as const) {
-      await demo.control('POST', 'im/unread', { accountId: SEEKER.id, identity: 1, number });
-      await demo.control('POST', 'im/push', { accountId: SEEKER.id, message: { text: '新消息' } });
+      await demo.control('POST', 'im/unread', { accountId: ACCOUNTS.seeker.id, identity: 1, number });
+      await demo.control('POST', 'im/push', { accountId: ACCOUNTS.seeker.id, message: { text: '新消息' } });
       if (text === null) await expect(badge).toHaveCount(0);
       else await expect(badge).toHaveText(text);
       await expect.poll(() => appBadge(page)).toBe(String(number));
@@ -56,11 +67,11 @@ test.describe('job seeker shell', () => {
     await enterShell(page, demo, 'JobHunters');
     await systemBack(page);
     await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('back-toast.png') });
+    await snap(page, 'back-toast');
     await page.waitForTimeout(2500);
     await systemBack(page);
     await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes']);
     await page.waitForTimeout(1500);
     await systemBack(page);
     await expect(page.getByTestId('app-exited')).toBeVisible();
@@ -72,7 +83,7 @@ test.describe('job seeker shell', () => {
     await systemBack(page);
     await page.waitForTimeout(300);
     await expect(page.getByText('再次返回退出Velmora')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes']);
   });
 
   test('forced upgrade: only "立即更新"; back and the background leave it open', async ({ page, demo }) => {
@@ -88,12 +99,12 @@ test.describe('job seeker shell', () => {
     await waitIdle(page);
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
     await expect(dialog.getByText('下次再说')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('forced-upgrade.png') });
+    await snap(page, 'forced-upgrade');
     await systemBack(page);
     await page.mouse.click(20, 20);
     await waitIdle(page);
     await expect(dialog).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', 'UpgradeDialogComp']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', 'UpgradeDialogComp']);
   });
 
   test('optional upgrade closes with "下次再说"; iOS never offers one', async ({ page, demo }) => {
@@ -106,12 +117,12 @@ test.describe('job seeker shell', () => {
     const dialog = page.getByRole('dialog', { name: '版本更新' });
     await dialog.getByText('下次再说').click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes']);
 
     await page.goto(new URL('/?platform=ios', demo.url).toString());
     await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
-    await expect.poll(async () => (await requestsTo(demo, 'api/getVersionInfo')).length).toBe(2);
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    await expect.poll(async () => (await demo.requests('api/getVersionInfo')).length).toBe(2);
     await page.waitForTimeout(300);
     await expect(dialog).toHaveCount(0);
   });

@@ -1,53 +1,55 @@
-import { test, expect, readStored, stackNames, topRoute, waitIdle } from './fixtures';
-import { enterShell } from './shells-support';
 import {
   ACCOUNTS,
   DEMO_SMS_CODE,
-  loginPage,
-  pushNamed,
-  requests,
-  smsLogin,
-  storedText,
-} from './signin-support';
+  enterShell,
+  expect,
+  pushRoute,
+  snap,
+  stack,
+  stored,
+  storedJson,
+  test,
+  topRoute,
+  waitIdle,
+} from './fixtures';
+import { loginPage, smsLogin } from './signin-support';
 
 test('a 402 reply pushes the log-in page over the open pages; logging in again uncovers the page that failed', async ({
   page,
   demo,
 }) => {
   await enterShell(page, demo, 'JobHunters');
-  await pushNamed(page, '/ChangeRolePage', true);
+  await pushRoute(page, '/ChangeRolePage', true);
   await waitIdle(page);
   const change = topRoute(page).getByTestId('change-role-page');
   await expect(change).toBeVisible();
 
   await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
-  const upgradeChecks = (await requests(demo, 'api/getVersionInfo')).length;
+  const upgradeChecks = (await demo.requests('api/getVersionInfo')).length;
   await change.getByRole('button', { name: '切换为“招聘者”' }).click();
   await expect(page.getByText('登录超时')).toBeVisible();
-  await expect
-    .poll(() => stackNames(page))
-    .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
+  await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
   await waitIdle(page);
-  expect(await readStored(page, 'TOKEN')).toBeNull();
-  expect(await readStored(page, 'USER_ROLE')).toBeNull();
+  expect(await stored(page, 'TOKEN')).toBeNull();
+  expect(await stored(page, 'USER_ROLE')).toBeNull();
   // The wipe took the consent flag too, so the log-in page runs the upgrade check.
-  await expect.poll(async () => (await requests(demo, 'api/getVersionInfo')).length).toBe(upgradeChecks + 1);
-  await page.screenshot({ path: test.info().outputPath('relogin.png') });
+  await expect.poll(async () => (await demo.requests('api/getVersionInfo')).length).toBe(upgradeChecks + 1);
+  await snap(page, 'relogin');
 
   await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
-  await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
+  await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
   await waitIdle(page);
   await expect(loginPage(page)).toHaveCount(0);
-  const token = await storedText(page, 'TOKEN');
+  const token = await stored(page, 'TOKEN');
   expect(token).toMatch(/^[0-9a-f]{48}$/);
-  expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id: ACCOUNTS.seeker.id });
+  expect(await storedJson(page, 'USER_INFO')).toMatchObject({ id: ACCOUNTS.seeker.id });
   // A re-login does not read or restore the role.
-  expect(await readStored(page, 'USER_ROLE')).toBeNull();
+  expect(await stored(page, 'USER_ROLE')).toBeNull();
 
   // The uncovered page works again with the new token.
   await change.getByRole('button', { name: '切换为“招聘者”' }).click();
-  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/RecruitersReviewBasePage');
-  const jobList = (await requests(demo, 'comapi/jobList')).at(-1)!;
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/RecruitersReviewBasePage');
+  const jobList = (await demo.requests('comapi/jobList')).at(-1)!;
   expect(jobList.headers.authorization).toBe(`Bearer ${token}`);
 });
 
@@ -56,29 +58,27 @@ test('a second tap on the arrow while the re-login reads the account closes only
   demo,
 }) => {
   await enterShell(page, demo, 'JobHunters');
-  await pushNamed(page, '/ChangeRolePage', true);
+  await pushRoute(page, '/ChangeRolePage', true);
   await waitIdle(page);
   await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
   await topRoute(page)
     .getByTestId('change-role-page')
     .getByRole('button', { name: '切换为“招聘者”' })
     .click();
-  await expect
-    .poll(() => stackNames(page))
-    .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
+  await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage', '/LoginPage']);
   await waitIdle(page);
 
   // A slow account read leaves the page looking unchanged after the log-in reply: time for a second tap.
   await demo.force({ path: 'api/getAccountInfo', delayMs: 1500, times: 2 });
   await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
-  await expect.poll(async () => (await requests(demo, 'api/codeLogin')).length).toBe(1);
+  await expect.poll(async () => (await demo.requests('api/codeLogin')).length).toBe(1);
   await expect(page.getByTestId('easy-loading')).not.toHaveAttribute('data-state', 'shown');
   await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => (await requests(demo, 'api/getAccountInfo')).length).toBe(2);
+  await expect.poll(async () => (await demo.requests('api/getAccountInfo')).length).toBe(2);
 
   await expect
-    .poll(() => stackNames(page), { timeout: 6000 })
+    .poll(() => stack(page), { timeout: 6000 })
     .toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
   await page.waitForTimeout(1500);
-  expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
+  expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/ChangeRolePage']);
 });

@@ -1,17 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
-import { enterShell } from './shells-support';
 import {
   ACCOUNTS,
+  enterShell,
+  expect,
   isConnected,
-  openRoleChoice,
-  pushNamed,
-  requests,
-  signedInWithoutRole,
-  storedText,
-  topArgs,
+  openApp,
+  pushRoute,
+  routeArgs,
+  signedIn,
+  snap,
+  stack,
+  stored,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
   type AccountName,
-} from './signin-support';
+} from './fixtures';
+import { openRoleChoice } from './signin-support';
 
 const rolePage = (page: Page) => topRoute(page).getByTestId('select-role-page');
 const seekerCard = (page: Page) => rolePage(page).getByRole('button', { name: /我要找工作/ });
@@ -32,11 +38,11 @@ test.describe('role choice', () => {
     test(`${what} as the only page and the role is stored`, async ({ page, demo }) => {
       await openRoleChoice(page, demo, who);
       await (card === 'seeker' ? seekerCard(page) : recruiterCard(page)).click();
-      await expect.poll(async () => (await stackNames(page))[0]).toBe(shell);
+      await expect.poll(async () => (await stack(page))[0]).toBe(shell);
       await waitIdle(page);
-      expect(await readStored(page, 'USER_ROLE')).toBe(`s:${role}`);
+      expect(await stored(page, 'USER_ROLE')).toBe(`${role}`);
       if (card === 'recruiter') {
-        await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
+        await expect.poll(() => stored(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
       }
     });
   }
@@ -82,9 +88,9 @@ test.describe('role choice', () => {
     test(`${what}; the role page stays below and no role is stored`, async ({ page, demo }) => {
       await openRoleChoice(page, demo, who);
       await (card === 'seeker' ? seekerCard(page) : recruiterCard(page)).click();
-      await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage', name]);
-      expect(await topArgs(page)).toEqual(args);
-      expect(await readStored(page, 'USER_ROLE')).toBeNull();
+      await expect.poll(() => stack(page)).toEqual(['/SelectRolePage', name]);
+      expect(await routeArgs(page)).toEqual(args);
+      expect(await stored(page, 'USER_ROLE')).toBeNull();
       await waitIdle(page);
       await systemBack(page);
       await waitIdle(page);
@@ -104,8 +110,8 @@ test.describe('role choice', () => {
       times: 1,
     });
     await recruiterCard(page).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage', '/RecruitersReviewBasePage']);
-    expect(await topArgs(page)).toEqual({ pageStep: 6 });
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage', '/RecruitersReviewBasePage']);
+    expect(await routeArgs(page)).toEqual({ pageStep: 6 });
     await waitIdle(page);
     await systemBack(page);
     await waitIdle(page);
@@ -118,10 +124,10 @@ test.describe('role choice', () => {
       // A newer forced reply replaces an unused older one: let each tap's request land first.
       await demo.force({ path: 'comapi/jobList', code: 200, data, times: 1 });
       await recruiterCard(page).click();
-      await expect.poll(async () => (await requests(demo, 'comapi/jobList')).length).toBe(i + 2);
+      await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(i + 2);
     }
     await page.waitForTimeout(500);
-    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    expect(await stack(page)).toEqual(['/SelectRolePage']);
   });
 
   test('a failed check shows the service message and leaves the page as it was', async ({ page, demo }) => {
@@ -134,10 +140,10 @@ test.describe('role choice', () => {
     });
     await seekerCard(page).click();
     await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
-    expect(await readStored(page, 'USER_ROLE')).toBeNull();
+    expect(await stack(page)).toEqual(['/SelectRolePage']);
+    expect(await stored(page, 'USER_ROLE')).toBeNull();
     await seekerCard(page).click();
-    await expect.poll(async () => (await stackNames(page))[0]).toBe('/JobHuntersTabsRoutes');
+    await expect.poll(async () => (await stack(page))[0]).toBe('/JobHuntersTabsRoutes');
   });
 
   test('log-out asks first; "确定" deletes the log-out keys and leaves the log-in page as the only page', async ({
@@ -146,7 +152,7 @@ test.describe('role choice', () => {
   }) => {
     await openApp(page, demo, {
       storage: {
-        ...signedInWithoutRole('noRole'),
+        ...signedIn('noRole'),
         USER_ROLE: 'Admins',
         ACTIVITY_INFO: '{"activityId":1}',
         RecruitersUserInfo: '{"user_name":"王建国"}',
@@ -154,7 +160,7 @@ test.describe('role choice', () => {
       },
     });
     await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
     await expect.poll(() => isConnected(demo, ACCOUNTS.noRole.id)).toBe(true);
     await waitIdle(page);
 
@@ -163,23 +169,23 @@ test.describe('role choice', () => {
     const dialog = page.getByRole('dialog', { name: '确定要退出吗？' });
     await expect(dialog).toBeVisible();
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('logout-dialog.png') });
+    await snap(page, 'logout-dialog');
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
-    expect(await readStored(page, 'TOKEN')).not.toBeNull();
+    expect(await stack(page)).toEqual(['/SelectRolePage']);
+    expect(await stored(page, 'TOKEN')).not.toBeNull();
 
     const before = (await demo.log()).length;
     await logout.click();
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/LoginPage']);
+    await expect.poll(() => stack(page)).toEqual(['/LoginPage']);
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({ isFirstLogin: true });
+    expect(await routeArgs(page)).toEqual({ isFirstLogin: true });
     for (const key of ['TOKEN', 'USER_INFO', 'USER_ROLE', 'ACTIVITY_INFO'])
-      expect(await readStored(page, key)).toBeNull();
-    expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
-    expect(await readStored(page, 'RecruitersUserInfo')).not.toBeNull();
-    expect(await readStored(page, 'historySearch')).not.toBeNull();
+      expect(await stored(page, key)).toBeNull();
+    expect(await stored(page, 'isFirstEnter')).toBe(false);
+    expect(await stored(page, 'RecruitersUserInfo')).not.toBeNull();
+    expect(await stored(page, 'historySearch')).not.toBeNull();
     await expect.poll(() => isConnected(demo, ACCOUNTS.noRole.id)).toBe(false);
     // No request goes to the service for a plain log-out (the log-in page's own start-up aside).
     const sent = (await demo.log()).slice(before).map((r) => r.path);
@@ -193,7 +199,7 @@ test.describe('role choice', () => {
     await openRoleChoice(page, demo, 'seeker');
     await systemBack(page);
     await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    expect(await stack(page)).toEqual(['/SelectRolePage']);
     await systemBack(page);
     await expect(page.getByTestId('app-exited')).toBeVisible();
   });
@@ -203,7 +209,7 @@ test.describe('role choice', () => {
     await systemBack(page);
     await systemBack(page);
     await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual(['/SelectRolePage']);
+    expect(await stack(page)).toEqual(['/SelectRolePage']);
     await expect(page.getByText('再次返回退出Velmora')).toHaveCount(0);
   });
 });
@@ -218,14 +224,14 @@ test.describe('role switch', () => {
     await enterShell(page, demo, 'JobHunters', {
       storage: { TOKEN: ACCOUNTS.recruiter.token, ACTIVITY_INFO: '{"activityId":1}' },
     });
-    await pushNamed(page, '/ChangeRolePage', true);
+    await pushRoute(page, '/ChangeRolePage', true);
     await waitIdle(page);
     await expect(change(page).getByRole('heading')).toHaveText('您现在的身份是“求职者”');
-    await page.screenshot({ path: test.info().outputPath('change-role.png') });
+    await snap(page, 'change-role');
     await change(page).getByRole('button', { name: '切换为“招聘者”' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/RecruitersTabsRoutes']);
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
-    const [jobList] = await requests(demo, 'comapi/jobList');
+    await expect.poll(() => stack(page)).toEqual(['/RecruitersTabsRoutes']);
+    expect(await stored(page, 'USER_ROLE')).toBe('Recruiters');
+    const [jobList] = await demo.requests('comapi/jobList');
     expect(jobList.query).toEqual({});
   });
 
@@ -236,37 +242,37 @@ test.describe('role switch', () => {
     await enterShell(page, demo, 'Recruiters', {
       storage: { TOKEN: ACCOUNTS.unevaluated.token, ACTIVITY_INFO: '{"activityId":1}' },
     });
-    await pushNamed(page, '/ChangeRolePage', false);
+    await pushRoute(page, '/ChangeRolePage', false);
     await waitIdle(page);
     await expect(change(page).getByRole('heading')).toHaveText('您现在的身份是“招聘者”');
     await change(page).getByRole('button', { name: '切换为“求职者”' }).click();
     await expect
-      .poll(async () => (await stackNames(page)).slice(1))
+      .poll(async () => (await stack(page)).slice(1))
       .toEqual(['/ChangeRolePage', '/JobObjectivePage']);
-    expect(await topArgs(page)).toEqual({ pageStep: 2, data: { jobId: 23, jobBaseId: 32 } });
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
+    expect(await routeArgs(page)).toEqual({ pageStep: 2, data: { jobId: 23, jobBaseId: 32 } });
+    expect(await stored(page, 'USER_ROLE')).toBe('Recruiters');
     await waitIdle(page);
     await systemBack(page);
     await waitIdle(page);
 
     await demo.force({ path: 'api/checkUserIsExistsJobTest', code: 200, data: [], times: 1 });
     await change(page).getByRole('button', { name: '切换为“求职者”' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await stored(page, 'USER_ROLE')).toBe('JobHunters');
   });
 
   test('"返回" and the system back close it without switching', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     for (const leave of ['button', 'back'] as const) {
-      await pushNamed(page, '/ChangeRolePage', true);
+      await pushRoute(page, '/ChangeRolePage', true);
       await waitIdle(page);
       if (leave === 'button')
         await change(page).getByRole('button', { name: '返回', exact: true }).last().click();
       else await systemBack(page);
       await waitIdle(page);
-      expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
+      expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes']);
     }
-    expect(await requests(demo, 'comapi/jobList')).toEqual([]);
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+    expect(await demo.requests('comapi/jobList')).toEqual([]);
+    expect(await stored(page, 'USER_ROLE')).toBe('JobHunters');
   });
 });

@@ -1,19 +1,19 @@
-import { test, expect, readStored, stackNames, systemBack, topRoute, waitIdle } from './fixtures';
 import {
   ACCOUNTS,
   DEMO_SMS_CODE,
-  fillPhone,
-  imName,
+  expect,
   isConnected,
-  loginPage,
-  openFreshLogin,
-  openLogin,
-  requests,
-  smsLogin,
-  storedText,
-  tickAgreement,
-  topArgs,
-} from './signin-support';
+  routeArgs,
+  snap,
+  stack,
+  stored,
+  storedJson,
+  systemBack,
+  test,
+  topRoute,
+  waitIdle,
+} from './fixtures';
+import { loginPage, openLogin, openFreshLogin, fillPhone, tickAgreement, smsLogin } from './signin-support';
 
 const sendLink = (page: import('@playwright/test').Page) => loginPage(page).getByTestId('login-send-code');
 
@@ -24,9 +24,9 @@ test.describe('SMS log-in', () => {
   }) => {
     await openFreshLogin(page, demo);
     await expect(loginPage(page).getByTestId('login-video')).toHaveClass(/login-page__video--ready/);
-    await page.screenshot({ path: test.info().outputPath('login-page.png') });
+    await snap(page, 'login-page');
 
-    const { phone, id } = ACCOUNTS.seeker;
+    const { phone, id, im } = ACCOUNTS.seeker;
     await fillPhone(page, phone);
     await expect(sendLink(page)).toHaveCSS('color', 'rgb(254, 199, 50)');
     await sendLink(page).click();
@@ -34,38 +34,38 @@ test.describe('SMS log-in', () => {
     await expect(sendLink(page)).toHaveText('59 s', { timeout: 2500 });
     await sendLink(page).click();
     await expect(sendLink(page)).toHaveText('57 s', { timeout: 4000 });
-    const sent = await requests(demo, 'api/sendCode');
+    const sent = await demo.requests('api/sendCode');
     expect(sent.map((r) => r.body)).toEqual([{ phone, type: '1' }]);
-    await page.screenshot({ path: test.info().outputPath('login-countdown.png') });
+    await snap(page, 'login-countdown');
 
     await loginPage(page).getByLabel('验证码').fill(DEMO_SMS_CODE);
     await tickAgreement(page);
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
     await waitIdle(page);
 
-    const [login] = await requests(demo, 'api/codeLogin');
+    const [login] = await demo.requests('api/codeLogin');
     expect(login.body).toEqual({ phone, code: DEMO_SMS_CODE });
-    const [account] = await requests(demo, 'api/getAccountInfo');
-    const token = await storedText(page, 'TOKEN');
+    const [account] = await demo.requests('api/getAccountInfo');
+    const token = await stored(page, 'TOKEN');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect(account.headers.authorization).toBe(`Bearer ${token}`);
     // The account is read half a second after the token was stored.
     expect(new Date(account.time).getTime() - new Date(login.time).getTime()).toBeGreaterThanOrEqual(450);
-    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({
+    expect(await storedJson(page, 'USER_INFO')).toMatchObject({
       id,
-      im_user_name: imName(id),
+      im_user_name: im,
       phone,
     });
-    expect(await readStored(page, 'USER_ROLE')).toBeNull();
+    expect(await stored(page, 'USER_ROLE')).toBeNull();
     await expect.poll(() => isConnected(demo, id)).toBe(true);
-    await page.screenshot({ path: test.info().outputPath('select-role.png') });
+    await snap(page, 'select-role');
 
     await topRoute(page)
       .getByRole('button', { name: /我要找工作/ })
       .click();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:JobHunters');
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    expect(await stored(page, 'USER_ROLE')).toBe('JobHunters');
   });
 
   test('fresh install as a recruiter: through the role choice into the recruiter shell', async ({
@@ -74,14 +74,14 @@ test.describe('SMS log-in', () => {
   }) => {
     await openFreshLogin(page, demo);
     await smsLogin(page, ACCOUNTS.recruiter.phone, DEMO_SMS_CODE);
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
     await waitIdle(page);
     await topRoute(page)
       .getByRole('button', { name: /我要招人/ })
       .click();
-    await expect.poll(async () => (await stackNames(page))[0]).toBe('/RecruitersTabsRoutes');
-    expect(await readStored(page, 'USER_ROLE')).toBe('s:Recruiters');
-    await expect.poll(() => storedText(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
+    await expect.poll(async () => (await stack(page))[0]).toBe('/RecruitersTabsRoutes');
+    expect(await stored(page, 'USER_ROLE')).toBe('Recruiters');
+    await expect.poll(() => stored(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
     await expect.poll(() => isConnected(demo, ACCOUNTS.recruiter.id)).toBe(true);
   });
 
@@ -95,7 +95,7 @@ test.describe('SMS log-in', () => {
     await tickAgreement(page);
     await arrow.click();
     await expect(page.getByText('请输入验证码')).toBeVisible();
-    expect(await requests(demo, 'api/codeLogin')).toEqual([]);
+    expect(await demo.requests('api/codeLogin')).toEqual([]);
 
     // The number is not checked here: the service refuses it and the link stays "获取验证码".
     await sendLink(page).click();
@@ -105,7 +105,7 @@ test.describe('SMS log-in', () => {
     await expect(sendLink(page)).toHaveCSS('color', 'rgb(197, 197, 197)');
     await sendLink(page).click();
     await expect(page.getByText('手机号格式不正确')).toBeVisible();
-    expect((await requests(demo, 'api/sendCode')).map((r) => r.body)).toEqual([
+    expect((await demo.requests('api/sendCode')).map((r) => r.body)).toEqual([
       { phone: '', type: '1' },
       { phone: '12345', type: '1' },
     ]);
@@ -121,13 +121,13 @@ test.describe('SMS log-in', () => {
     await login.getByLabel('验证码').fill('654321');
     await arrow.click();
     await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('wrong-code.png') });
-    expect(await readStored(page, 'TOKEN')).toBeNull();
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    await snap(page, 'wrong-code');
+    expect(await stored(page, 'TOKEN')).toBeNull();
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
 
     await login.getByLabel('验证码').fill(DEMO_SMS_CODE);
     await arrow.click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
   });
 
   test('after the clear icon the code request and the log-in send an empty number', async ({
@@ -145,8 +145,8 @@ test.describe('SMS log-in', () => {
     await tickAgreement(page);
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByText('请输入手机号')).toBeVisible();
-    expect((await requests(demo, 'api/sendCode'))[0].body).toEqual({ phone: '', type: '1' });
-    expect((await requests(demo, 'api/codeLogin'))[0].body).toEqual({ phone: '', code: DEMO_SMS_CODE });
+    expect((await demo.requests('api/sendCode'))[0].body).toEqual({ phone: '', type: '1' });
+    expect((await demo.requests('api/codeLogin'))[0].body).toEqual({ phone: '', code: DEMO_SMS_CODE });
   });
 
   test('the link shows "获取验证码" again 60 s after the code was sent, and may send again', async ({
@@ -164,7 +164,7 @@ test.describe('SMS log-in', () => {
     await expect(sendLink(page)).toHaveText('获取验证码');
     await expect(sendLink(page)).toHaveCSS('color', 'rgb(254, 199, 50)');
     await sendLink(page).click();
-    await expect.poll(async () => (await requests(demo, 'api/sendCode')).length).toBe(2);
+    await expect.poll(async () => (await demo.requests('api/sendCode')).length).toBe(2);
   });
 
   const shells = [
@@ -178,18 +178,18 @@ test.describe('SMS log-in', () => {
     }) => {
       await openLogin(page, demo, { storage: { USER_ROLE: role } });
       await smsLogin(page, account.phone, DEMO_SMS_CODE);
-      await expect.poll(async () => (await stackNames(page))[0]).toBe(shell);
+      await expect.poll(async () => (await stack(page))[0]).toBe(shell);
       await waitIdle(page);
       await expect.poll(() => isConnected(demo, account.id)).toBe(true);
       if (role === 'Recruiters') {
         await expect
-          .poll(() => storedText(page, 'RecruitersUserInfo'))
+          .poll(() => stored(page, 'RecruitersUserInfo'))
           .toContain('"com_name":"杭州云栖数智科技有限公司"');
-        expect((await requests(demo, 'comapi/userCenter')).length).toBeGreaterThan(0);
+        expect((await demo.requests('comapi/userCenter')).length).toBeGreaterThan(0);
       } else {
-        expect(await requests(demo, 'comapi/userCenter')).toEqual([]);
+        expect(await demo.requests('comapi/userCenter')).toEqual([]);
       }
-      expect(await readStored(page, 'USER_ROLE')).toBe(`s:${role}`);
+      expect(await stored(page, 'USER_ROLE')).toBe(`${role}`);
     });
   }
 
@@ -201,11 +201,11 @@ test.describe('SMS log-in', () => {
     await demo.force({ path: 'api/getAccountInfo', code: 201, message: '账号状态异常', times: 1 });
     await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
     await expect(page.getByText('账号状态异常')).toBeVisible();
-    expect(await storedText(page, 'TOKEN')).toMatch(/^[0-9a-f]{48}$/);
-    expect(await readStored(page, 'USER_INFO')).toBeNull();
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    expect(await stored(page, 'TOKEN')).toMatch(/^[0-9a-f]{48}$/);
+    expect(await stored(page, 'USER_INFO')).toBeNull();
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
   });
 
   test('the agreement titles open their pages and leave the tick alone; the rest of the block toggles it', async ({
@@ -217,8 +217,8 @@ test.describe('SMS log-in', () => {
     const tick = login.getByRole('checkbox');
     await login.getByRole('button', { name: '《用户协议》' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
-    expect(await topArgs(page)).toEqual({
+    expect(await stack(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
+    expect(await routeArgs(page)).toEqual({
       url: new URL('h5/index.html#/userProtocol', demo.url + '/').toString(),
     });
     await systemBack(page);
@@ -226,7 +226,7 @@ test.describe('SMS log-in', () => {
     await expect(tick).toHaveAttribute('aria-checked', 'false');
     await login.getByRole('button', { name: '《个人信息保护政策》' }).click();
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({
+    expect(await routeArgs(page)).toEqual({
       url: new URL('h5/index.html#/personalProtectPolicy', demo.url + '/').toString(),
     });
     await systemBack(page);
@@ -241,7 +241,7 @@ test.describe('SMS log-in', () => {
     await openLogin(page, demo);
     await systemBack(page);
     await expect(page.getByText('再次返回退出Velmora')).toBeVisible();
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
     await systemBack(page);
     await expect(page.getByTestId('app-exited')).toBeVisible();
   });

@@ -1,52 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
-  DEMO_IDS,
-  DEMO_PHONES,
-  NO_ROLE_TOKEN,
-  RECRUITER_TOKEN,
-  REJECTED_RECRUITER_TOKEN,
-  REVIEWING_RECRUITER_TOKEN,
-  SEEKER_TOKEN,
-  UNEVALUATED_SEEKER_TOKEN,
-} from '../demo-service/src/seed/accounts';
-import { expect, openApp, stackNames, topRoute, waitIdle, type Demo } from './fixtures';
-
-export { DEMO_SMS_CODE } from '../demo-service/src/seed/accounts';
-
-export const ACCOUNTS = {
-  seeker: { id: DEMO_IDS.seeker, phone: DEMO_PHONES.seeker, token: SEEKER_TOKEN },
-  recruiter: { id: DEMO_IDS.recruiter, phone: DEMO_PHONES.recruiter, token: RECRUITER_TOKEN },
-  reviewing: {
-    id: DEMO_IDS.reviewingRecruiter,
-    phone: DEMO_PHONES.reviewingRecruiter,
-    token: REVIEWING_RECRUITER_TOKEN,
-  },
-  rejected: {
-    id: DEMO_IDS.rejectedRecruiter,
-    phone: DEMO_PHONES.rejectedRecruiter,
-    token: REJECTED_RECRUITER_TOKEN,
-  },
-  unevaluated: {
-    id: DEMO_IDS.unevaluatedSeeker,
-    phone: DEMO_PHONES.unevaluatedSeeker,
-    token: UNEVALUATED_SEEKER_TOKEN,
-  },
-  noRole: { id: DEMO_IDS.noRole, phone: DEMO_PHONES.noRole, token: NO_ROLE_TOKEN },
-} as const;
-
-export type AccountName = keyof typeof ACCOUNTS;
-
-export const imName = (id: number) => `im_account_product_${id}`;
-
-/** The stored state of a signed-in run without a role yet. */
-export function signedInWithoutRole(who: AccountName) {
-  const a = ACCOUNTS[who];
-  return {
-    isFirstEnter: false,
-    TOKEN: a.token,
-    USER_INFO: JSON.stringify({ id: a.id, im_user_name: imName(a.id), phone: a.phone }),
-  };
-}
+  expect,
+  openApp,
+  signedIn,
+  stack,
+  topRoute,
+  waitIdle,
+  type AccountName,
+  type Demo,
+} from './fixtures';
 
 /** The log-in page of the layer on top. */
 export const loginPage = (page: Page) => topRoute(page).getByTestId('login-page');
@@ -64,7 +26,7 @@ export async function openLogin(
   await openApp(page, demo, { query: options.query, storage: { isFirstEnter: false, ...options.storage } });
   await options.before?.();
   await page.getByTestId('start-skip').click();
-  await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+  await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
   await waitIdle(page);
   await expect(loginPage(page)).toBeVisible();
 }
@@ -74,7 +36,7 @@ export async function openFreshLogin(page: Page, demo: Demo): Promise<void> {
   await openApp(page, demo);
   await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
   await page.getByTestId('start-skip').click();
-  await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+  await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
   await waitIdle(page);
 }
 
@@ -85,9 +47,9 @@ export async function openRoleChoice(
   who: AccountName,
   query?: Record<string, string>,
 ) {
-  await openApp(page, demo, { query, storage: signedInWithoutRole(who) });
+  await openApp(page, demo, { query, storage: signedIn(who) });
   await page.getByTestId('start-skip').click();
-  await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
+  await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
   await waitIdle(page);
   await expect(topRoute(page).getByTestId('select-role-page')).toBeVisible();
 }
@@ -107,73 +69,4 @@ export async function smsLogin(page: Page, phone: string, code: string): Promise
   await loginPage(page).getByLabel('验证码').fill(code);
   await tickAgreement(page);
   await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
-}
-
-/** One request as the demo service logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  time: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-export async function requests(demo: Demo, path: string): Promise<LoggedRequest[]> {
-  return (await log(demo)).filter((r) => r.path === `/${path}`);
-}
-
-export async function log(demo: Demo): Promise<LoggedRequest[]> {
-  return (await demo.log()) as LoggedRequest[];
-}
-
-/** Stored text as the app wrote it, without its type tag; null when absent. */
-export async function storedText(page: Page, key: string): Promise<string | null> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-  return raw === null ? null : raw.slice(2);
-}
-
-/**
- * Chooses what a simulated SDK answers. Before the stand-ins have loaded (nothing has used an SDK
- * yet) the choice is left where they read it when they start.
- */
-export async function sdkSet(page: Page, channel: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([c, v]) => {
-      const hook = (window as unknown as { __sdk?: { set(c: string, v: unknown): void } }).__sdk;
-      if (hook) return hook.set(c, v);
-      const saved = JSON.parse(sessionStorage.getItem('velmora.sdk') ?? '{}') as Record<string, unknown>;
-      let node = saved;
-      const keys = c.split('.');
-      for (const k of keys.slice(0, -1)) node = (node[k] ??= {}) as Record<string, unknown>;
-      node[keys[keys.length - 1]] = v;
-      sessionStorage.setItem('velmora.sdk', JSON.stringify(saved));
-    },
-    [channel, value] as const,
-  );
-}
-
-export async function topArgs(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const stack = (window as unknown as { __nav: { stack(): Array<{ args: unknown }> } }).__nav.stack();
-    return stack[stack.length - 1]?.args ?? null;
-  });
-}
-
-export async function pushNamed(page: Page, name: string, args?: unknown): Promise<void> {
-  // The push's result settles only when the page closes, so it is not handed back to the test.
-  await page.evaluate(
-    ([n, a]) => {
-      (window as unknown as { __nav: { pushNamed(n: string, a?: unknown): unknown } }).__nav.pushNamed(n, a);
-    },
-    [name, args] as const,
-  );
-}
-
-/** Whether the app's messaging client holds a connection for the account. */
-export async function isConnected(demo: Demo, accountId: number): Promise<boolean> {
-  const reply = (await demo.control('GET', 'im/connections')) as {
-    connections: Array<{ accountId: number }>;
-  };
-  return reply.connections.some((c) => c.accountId === accountId);
 }

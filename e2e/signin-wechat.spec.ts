@@ -1,16 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, readStored, stackNames, topRoute, waitIdle, type Demo } from './fixtures';
+import { DEMO_WECHAT } from '../demo-service/src/seed/accounts';
 import {
   DEMO_SMS_CODE,
-  loginPage,
-  openLogin,
-  requests,
-  sdkSet,
-  storedText,
-  tickAgreement,
-  topArgs,
-} from './signin-support';
-import { DEMO_WECHAT } from '../demo-service/src/seed/accounts';
+  expect,
+  routeArgs,
+  setSdk,
+  snap,
+  stack,
+  stored,
+  storedJson,
+  test,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
+import { loginPage, openLogin, tickAgreement } from './signin-support';
 
 const weChatButton = (page: Page) => loginPage(page).getByRole('button', { name: '微信登录' });
 const bindPage = (page: Page) => topRoute(page).getByTestId('bind-phone-page');
@@ -25,7 +29,7 @@ async function toBindPage(page: Page, demo: Demo) {
   await openLogin(page, demo);
   await tickAgreement(page);
   await weChatButton(page).click();
-  await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage', '/BindPhonePage']);
+  await expect.poll(() => stack(page)).toEqual([null, '/LoginPage', '/BindPhonePage']);
   await waitIdle(page);
 }
 
@@ -38,12 +42,12 @@ test.describe('WeChat log-in', () => {
     await expect(loginPage(page).getByText('其他方式登录')).toBeVisible();
     await weChatButton(page).click();
     await expect(page.getByText('请勾选同意协议')).toBeVisible();
-    expect(await requests(demo, 'wechat/sns/oauth2/access_token')).toEqual([]);
+    expect(await demo.requests('wechat/sns/oauth2/access_token')).toEqual([]);
 
     await tickAgreement(page);
     await weChatButton(page).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
-    const [login] = await requests(demo, 'api/wxLogin');
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
+    const [login] = await demo.requests('api/wxLogin');
     expect(login.body).toEqual({
       unionId: DEMO_WECHAT.seekerUnionId,
       nickName: '晓雯',
@@ -53,39 +57,39 @@ test.describe('WeChat log-in', () => {
     });
     // WeChat's own web API never sees the service's token.
     for (const path of ['wechat/sns/oauth2/access_token', 'wechat/sns/userinfo']) {
-      const [call] = await requests(demo, path);
+      const [call] = await demo.requests(path);
       expect(call.headers.authorization).toBeUndefined();
     }
-    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({ id: 10001, is_bind_wx: 1 });
+    expect(await storedJson(page, 'USER_INFO')).toMatchObject({ id: 10001, is_bind_wx: 1 });
   });
 
   test('WeChat gone by the time of the tap: "您未安装微信！" and nothing else', async ({ page, demo }) => {
     await openLogin(page, demo);
     await tickAgreement(page);
-    await sdkSet(page, 'wechat.installed', false);
+    await setSdk(page, 'wechat.installed', false);
     await weChatButton(page).click();
     await expect(page.getByText('您未安装微信！')).toBeVisible();
     await page.waitForTimeout(800);
-    expect(await requests(demo, 'wechat/sns/oauth2/access_token')).toEqual([]);
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    expect(await demo.requests('wechat/sns/oauth2/access_token')).toEqual([]);
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
   });
 
   test('Android without WeChat: no other way to log in, only the empty gap', async ({ page, demo }) => {
-    await openLogin(page, demo, { before: () => sdkSet(page, 'wechat.installed', false) });
+    await openLogin(page, demo, { before: () => setSdk(page, 'wechat.installed', false) });
     await expect(loginPage(page).getByText('其他方式登录')).toHaveCount(0);
     await expect(weChatButton(page)).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('login-no-wechat.png') });
+    await snap(page, 'login-no-wechat');
   });
 
   test('a cancelled authorisation stops the road without a message', async ({ page, demo }) => {
-    await openLogin(page, demo, { before: () => sdkSet(page, 'wechat.auth', 'cancel') });
+    await openLogin(page, demo, { before: () => setSdk(page, 'wechat.auth', 'cancel') });
     await tickAgreement(page);
     await weChatButton(page).click();
     await page.waitForTimeout(1000);
-    expect(await requests(demo, 'wechat/sns/oauth2/access_token')).toEqual([]);
-    expect(await requests(demo, 'api/wxLogin')).toEqual([]);
-    expect(await readStored(page, 'TOKEN')).toBeNull();
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    expect(await demo.requests('wechat/sns/oauth2/access_token')).toEqual([]);
+    expect(await demo.requests('api/wxLogin')).toEqual([]);
+    expect(await stored(page, 'TOKEN')).toBeNull();
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
   });
 });
 
@@ -95,9 +99,9 @@ test.describe('phone binding', () => {
     demo,
   }) => {
     await toBindPage(page, demo);
-    const args = (await topArgs(page)) as { pageStatus: string; data: { wechatId: string } };
+    const args = (await routeArgs(page)) as { pageStatus: string; data: { wechatId: string } };
     expect(args).toEqual({ pageStatus: 'WeChat', data: { wechatId: expect.any(String) } });
-    expect(await readStored(page, 'TOKEN')).toBeNull();
+    expect(await stored(page, 'TOKEN')).toBeNull();
     const bind = bindPage(page);
     await expect(bind.getByText('绑定手机号').first()).toBeVisible();
 
@@ -107,33 +111,33 @@ test.describe('phone binding', () => {
     await link.click({ force: true });
     await bind.getByLabel('验证码').fill('1');
     await expect(link).toHaveCSS('color', 'rgb(153, 153, 153)');
-    expect(await requests(demo, 'api/sendCode')).toEqual([]);
+    expect(await demo.requests('api/sendCode')).toEqual([]);
 
     const phone = '15012345678';
     await bind.getByLabel('绑定手机号').fill(phone);
     await expect(link).toHaveCSS('color', 'rgb(253, 199, 9)');
     await bind.getByLabel('验证码').fill('');
-    await page.screenshot({ path: test.info().outputPath('bind-phone.png') });
+    await snap(page, 'bind-phone');
     await link.click();
     await expect(page.getByText('获取验证码成功！')).toBeVisible();
     await expect(link).toHaveText('59 s', { timeout: 2500 });
-    expect((await requests(demo, 'api/sendCode')).map((r) => r.body)).toEqual([{ phone, type: '2' }]);
+    expect((await demo.requests('api/sendCode')).map((r) => r.body)).toEqual([{ phone, type: '2' }]);
 
     await bind.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('请输入验证码')).toBeVisible();
-    expect(await requests(demo, 'api/bindPhone')).toEqual([]);
+    expect(await demo.requests('api/bindPhone')).toEqual([]);
 
     await bind.getByLabel('验证码').fill('000000');
     await bind.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
-    expect(await stackNames(page)).toEqual([null, '/LoginPage', '/BindPhonePage']);
+    expect(await stack(page)).toEqual([null, '/LoginPage', '/BindPhonePage']);
 
     await bind.getByLabel('验证码').fill(DEMO_SMS_CODE);
     await bind.getByRole('button', { name: '完成' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/SelectRolePage']);
-    const bound = (await requests(demo, 'api/bindPhone')).map((r) => r.body);
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
+    const bound = (await demo.requests('api/bindPhone')).map((r) => r.body);
     expect(bound.at(-1)).toEqual({ phone, code: DEMO_SMS_CODE, wechat_id: args.data.wechatId, way: 1 });
-    expect(JSON.parse((await storedText(page, 'USER_INFO'))!)).toMatchObject({
+    expect(await storedJson(page, 'USER_INFO')).toMatchObject({
       id: 10007,
       phone,
       is_bind_wx: 1,
@@ -147,10 +151,10 @@ test.describe('phone binding', () => {
     await toBindPage(page, demo);
     await bindPage(page).getByRole('button', { name: '返回' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
-    expect(await readStored(page, 'TOKEN')).toBeNull();
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
+    expect(await stored(page, 'TOKEN')).toBeNull();
     await expect(loginPage(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await page.waitForTimeout(800);
-    expect(await requests(demo, 'api/getAccountInfo')).toEqual([]);
+    expect(await demo.requests('api/getAccountInfo')).toEqual([]);
   });
 });

@@ -1,5 +1,17 @@
-import { test, expect, openApp, readStored, stackNames, systemBack, waitIdle } from './fixtures';
-import { SEEKER, signedIn, requestsTo, topArgs, waitConnected } from './shells-support';
+import {
+  ACCOUNTS,
+  expect,
+  openApp,
+  routeArgs,
+  signedIn,
+  snap,
+  stack,
+  stored,
+  systemBack,
+  test,
+  waitConnected,
+  waitIdle,
+} from './fixtures';
 
 const consent = (page: import('@playwright/test').Page) =>
   page.getByRole('dialog', { name: '欢迎使用Velmora' });
@@ -12,24 +24,26 @@ test.describe('first run: privacy consent', () => {
     await openApp(page, demo);
     await expect(consent(page)).toBeVisible();
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('consent.png') });
+    await snap(page, 'consent');
 
     await systemBack(page);
     await page.mouse.click(10, 10);
     await waitIdle(page);
     await expect(consent(page)).toBeVisible();
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
 
     await consent(page).getByRole('link', { name: '《用户协议》' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp', '/ProtocolPage']);
-    expect(await topArgs(page)).toEqual({ url: expect.stringMatching(/\/h5\/index\.html#\/userProtocol$/) });
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp', '/ProtocolPage']);
+    expect(await routeArgs(page)).toEqual({
+      url: expect.stringMatching(/\/h5\/index\.html#\/userProtocol$/),
+    });
     await systemBack(page);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
     await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
     // Nothing went out before consent: no splash request, no messaging.
-    expect(await requestsTo(demo, 'splash/api/getDorvikVersionInfo')).toEqual([]);
+    expect(await demo.requests('splash/api/getDorvikVersionInfo')).toEqual([]);
   });
 
   test('refuse, "我再看看", then agree: consent stored, splash colour applied, countdown to the log-in page', async ({
@@ -41,7 +55,7 @@ test.describe('first run: privacy consent', () => {
     const warning = page.getByRole('dialog').filter({ hasText: '温馨提示' });
     await expect(warning).toContainText('如不同意该政策，很遗憾我们将无法为您提供服务。');
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('warning.png') });
+    await snap(page, 'warning');
     await systemBack(page);
     await expect(warning).toBeVisible();
     await warning.getByRole('button', { name: '我再看看' }).click();
@@ -51,13 +65,13 @@ test.describe('first run: privacy consent', () => {
     const start = page.getByTestId('start-page');
     await expect(start).toHaveCSS('background-color', 'rgb(253, 199, 9)');
     await expect(page.getByTestId('start-skip')).toHaveText('3 S | 跳过');
-    expect(await readStored(page, 'isFirstEnter')).toBe('b:false');
-    expect(await readStored(page, 'StartPageBackgroundColor')).toBe('s:{"r":253,"g":199,"b":9}');
+    expect(await stored(page, 'isFirstEnter')).toBe(false);
+    expect(await stored(page, 'StartPageBackgroundColor')).toBe('{"r":253,"g":199,"b":9}');
     await expect(page.getByTestId('start-skip')).toHaveText('1 S | 跳过', { timeout: 4000 });
-    await page.screenshot({ path: test.info().outputPath('splash.png') });
-    await expect.poll(() => stackNames(page), { timeout: 5000 }).toEqual([null, '/LoginPage']);
+    await snap(page, 'splash');
+    await expect.poll(() => stack(page), { timeout: 5000 }).toEqual([null, '/LoginPage']);
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({ isFirstLogin: true });
+    expect(await routeArgs(page)).toEqual({ isFirstLogin: true });
   });
 
   test('refuse, then "退出应用": the app ends and the next start asks again', async ({ page, demo }) => {
@@ -65,7 +79,7 @@ test.describe('first run: privacy consent', () => {
     await consent(page).getByRole('button', { name: '拒绝' }).click();
     await page.getByRole('button', { name: '退出应用' }).click();
     await expect(page.getByTestId('app-exited')).toBeVisible();
-    expect(await readStored(page, 'isFirstEnter')).toBeNull();
+    expect(await stored(page, 'isFirstEnter')).toBeNull();
     await page.reload();
     await expect(consent(page)).toBeVisible();
   });
@@ -75,22 +89,22 @@ test.describe('first run: privacy consent', () => {
     demo,
   }) => {
     // Signed in from an earlier install, but the consent was never stored.
-    const { isFirstEnter: _ignored, ...session } = signedIn('JobHunters');
+    const { isFirstEnter: _ignored, ...session } = signedIn('seeker', 'JobHunters');
     await openApp(page, demo, { storage: session });
     await consent(page).getByRole('button', { name: '同意' }).click();
     await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual(['/JobHuntersTabsRoutes']);
-    await waitConnected(demo, SEEKER.id);
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    await waitConnected(demo, ACCOUNTS.seeker.id);
     await waitIdle(page);
-    const before = (await requestsTo(demo, 'api/getNoReadMessageNumber')).length;
+    const before = (await demo.requests('api/getNoReadMessageNumber')).length;
     await demo.control('POST', 'im/push', {
-      accountId: SEEKER.id,
+      accountId: ACCOUNTS.seeker.id,
       message: { extras: { communicate_id: 61 } },
     });
     await expect
-      .poll(async () => (await requestsTo(demo, 'api/getNoReadMessageNumber')).length)
+      .poll(async () => (await demo.requests('api/getNoReadMessageNumber')).length)
       .toBe(before + 1);
     await page.waitForTimeout(500);
-    expect((await requestsTo(demo, 'api/getNoReadMessageNumber')).length).toBe(before + 1);
+    expect((await demo.requests('api/getNoReadMessageNumber')).length).toBe(before + 1);
   });
 });

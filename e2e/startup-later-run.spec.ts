@@ -1,5 +1,16 @@
-import { test, expect, openApp, stackNames, waitIdle, systemBack } from './fixtures';
-import { RECRUITER, closeTop, requestsTo, signedIn, topArgs, waitConnected } from './shells-support';
+import {
+  ACCOUNTS,
+  closeTop,
+  expect,
+  openApp,
+  routeArgs,
+  signedIn,
+  stack,
+  systemBack,
+  test,
+  waitConnected,
+  waitIdle,
+} from './fixtures';
 
 const later = { isFirstEnter: false };
 
@@ -18,7 +29,7 @@ test.describe('later runs: splash and landing', () => {
     await expect(start.locator('img')).toBeVisible();
 
     // The splash service gets no bearer token, even with one stored.
-    const [splash] = await requestsTo(demo, 'splash/api/getDorvikVersionInfo');
+    const [splash] = await demo.requests('splash/api/getDorvikVersionInfo');
     expect(splash.headers.authorization).toBeUndefined();
   });
 
@@ -44,7 +55,7 @@ test.describe('later runs: splash and landing', () => {
     await expect(page.getByTestId('start-skip')).toHaveText('3 S | 跳过');
     await expect(page.getByTestId('start-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
   });
 
   test('no token: the log-in page opens over the splash; closed again, the pill at 0 decides afresh', async ({
@@ -52,14 +63,14 @@ test.describe('later runs: splash and landing', () => {
     demo,
   }) => {
     await openApp(page, demo, { storage: later });
-    await expect.poll(() => stackNames(page), { timeout: 6000 }).toEqual([null, '/LoginPage']);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual([null, '/LoginPage']);
     await waitIdle(page);
-    expect(await topArgs(page)).toEqual({ isFirstLogin: true });
+    expect(await routeArgs(page)).toEqual({ isFirstLogin: true });
     await closeTop(page);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(page.getByTestId('start-skip')).toHaveText('0 S | 跳过');
     await page.getByTestId('start-skip').click();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
   });
 
   test('a double tap on the pill decides once; a tap while the request is under way decides at once', async ({
@@ -69,9 +80,9 @@ test.describe('later runs: splash and landing', () => {
     await demo.force({ path: 'splash/api/getDorvikVersionInfo', delayMs: 3000, times: 1 });
     await openApp(page, demo, { storage: later });
     await page.getByTestId('start-skip').dblclick();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
     await page.waitForTimeout(3500); // the late reply starts no countdown behind the log-in page
-    expect(await stackNames(page)).toEqual([null, '/LoginPage']);
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
   });
 
   test('a tap on the pill at 2 seconds decides at once; the countdown does not fire afterwards', async ({
@@ -82,32 +93,32 @@ test.describe('later runs: splash and landing', () => {
     const pill = page.getByTestId('start-skip');
     await expect(pill).toHaveText('2 S | 跳过', { timeout: 3000 });
     await pill.click();
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage']);
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
     await waitIdle(page);
     await closeTop(page);
     await page.waitForTimeout(2500);
-    expect(await stackNames(page)).toEqual([null]);
+    expect(await stack(page)).toEqual([null]);
     await expect(pill).toHaveText('2 S | 跳过');
   });
 
   const landings = [
-    ['no role yet', signedIn(''), ['/SelectRolePage']],
-    ['an unknown role', { ...signedIn('JobHunters'), USER_ROLE: 'Admins' }, ['/SelectRolePage']],
-    ['the job seeker', signedIn('JobHunters'), ['/JobHuntersTabsRoutes']],
-    ['the recruiter', signedIn('Recruiters'), ['/RecruitersTabsRoutes']],
+    ['no role yet', signedIn('seeker', ''), ['/SelectRolePage']],
+    ['an unknown role', { ...signedIn('seeker', 'JobHunters'), USER_ROLE: 'Admins' }, ['/SelectRolePage']],
+    ['the job seeker', signedIn('seeker', 'JobHunters'), ['/JobHuntersTabsRoutes']],
+    ['the recruiter', signedIn('recruiter', 'Recruiters'), ['/RecruitersTabsRoutes']],
     [
       'unreadable account information',
-      { ...signedIn('Recruiters'), USER_INFO: '{"phone":"1' },
+      { ...signedIn('recruiter', 'Recruiters'), USER_INFO: '{"phone":"1' },
       [null, '/LoginPage'],
     ],
   ] as const;
-  for (const [label, storage, stack] of landings) {
-    test(`after the countdown: ${label} → ${stack.join(' ')}`, async ({ page, demo }) => {
+  for (const [label, storage, expected] of landings) {
+    test(`after the countdown: ${label} → ${expected.join(' ')}`, async ({ page, demo }) => {
       await demo.control('POST', 'activity', { status: 0 });
       await openApp(page, demo, { storage });
-      await expect.poll(() => stackNames(page), { timeout: 7000 }).toEqual(stack);
+      await expect.poll(() => stack(page), { timeout: 7000 }).toEqual(expected);
       await waitIdle(page);
-      if (stack[0] !== null) await expect(page.locator('.nav-layer')).toHaveCount(1);
+      if (expected[0] !== null) await expect(page.locator('.nav-layer')).toHaveCount(1);
     });
   }
 
@@ -116,15 +127,20 @@ test.describe('later runs: splash and landing', () => {
     demo,
   }) => {
     await demo.control('POST', 'activity', { status: 0 });
-    await openApp(page, demo, { storage: signedIn('Recruiters') });
-    await expect.poll(() => stackNames(page), { timeout: 7000 }).toEqual(['/RecruitersTabsRoutes']);
-    await waitConnected(demo, RECRUITER.id);
+    await openApp(page, demo, { storage: signedIn('recruiter', 'Recruiters') });
+    await expect.poll(() => stack(page), { timeout: 7000 }).toEqual(['/RecruitersTabsRoutes']);
+    await waitConnected(demo, ACCOUNTS.recruiter.id);
     const reply = (await demo.control('GET', 'im/connections')) as { connections: unknown[] };
     expect(reply.connections).toEqual([
-      { accountId: RECRUITER.id, phone: RECRUITER.phone, username: RECRUITER.im, count: 1 },
+      {
+        accountId: ACCOUNTS.recruiter.id,
+        phone: ACCOUNTS.recruiter.phone,
+        username: ACCOUNTS.recruiter.im,
+        count: 1,
+      },
     ]);
     // The start page is gone: back cannot return to it.
     await systemBack(page);
-    expect(await stackNames(page)).toEqual(['/RecruitersTabsRoutes']);
+    expect(await stack(page)).toEqual(['/RecruitersTabsRoutes']);
   });
 });

@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 import {
-  H5_ORIGIN,
   expect,
+  H5_ORIGIN,
   openApp,
+  snap,
+  stack,
   stackEntries,
-  stackNames,
   systemBack,
   test,
   topRoute,
   waitIdle,
 } from './fixtures';
-import { loadingOverlay, webFrame } from './account-support';
+import { webFrame, loadingOverlay } from './webview-support';
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Velmora' });
 
@@ -41,16 +42,16 @@ test.describe('agreement reader', () => {
     ]);
     await expect(loadingOverlay(page)).toBeVisible();
     await expect(topRoute(page).locator('.public-nav-bar__title')).toHaveText('协议阅读');
-    await page.screenshot({ path: test.info().outputPath('agreement-loading.png') });
+    await snap(page, 'agreement-loading');
 
     release();
     await expect(webFrame(page).getByRole('heading', { level: 1 })).toHaveText('用户协议');
     await expect(loadingOverlay(page)).toBeHidden();
-    await page.screenshot({ path: test.info().outputPath('agreement-user.png') });
+    await snap(page, 'agreement-user');
 
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
     await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
   });
 
@@ -66,6 +67,6 @@ test.describe('agreement reader', () => {
     await systemBack(page);
     await waitIdle(page);
     await expect(loadingOverlay(page)).toBeHidden();
-    expect(await stackNames(page)).toEqual([null, 'ProtocolDialogComp']);
+    expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
   });
 });

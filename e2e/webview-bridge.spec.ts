@@ -1,16 +1,19 @@
 import {
+  expect,
   FOREIGN_ORIGIN,
   H5_ORIGIN,
-  expect,
+  openSignedIn,
+  pushRoute,
+  snap,
+  stack,
   stackEntries,
-  stackNames,
   systemBack,
   test,
   topRoute,
   waitIdle,
 } from './fixtures';
-import { openSignedIn, pushNamed, webFrame } from './account-support';
 import { openLogin } from './signin-support';
+import { webFrame } from './webview-support';
 
 const BRIDGE_DEMO = `${H5_ORIGIN}/h5/index.html#/bridgeDemo`;
 
@@ -27,18 +30,18 @@ test.describe('web page bridge', () => {
 
     await frame.getByRole('button', { name: '显示提示' }).click();
     await expect(page.getByText('来自网页的提示')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
-    await page.screenshot({ path: test.info().outputPath('bridge-toast.png') });
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
+    await snap(page, 'bridge-toast');
 
     await frame.getByRole('button', { name: '确认对话框' }).click();
     const dialog = topRoute(page).getByRole('dialog', { name: '投递确认' });
     await expect(dialog).toContainText('确定要投递该职位吗？');
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('bridge-dialog.png') });
+    await snap(page, 'bridge-dialog');
     await dialog.getByRole('button', { name: '投递' }).click();
     await expect(log).toHaveText(['用户点击了确认']);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
 
     await frame.getByRole('button', { name: '默认对话框' }).click();
     const plain = topRoute(page).getByRole('dialog', { name: '提示' });
@@ -50,7 +53,7 @@ test.describe('web page bridge', () => {
     const single = topRoute(page).getByRole('dialog', { name: '温馨提示' });
     await expect(single.getByRole('button')).toHaveText(['我知道了']);
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('bridge-single.png') });
+    await snap(page, 'bridge-single');
     await single.getByRole('button', { name: '我知道了' }).click();
     await expect(log).toHaveText(['用户点击了确认', '用户点击了取消', '用户点击了确认']);
 
@@ -64,7 +67,7 @@ test.describe('web page bridge', () => {
     await expect(topRoute(page).getByRole('dialog')).toBeVisible();
     await page.mouse.click(20, 820);
     await waitIdle(page);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
     await page.waitForTimeout(300);
     await expect(log).toHaveCount(3);
   });
@@ -82,7 +85,7 @@ test.describe('web page bridge', () => {
       post({ actType: 'ShowDialog', config: { title: '第二个' } });
     });
     await expect
-      .poll(() => stackNames(page))
+      .poll(() => stack(page))
       .toEqual(['/JobHuntersTabsRoutes', '/WebviewPage', 'CustomDialog', 'CustomDialog']);
     await expect(topRoute(page).getByRole('dialog')).toHaveAccessibleName('第二个');
     await topRoute(page).getByRole('button', { name: '取消' }).click();
@@ -100,14 +103,12 @@ test.describe('web page bridge', () => {
     await frame.getByRole('button', { name: '打开不存在的页面' }).click();
     await frame.getByRole('button', { name: '参数不符的页面' }).click();
     await page.waitForTimeout(500);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
 
     await frame.getByRole('button', { name: '打开设置页' }).click();
-    await expect
-      .poll(() => stackNames(page))
-      .toEqual(['/JobHuntersTabsRoutes', '/WebviewPage', '/SettingPage']);
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage', '/SettingPage']);
     await waitIdle(page);
-    await page.screenshot({ path: test.info().outputPath('bridge-navto.png') });
+    await snap(page, 'bridge-navto');
   });
 
   test('signed out, the agreement reader’s order for a gated page ends on the log-in page alone', async ({
@@ -115,8 +116,8 @@ test.describe('web page bridge', () => {
     demo,
   }) => {
     await openLogin(page, demo);
-    await pushNamed(page, '/ProtocolPage', { url: BRIDGE_DEMO });
-    await expect.poll(() => stackNames(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
+    await pushRoute(page, '/ProtocolPage', { url: BRIDGE_DEMO });
+    await expect.poll(() => stack(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
     // "arguments": null counts as none, so the about page itself opens before the gate acts.
     await webFrame(page).getByRole('button', { name: '打开关于页' }).click();
     await expect
@@ -157,9 +158,9 @@ test.describe('web page bridge', () => {
     await expect(webFrame(page).locator('#state')).toHaveText('已发送');
     await page.waitForTimeout(800);
     await expect(page.getByText('伪造的提示')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/WebviewPage']);
     // The foreign document is not even asked for its title.
     await expect(topRoute(page).locator('.public-nav-bar__title')).toHaveText('');
-    await page.screenshot({ path: test.info().outputPath('bridge-foreign.png') });
+    await snap(page, 'bridge-foreign');
   });
 });

@@ -14,6 +14,7 @@ import { Logger } from './utils/Logger';
 import { startMessaging } from './utils/startMessaging';
 import { createMaterialColor, toCssColor } from './model/createMaterialColor';
 import { StartPage } from './pages/start_page/StartPage';
+import { TEST_HOOKS } from './utils/service/buildFlags';
 import './MyApp.css';
 
 export const PRIMARY_COLOR = 0xfffdc709;
@@ -31,13 +32,12 @@ const themeVars = {
 const wrapWithOverlay = EasyLoading.init();
 
 // Test builds only: the constant folds away in a release build, and the lab pages with it.
-const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 const LabHome = TEST_HOOKS ? lazy(() => import('./testing/LabHome')) : null;
 
 function installTestHooks(): void {
   const params = new URLSearchParams(window.location.search);
   if (params.get('motion') === 'reduced') appNavigator.setReducedMotion(true);
-  (window as unknown as { __nav: unknown }).__nav = {
+  window.__nav = {
     stack: () =>
       appNavigator.stack().map((e) => ({ id: e.id, kind: e.kind, name: e.name ?? null, args: e.args })),
     pushNamed: (name: string, args?: unknown) => appNavigator.pushNamed(name, args),

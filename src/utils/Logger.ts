@@ -1,4 +1,6 @@
 // The one place debug output goes, so secrets can be kept out of it in one place.
+import { TEST_HOOKS } from './service/buildFlags';
+
 /** Credentials and personal data: phone numbers, SMS codes, identity numbers. */
 const SECRET_KEYS = /authorization|token|secret|password|wechat_id|phone|mobile|idno|id_?card|sms|^code$/i;
 /** Where request and reply bodies ride (a client error carries its request whole). */
@@ -15,11 +17,9 @@ function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
-const debugEnabled = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
-
 export const Logger = {
   debug(message: string, detail?: unknown): void {
-    if (!debugEnabled || import.meta.env.MODE === 'test') return;
+    if (!TEST_HOOKS || import.meta.env.MODE === 'test') return;
     console.warn(`[velmora] ${message}`, ...(detail === undefined ? [] : [redact(detail)]));
   },
   error(message: string, error?: unknown): void {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TEST_HOOKS } from './service/buildFlags';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -29,8 +30,7 @@ function detect(): PlatformName {
   const native = Capacitor.getPlatform();
   if (native === 'ios' || native === 'android') return native;
   // The query override is a test aid; a release build goes by its build setting alone.
-  const override =
-    import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true' ? readOverride() : undefined;
+  const override = TEST_HOOKS ? readOverride() : undefined;
   if (override) return override;
   return import.meta.env.VITE_PLATFORM === 'ios' ? 'ios' : 'android';
 }

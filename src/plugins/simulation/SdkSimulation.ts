@@ -1,5 +1,6 @@
 // What the browser stand-ins of the native SDKs answer. Only the stand-ins read it; in test builds a
 // test drives it through `window.__sdk`, and the choice survives a reload of the tab.
+import { TEST_HOOKS } from '../../utils/service/buildFlags';
 
 export type SimOutcome = 'success' | 'cancel' | 'failure';
 
@@ -29,7 +30,6 @@ export interface SimEvent {
 }
 
 const STORAGE_KEY = 'velmora.sdk';
-const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
 function defaults(): SdkSimulationState {
   const granted = (): SimPermission => ({ status: 'granted', answer: 'granted' });
@@ -146,7 +146,7 @@ export const SdkSimulation = {
 /** Test builds only: `window.__sdk` for end-to-end tests. */
 export function installSdkTestHook(): void {
   if (!TEST_HOOKS || typeof window === 'undefined') return;
-  (window as unknown as { __sdk?: unknown }).__sdk ??= {
+  window.__sdk ??= {
     set: (channel: string, outcome: unknown) => SdkSimulation.set(channel, outcome),
     get: () => JSON.parse(JSON.stringify(SdkSimulation.get())) as SdkSimulationState,
     events: () => JSON.parse(JSON.stringify(SdkSimulation.events())) as SimEvent[],

@@ -1,4 +1,6 @@
 // Addresses and identifiers are build settings (VITE_*); the defaults point at the local demo service.
+import { TEST_HOOKS } from './buildFlags';
+
 const env = import.meta.env;
 
 /** The service's agreement and rule pages, by their route in its web pages. */
@@ -99,6 +101,6 @@ export const AppConfig = {
     return setting(env.VITE_CUSTOMER_SERVICE_TEL, '0571-88886666');
   },
   get testHooks(): boolean {
-    return env.DEV || env.VITE_TEST_HOOKS === 'true';
+    return TEST_HOOKS;
   },
 };
