@@ -1,6 +1,7 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RouteSpec } from '../utils/navigator/AppNavigator';
-import { appNavigator } from '../utils/navigator/AppNavigator';
+import { lazyPage } from '../utils/navigator/lazyPage';
+import { Global } from '../utils/Global';
 import { StorageUtils } from '../utils/StorageUtils';
 import { Logger } from '../utils/Logger';
 import type { RouteArgs, RouteName } from './routeArgs';
@@ -20,7 +21,7 @@ export interface RouteDef<F extends ArgForm = ArgForm> {
   form: F;
   /** Class name of the page the route builds. */
   page: string;
-  component: LazyExoticComponent<AnyPage>;
+  component: AnyPage;
   /** False while the page is still the temporary stand-in. */
   built: boolean;
 }
@@ -29,8 +30,7 @@ const temporary: Loader = () =>
   import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
 
 function def<F extends ArgForm>(form: F, page: string, load?: Loader): RouteDef<F> {
-  const loader = load ?? temporary;
-  return { form, page, built: !!load, component: lazy(() => loader().then((c) => ({ default: c }))) };
+  return { form, page, built: !!load, component: lazyPage(load ?? temporary) };
 }
 
 /** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
@@ -244,7 +244,7 @@ export function isLoginRoutes(name: string): void {
   StorageUtils.getStorage('TOKEN')
     .then((token) => {
       if (needsLogin && token === '') {
-        appNavigator.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
+        Global.navigatorKey.currentState.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
       }
     })
     .catch((e: unknown) => Logger.error('log-in gate: token read failed', e));

@@ -5,7 +5,10 @@ import { NavUtils, useRoute, type RouteControl } from './NavUtils';
 import { onGenerateRoute, isLoginRoutes } from '../routes/routes';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
 
-const tick = () => new Promise((r) => setTimeout(r, 10));
+// Results reach back callbacks a few microtasks after a close; nothing here waits for time.
+const tick = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 const stack = () => appNavigator.stack().map((e) => [e.name ?? null, e.args ?? null]);
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { AppNavigator, type RouteSpec } from './AppNavigator';
+import { ManualClock } from './ManualClock';
 
 const page = (name: string): RouteSpec => ({
   kind: 'page',
@@ -6,16 +7,24 @@ const page = (name: string): RouteSpec => ({
   name,
   render: () => null,
 });
-const tick = () => new Promise((r) => setTimeout(r, 5));
-const NEVER = Symbol('never');
-const settledOrNever = (p: Promise<unknown>) => Promise.race([p, tick().then(() => NEVER)]);
+/** Whether a promise has settled, once the microtasks queued so far have run. */
+async function hasSettled(p: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void p.then(() => (settled = true));
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  return settled;
+}
 
-function makeNavigator(generator?: (name: string, args: unknown) => RouteSpec | null) {
-  const nav = new AppNavigator();
-  nav.setReducedMotion(true);
+function makeNavigator(
+  generator?: (name: string, args: unknown) => RouteSpec | null,
+  { motion = false }: { motion?: boolean } = {},
+) {
+  const clock = new ManualClock();
+  const nav = new AppNavigator({ clock });
+  nav.setReducedMotion(!motion);
   nav.configure({ onGenerateRoute: generator ?? ((name, args) => ({ ...page(name), args })) });
   nav.setHome(page('home'));
-  return nav;
+  return Object.assign(nav, { clock });
 }
 const names = (nav: AppNavigator) => nav.stack().map((e) => e.name);
 
@@ -43,9 +52,8 @@ describe('AppNavigator', () => {
     nav.pushNamedAndRemoveAll('/D');
     nav.pushNamedAndRemoveAll('/E');
     expect(names(nav)).toEqual(['/E']);
-    await tick();
     expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['/E']);
-    for (const p of opened) expect(await settledOrNever(p!)).toBe(NEVER);
+    for (const p of opened) expect(await hasSettled(p!)).toBe(false);
   });
 
   it('popCount delivers the result at each step and never pops the last route', async () => {
@@ -69,11 +77,11 @@ describe('AppNavigator', () => {
     nav.pushNamed('/A');
     const asked: string[] = [];
     const entry = nav.top()!;
-    const removeFirst = nav.addGuard(entry, async () => {
+    const removeFirst = nav.addGuard(entry.id, async () => {
       asked.push('first');
       return false;
     });
-    nav.addGuard(entry, () => {
+    nav.addGuard(entry.id, () => {
       asked.push('second');
       return true;
     });
@@ -89,57 +97,101 @@ describe('AppNavigator', () => {
   it('leaves the app when back reaches the last route', async () => {
     const nav = makeNavigator();
     const exit = vi.fn();
-    nav.exitApp = exit;
+    nav.configure({ exitApp: exit });
     await nav.maybePop();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(names(nav)).toEqual(['home']);
   });
 
-  it('tells the page below when a page finished covering it and when that page starts closing', async () => {
-    const nav = makeNavigator();
-    const home = nav.top()!;
+  it('tells the page below when a page finished covering it and when that page starts closing', () => {
+    const nav = makeNavigator(undefined, { motion: true });
     const events: string[] = [];
-    home.coveredListeners.add(() => events.push('covered'));
-    home.uncoverListeners.add(() => events.push('uncover'));
+    nav.listen(nav.top()!.id, {
+      onCoveredByPageDone: () => events.push('covered'),
+      onUncoverStart: () => events.push('uncover'),
+    });
     nav.pushNamed('/A');
+    nav.clock.advance(299);
     expect(events).toEqual([]);
-    await tick();
+    nav.clock.advance(1);
     expect(events).toEqual(['covered']);
     nav.pop();
     expect(events).toEqual(['covered', 'uncover']);
     // Dialogs do not count as pages covering it.
     nav.showDialog({ builder: () => null });
-    await tick();
+    nav.clock.advance(1000);
     nav.pop();
     expect(events).toEqual(['covered', 'uncover']);
   });
 
-  it('keeps a covered page mounted but marks it covered once the new page is open', async () => {
-    const nav = makeNavigator();
+  it('keeps a covered page drawn but marks it covered once the new page is open', () => {
+    const nav = makeNavigator(undefined, { motion: true });
     const home = nav.top()!;
     nav.pushNamed('/A');
     expect(nav.isCovered(home)).toBe(false); // still opening
-    await tick();
+    nav.clock.advance(300);
     expect(nav.isCovered(home)).toBe(true);
     expect(nav.getSnapshot().rendered).toContain(home);
     nav.showDialog({ builder: () => null });
     nav.pop();
     nav.pop();
     expect(nav.isCovered(home)).toBe(false);
+    nav.clock.advance(1000);
+    expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['home']);
   });
 
-  it('pages a replacement removes stay hidden until the new page has opened', async () => {
-    const nav = new AppNavigator();
-    nav.configure({ onGenerateRoute: (name) => page(name) });
-    nav.setHome(page('home'));
+  it('pages a replacement removes stay hidden until the new page has opened', () => {
+    const nav = makeNavigator(undefined, { motion: true });
     const home = nav.top()!;
-    nav.setReducedMotion(true);
     nav.pushNamed('/A');
-    await tick();
-    nav.setReducedMotion(false);
+    nav.clock.advance(300);
     nav.pushNamedAndRemoveAll('/B');
-    expect(nav.getSnapshot().rendered).toContain(home);
+    expect(nav.getSnapshot().rendered.map((e) => e.id)).toContain(home.id);
     expect(nav.isCovered(home)).toBe(true);
+    nav.clock.advance(300);
+    expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['/B']);
+  });
+
+  it('without transitions, a push or a pop settles within the call: one change each', () => {
+    const nav = makeNavigator();
+    const changes = vi.fn();
+    nav.subscribe(changes);
+    const covered = vi.fn();
+    nav.listen(nav.top()!.id, { onCoveredByPageDone: covered });
+    nav.pushNamed('/A');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(nav.isAnimating).toBe(false);
+    expect(covered).toHaveBeenCalledTimes(1);
+    nav.pop();
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['home']);
+  });
+
+  it('the phone asking for reduced motion turns transitions off', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => {},
+    }));
+    try {
+      const nav = new AppNavigator({ clock: new ManualClock() });
+      nav.setHome(page('home'));
+      nav.push(page('/A'));
+      expect(nav.isAnimating).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('replaces entries instead of changing them, and keeps the ones that did not change', () => {
+    const nav = makeNavigator(undefined, { motion: true });
+    nav.pushNamed('/A');
+    const before = nav.getSnapshot().rendered;
+    nav.clock.advance(300);
+    const after = nav.getSnapshot().rendered;
+    expect(before[1].phase).toBe('entering');
+    expect(after[1].phase).toBe('active');
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[0]).toBe(before[0]);
   });
 
   describe('closing one particular route', () => {
@@ -165,8 +217,7 @@ describe('AppNavigator', () => {
     });
 
     it('a second close of a page that is already leaving pops nothing more', () => {
-      const nav = makeNavigator();
-      nav.setReducedMotion(false);
+      const nav = makeNavigator(undefined, { motion: true });
       nav.pushNamed('/A');
       const b = nav.pushNamed('/B')!;
       expect(b.close()).toBe(true);

@@ -32,16 +32,18 @@ export type RouteHandle = Promise<unknown> & {
 
 export type RoutePhase = 'entering' | 'active' | 'exiting' | 'removed';
 
+/**
+ * One route as drawn. Entries are never changed in place: a new phase is a new entry with the
+ * same id, so a component holding one sees a consistent value and memoised layers stay valid.
+ */
 export interface RouteEntry extends Readonly<RouteSpec> {
   readonly id: number;
-  phase: RoutePhase;
-  /** Horizontal drag offset of an interactive back-swipe, for the exit animation to start from. */
-  swipeOffset: number;
-  readonly guards: RouteGuard[];
-  readonly coveredListeners: Set<() => void>;
-  readonly uncoverListeners: Set<() => void>;
+  readonly phase: RoutePhase;
+  /** Where an interactive back-swipe let go (px), for the exit animation to start from. */
+  readonly swipeOffset: number;
+  /** The back guards attached now: one live list for every version of the entry. */
+  readonly guards: readonly RouteGuard[];
   readonly result: Promise<unknown>;
-  settle(value: unknown): void;
 }
 
 export interface NavSnapshot {
@@ -54,39 +56,100 @@ export interface NavSnapshot {
 export type RouteGenerator = (name: string, args: unknown) => RouteSpec | null;
 export type LoginGate = (name: string) => void;
 
+/** The navigator's sense of time; tests hand in one they can step. */
+export interface NavClock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+export const systemClock: NavClock = {
+  now: () => performance.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+};
+
+export interface RouteEventHandlers {
+  onCoveredByPageDone?: () => void;
+  onUncoverStart?: () => void;
+}
+
 interface Timing {
   enterMs: number;
   exitMs: number;
 }
+
+/** What belongs to a route for its whole life, whatever version of its entry is drawn. */
+interface RouteRecord {
+  readonly guards: RouteGuard[];
+  readonly events: Set<RouteEventHandlers>;
+  settle(value: unknown): void;
+  /** The end of its running transition, if one is running. */
+  timer?: unknown;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * The app's one navigation stack. Pages, dialogs and bottom sheets are all entries here, so
  * closing "whatever is on top" and opening a page over a dialog both just work.
  */
 export class AppNavigator {
-  private rendered: RouteEntry[] = [];
+  readonly clock: NavClock;
+  private entries: readonly RouteEntry[] = [];
+  private records = new Map<number, RouteRecord>();
   private nextId = 1;
   private listeners = new Set<() => void>();
   private snapshot: NavSnapshot = { rendered: [], exited: false, reducedMotion: false };
   private generator: RouteGenerator = () => null;
   private gate: LoginGate = () => {};
-  private exited = false;
-  private reducedMotion = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Replaced by the host: leaves the app on a native platform, shows a stand-in on the web. */
-  exitApp: () => void = () => {
+  private leave: () => void = () => {
+    // The web has no app to close: the host shows that the app has exited.
     this.exited = true;
     this.emit();
   };
+  private exited = false;
+  private motionSetting = false;
+  private motionSystem = false;
 
-  configure(options: { onGenerateRoute?: RouteGenerator; isLoginRoutes?: LoginGate }): void {
-    if (options.onGenerateRoute) this.generator = options.onGenerateRoute;
-    if (options.isLoginRoutes) this.gate = options.isLoginRoutes;
+  constructor(options: { clock?: NavClock } = {}) {
+    this.clock = options.clock ?? systemClock;
+    const query =
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia('(prefers-reduced-motion: reduce)')
+        : null;
+    if (query) {
+      this.motionSystem = query.matches;
+      query.addEventListener('change', (e) => {
+        this.motionSystem = e.matches;
+        this.emit();
+      });
+    }
   }
 
+  configure(options: {
+    onGenerateRoute?: RouteGenerator;
+    isLoginRoutes?: LoginGate;
+    /** How the platform closes the app when back reaches the last route. */
+    exitApp?: () => void;
+  }): void {
+    if (options.onGenerateRoute) this.generator = options.onGenerateRoute;
+    if (options.isLoginRoutes) this.gate = options.isLoginRoutes;
+    if (options.exitApp) this.leave = options.exitApp;
+  }
+
+  /** The app's own "reduced motion" setting; the phone's preference turns motion off as well. */
   setReducedMotion(on: boolean): void {
-    this.reducedMotion = on;
+    this.motionSetting = on;
     this.emit();
+  }
+
+  get reducedMotion(): boolean {
+    return this.motionSetting || this.motionSystem;
+  }
+
+  exitApp(): void {
+    this.leave();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -98,7 +161,7 @@ export class AppNavigator {
 
   /** The logical stack, bottom first: what a pop or a back acts on. */
   stack(): RouteEntry[] {
-    return this.rendered.filter((e) => e.phase === 'entering' || e.phase === 'active');
+    return this.entries.filter((e) => e.phase === 'entering' || e.phase === 'active');
   }
 
   top(): RouteEntry | undefined {
@@ -107,17 +170,15 @@ export class AppNavigator {
   }
 
   get isAnimating(): boolean {
-    return this.rendered.some((e) => e.phase !== 'active');
+    return this.entries.some((e) => e.phase !== 'active');
   }
 
   /** Starts the app with its home route; whatever was there is dropped. */
   setHome(spec: RouteSpec): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    for (const record of this.records.values()) this.stopTimer(record);
+    this.records.clear();
     this.exited = false;
-    const entry = this.createEntry(spec);
-    entry.phase = 'active';
-    this.rendered = [entry];
+    this.entries = [{ ...this.createEntry(spec), phase: 'active' }];
     this.emit();
   }
 
@@ -134,18 +195,27 @@ export class AppNavigator {
   push(spec: RouteSpec): RouteHandle {
     blurActive();
     const entry = this.createEntry(spec);
-    this.rendered.push(entry);
-    this.startEnter(entry);
+    this.entries = [...this.entries, entry];
+    this.enter(entry);
     return this.handle(entry);
   }
 
-  /** Pushes and drops every other entry; dropped entries never deliver a result. */
+  /**
+   * Pushes and drops every other entry; dropped entries never deliver a result. They stay drawn
+   * as they were until the new page has opened, so nothing below it shows through meanwhile.
+   */
   pushAndRemoveAll(spec: RouteSpec): RouteHandle {
     blurActive();
-    for (const e of this.rendered) if (e.phase !== 'exiting') e.phase = 'removed';
     const entry = this.createEntry(spec);
-    this.rendered.push(entry);
-    this.startEnter(entry);
+    this.entries = [
+      ...this.entries.map((e): RouteEntry => {
+        if (e.phase === 'exiting' || e.phase === 'removed') return e;
+        this.stopTimer(this.records.get(e.id));
+        return { ...e, phase: 'removed' };
+      }),
+      entry,
+    ];
+    this.enter(entry);
     return this.handle(entry);
   }
 
@@ -159,38 +229,44 @@ export class AppNavigator {
    * is taken out at once, leaving what is above it in place. A route that has already left, or
    * is leaving, is not closed twice, and the last route is never removed.
    */
-  remove(id: number, result?: unknown): boolean {
+  remove(id: number, result?: unknown, options: { swipeOffset?: number } = {}): boolean {
     const stack = this.stack();
-    const entry = stack.find((e) => e.id === id);
-    if (!entry) return false;
-    if (entry === stack[stack.length - 1]) return this.pop(result);
-    this.rendered = this.rendered.filter((e) => e !== entry);
-    entry.phase = 'removed';
-    entry.settle(result ?? null);
+    const index = stack.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    if (stack.length <= 1) {
+      Logger.debug('navigator: refused to close the last route');
+      return false;
+    }
+    blurActive();
+    const entry = stack[index];
+    const record = this.records.get(id)!;
+    // The opener hears of it now (a microtask later), not after the exit animation.
+    record.settle(result ?? null);
+    if (index < stack.length - 1) {
+      this.drop(id);
+      this.emit();
+      return true;
+    }
+    if (entry.kind === 'page') this.fire(stack[index - 1].id, 'onUncoverStart');
+    this.stopTimer(record);
+    const { exitMs } = this.timing(entry);
+    if (exitMs === 0) {
+      this.drop(id);
+    } else {
+      this.replace(id, { phase: 'exiting', swipeOffset: options.swipeOffset ?? 0 });
+      record.timer = this.clock.setTimeout(() => {
+        this.drop(id);
+        this.emit();
+      }, exitMs);
+    }
     this.emit();
     return true;
   }
 
   /** Closes the top entry without asking its guards. The last entry is never popped. */
   pop(result?: unknown): boolean {
-    const stack = this.stack();
-    if (stack.length <= 1) {
-      Logger.debug('navigator: refused to pop the last route');
-      return false;
-    }
-    blurActive();
-    const entry = stack[stack.length - 1];
-    const below = stack[stack.length - 2];
-    entry.phase = 'exiting';
-    entry.settle(result ?? null);
-    if (entry.kind === 'page') below.uncoverListeners.forEach((fn) => safeCall(fn));
-    const { exitMs } = this.timing(entry);
-    this.emit();
-    this.later(exitMs, () => {
-      this.rendered = this.rendered.filter((e) => e !== entry);
-      this.emit();
-    });
-    return true;
+    const top = this.top();
+    return top ? this.remove(top.id, result) : false;
   }
 
   popCount(count: number, result?: unknown): void {
@@ -214,8 +290,8 @@ export class AppNavigator {
       }
       if (!allowed) return false;
     }
-    if (this.top() !== entry) return false;
-    if (this.stack().length > 1) return this.pop();
+    if (this.top()?.id !== entry.id) return false;
+    if (this.stack().length > 1) return this.remove(entry.id);
     this.exitApp();
     return true;
   }
@@ -231,7 +307,7 @@ export class AppNavigator {
       transition: 'dialog',
       render: options.builder,
       name: options.name,
-      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       barrierDismissible: options.barrierDismissible ?? true,
     });
   }
@@ -247,27 +323,38 @@ export class AppNavigator {
       transition: 'sheet',
       render: options.builder,
       name: options.name,
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: DEFAULT_BARRIER,
       barrierDismissible: options.dismissible ?? true,
       transparentBackground: options.transparentBackground ?? false,
     });
   }
 
-  addGuard(entry: RouteEntry, guard: RouteGuard): () => void {
-    entry.guards.push(guard);
+  /** Attaches a back guard to a route; the returned function detaches it. */
+  addGuard(id: number, guard: RouteGuard): () => void {
+    const guards = this.records.get(id)?.guards;
+    if (!guards) return () => {};
+    guards.push(guard);
     return () => {
-      const i = entry.guards.indexOf(guard);
-      if (i >= 0) entry.guards.splice(i, 1);
+      const i = guards.indexOf(guard);
+      if (i >= 0) guards.splice(i, 1);
     };
   }
 
+  /** Listens for full pages covering and uncovering a route; the returned function stops. */
+  listen(id: number, handlers: RouteEventHandlers): () => void {
+    const events = this.records.get(id)?.events;
+    if (!events) return () => {};
+    events.add(handlers);
+    return () => events.delete(handlers);
+  }
+
   /**
-   * Pages covered by an opaque page that has finished opening are hidden and inert. Pages a
-   * replacement is removing stay as they were until it has opened, so nothing below reappears.
+   * Pages covered by an opaque page that has finished opening are hidden. Pages a replacement
+   * is removing stay as they were until it has opened, so nothing below reappears.
    */
   isCovered(entry: RouteEntry): boolean {
-    const i = this.rendered.indexOf(entry);
-    return this.rendered
+    const i = this.entries.findIndex((e) => e.id === entry.id);
+    return this.entries
       .slice(i + 1)
       .some((e) => e.kind === 'page' && (e.phase === 'active' || e.phase === 'removed'));
   }
@@ -299,17 +386,10 @@ export class AppNavigator {
         resolve(value);
       };
     });
-    return {
-      ...spec,
-      id: this.nextId++,
-      phase: 'entering',
-      swipeOffset: 0,
-      guards: [],
-      coveredListeners: new Set(),
-      uncoverListeners: new Set(),
-      result,
-      settle,
-    };
+    const id = this.nextId++;
+    const guards: RouteGuard[] = [];
+    this.records.set(id, { guards, events: new Set(), settle });
+    return { ...spec, id, phase: 'entering', swipeOffset: 0, guards, result };
   }
 
   private handle(entry: RouteEntry): RouteHandle {
@@ -319,34 +399,62 @@ export class AppNavigator {
     });
   }
 
-  private startEnter(entry: RouteEntry): void {
+  /** Starts a route's entrance; without a transition it is open within this same call. */
+  private enter(entry: RouteEntry): void {
     const { enterMs } = this.timing(entry);
+    if (enterMs === 0) {
+      this.opened(entry.id);
+    } else {
+      this.records.get(entry.id)!.timer = this.clock.setTimeout(() => {
+        this.opened(entry.id);
+        this.emit();
+      }, enterMs);
+    }
     this.emit();
-    this.later(enterMs, () => {
-      if (entry.phase !== 'entering') return;
-      entry.phase = 'active';
-      this.rendered = this.rendered.filter((e) => e.phase !== 'removed');
-      if (entry.kind === 'page') {
-        const stack = this.stack();
-        const below = stack[stack.indexOf(entry) - 1];
-        below?.coveredListeners.forEach((fn) => safeCall(fn));
-      }
-      this.emit();
-    });
   }
 
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+  private opened(id: number): void {
+    const record = this.records.get(id);
+    if (record) record.timer = undefined;
+    this.replace(id, { phase: 'active' });
+    for (const e of this.entries) if (e.phase === 'removed') this.records.delete(e.id);
+    this.entries = this.entries.filter((e) => e.phase !== 'removed');
+    const stack = this.stack();
+    const index = stack.findIndex((e) => e.id === id);
+    if (index > 0 && stack[index].kind === 'page') this.fire(stack[index - 1].id, 'onCoveredByPageDone');
+  }
+
+  private replace(id: number, change: Partial<Pick<RouteEntry, 'phase' | 'swipeOffset'>>): void {
+    this.entries = this.entries.map((e) => (e.id === id ? { ...e, ...change } : e));
+  }
+
+  private drop(id: number): void {
+    this.stopTimer(this.records.get(id));
+    this.records.delete(id);
+    this.entries = this.entries.filter((e) => e.id !== id);
+  }
+
+  private stopTimer(record: RouteRecord | undefined): void {
+    if (record?.timer === undefined) return;
+    this.clock.clearTimeout(record.timer);
+    record.timer = undefined;
+  }
+
+  private fire(id: number, event: keyof RouteEventHandlers): void {
+    for (const handlers of [...(this.records.get(id)?.events ?? [])]) {
+      try {
+        handlers[event]?.();
+      } catch (e) {
+        Logger.error('navigator: route listener failed', e);
+      }
+    }
   }
 
   private emit(): void {
-    this.snapshot = { rendered: [...this.rendered], exited: this.exited, reducedMotion: this.reducedMotion };
+    this.snapshot = { rendered: this.entries, exited: this.exited, reducedMotion: this.reducedMotion };
     if (typeof document !== 'undefined') {
-      document.documentElement.dataset.navIdle = this.isAnimating ? 'false' : 'true';
+      const idle = this.isAnimating ? 'false' : 'true';
+      if (document.documentElement.dataset.navIdle !== idle) document.documentElement.dataset.navIdle = idle;
     }
     this.listeners.forEach((l) => l());
   }
@@ -356,14 +464,6 @@ function blurActive(): void {
   if (typeof document === 'undefined') return;
   const el = document.activeElement;
   if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
-
-function safeCall(fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    Logger.error('navigator: route listener failed', e);
-  }
 }
 
 export const appNavigator = new AppNavigator();

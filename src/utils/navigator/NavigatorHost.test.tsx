@@ -1,38 +1,88 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost } from './NavigatorHost';
-import { appNavigator } from './AppNavigator';
+import { AppNavigator, type RouteSpec } from './AppNavigator';
+import { ManualClock } from './ManualClock';
+import { PageLoadError } from './RouteErrorBoundary';
 
 function Boom(): never {
   throw new Error('broken page');
 }
 
+const page = (render: RouteSpec['render'], name?: string): RouteSpec => ({
+  kind: 'page',
+  transition: 'platform',
+  name,
+  render,
+});
+
+function host({ motion = false } = {}) {
+  const clock = new ManualClock();
+  const nav = new AppNavigator({ clock });
+  nav.setReducedMotion(!motion);
+  nav.setHome({ kind: 'page', transition: 'none', render: () => <p>首页内容</p> });
+  render(<NavigatorHost navigatorKey={{ currentState: nav }} />);
+  return { nav, clock };
+}
+
+const layer = (i: number) => document.querySelectorAll('.nav-layer')[i];
+
 describe('NavigatorHost', () => {
-  beforeEach(() => {
-    appNavigator.setReducedMotion(true);
-    appNavigator.setHome({ kind: 'page', transition: 'none', render: () => <p>首页内容</p> });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the app alive when one page throws, and that page can be closed', async () => {
-    render(<NavigatorHost />);
-    act(() => void appNavigator.push({ kind: 'page', transition: 'platform', render: () => <Boom /> }));
+    const { nav } = host();
+    act(() => void nav.push(page(() => <Boom />)));
     expect(await screen.findByRole('alert')).toHaveTextContent('页面出错了');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('首页内容')).toBeVisible();
   });
 
-  it('marks every route but the top one inert, and hides a page once covered', async () => {
-    render(<NavigatorHost />);
-    act(() => void appNavigator.push({ kind: 'page', transition: 'platform', render: () => <p>第二页</p> }));
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    const layers = document.querySelectorAll('.nav-layer');
-    expect(layers).toHaveLength(2);
-    expect(layers[0]).toHaveAttribute('inert');
-    expect(layers[0]).toHaveClass('nav-covered');
-    expect(layers[1]).not.toHaveAttribute('inert');
+  it('a page whose code failed to arrive offers a reload that tries again', async () => {
+    const { nav } = host();
+    let online = false;
+    const retry = vi.fn(() => (online = true));
+    function Flaky() {
+      if (!online) throw new PageLoadError(new TypeError('Failed to fetch'), retry);
+      return <p>加载好了</p>;
+    }
+    act(() => void nav.push(page(() => <Flaky />)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('加载好了')).toBeVisible();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(nav.stack()).toHaveLength(2);
+  });
+
+  it('hides a page once a page has covered it, and puts routes below a dialog out of reach', () => {
+    const { nav, clock } = host({ motion: true });
+    act(() => void nav.push(page(() => <p>第二页</p>)));
+    // While the new page slides in, the one below still shows, and a shield takes its taps.
+    expect(layer(0)).not.toHaveClass('nav-covered');
+    expect(layer(0).nextElementSibling).toHaveClass('nav-shield');
+    act(() => clock.advance(300));
+    expect(layer(0)).toHaveClass('nav-covered');
+    expect(layer(0)).toHaveAttribute('aria-hidden', 'true');
+    expect(layer(1)).not.toHaveClass('nav-covered');
+
+    act(() => void nav.showDialog({ builder: () => <p>对话框</p> }));
+    act(() => clock.advance(150));
+    expect(layer(1)).toHaveAttribute('inert');
+    expect(layer(2)).not.toHaveAttribute('inert');
+  });
+
+  it('a leaving page takes no taps and is gone when its exit ends', () => {
+    const { nav, clock } = host({ motion: true });
+    act(() => void nav.push(page(() => <p>第二页</p>, '/Second')));
+    act(() => clock.advance(300));
+    act(() => void nav.pop());
+    expect(layer(1)).toHaveClass('nav-exiting');
+    expect(layer(0)).not.toHaveClass('nav-covered');
+    act(() => clock.advance(250));
+    expect(document.querySelectorAll('.nav-layer')).toHaveLength(1);
+    expect(document.querySelector('.nav-shield')).toBeNull();
   });
 });

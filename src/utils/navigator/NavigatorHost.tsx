@@ -1,25 +1,23 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { App } from '@capacitor/app';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from '../Platform';
-import { Logger } from '../Logger';
-import { appNavigator, type RouteEntry } from './AppNavigator';
+import { Global } from '../Global';
+import type { AppNavigator, RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import {
-  belowEnterKeyframes,
-  belowExitKeyframes,
-  enterKeyframes,
-  exitKeyframes,
-  PARALLAX_PERCENT,
-} from './transitions';
+import { pageBelow, SheetDrag, useBackSwipe } from './BackGestures';
+import { useSystemBack } from './SystemBack';
+import { belowEnterKeyframes, belowExitKeyframes, enterKeyframes, exitKeyframes } from './transitions';
 import './navigator.css';
 
-const EDGE_PX = 20;
-
-/** Draws the navigator's stack and wires every source of "back" to it. */
-export function NavigatorHost() {
-  const snap = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
-  useSystemBack();
+/** Draws the navigator the key names and wires every source of "back" to it. */
+export function NavigatorHost({
+  navigatorKey = Global.navigatorKey,
+}: {
+  navigatorKey?: { readonly currentState: AppNavigator };
+}) {
+  const navigator = navigatorKey.currentState;
+  const snap = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  useSystemBack(navigator);
 
   if (snap.exited) {
     return (
@@ -32,42 +30,72 @@ export function NavigatorHost() {
     );
   }
 
-  const stack = appNavigator.stack();
+  const stack = navigator.stack();
   const top = stack[stack.length - 1];
+  const topIsModal = !!top && top.kind !== 'page';
+  const layers = snap.rendered.map((entry) => {
+    const isTop = entry.id === top?.id;
+    const covered = navigator.isCovered(entry);
+    return (
+      <RouteLayer
+        key={entry.id}
+        navigator={navigator}
+        entry={entry}
+        isTop={isTop}
+        covered={covered}
+        // Below a dialog or sheet a page is still seen, so only inert keeps keys and readers off it;
+        // a covered page is out of reach already, and a page below a page is only briefly visible.
+        inert={!isTop && !covered && topIsModal && entry.phase !== 'exiting'}
+        swipeable={
+          Platform.isIOS &&
+          isTop &&
+          stack.length > 1 &&
+          entry.kind === 'page' &&
+          entry.transition === 'platform'
+        }
+      />
+    );
+  });
+  // Taps meant for the top route never reach the routes under it, even where they show through
+  // (an opening page that has not covered them yet, the edges of a dialog's barrier).
+  const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
+  if (topIndex > 0) layers.splice(topIndex, 0, <div key="shield" className="nav-shield" />);
   return (
     <div className="nav-host" data-nav-depth={stack.length}>
-      {snap.rendered.map((entry) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          phase={entry.phase}
-          isTop={entry === top}
-          covered={appNavigator.isCovered(entry)}
-          canSwipe={Platform.isIOS && stack.indexOf(entry) > 0}
-        />
-      ))}
+      {layers}
     </div>
   );
 }
 
 interface LayerProps {
+  navigator: AppNavigator;
   entry: RouteEntry;
-  phase: RouteEntry['phase'];
   isTop: boolean;
   covered: boolean;
-  canSwipe: boolean;
+  inert: boolean;
+  swipeable: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canSwipe }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  entry,
+  isTop,
+  covered,
+  inert,
+  swipeable,
+}: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
-  const element = useMemo(() => entry.render(), [entry]);
+  // A layer lives as long as its route; later versions of the entry only change its phase.
+  const [element] = useState(() => entry.render());
+  const route = useMemo(() => ({ navigator, id: entry.id }), [navigator, entry.id]);
   const modal = entry.kind !== 'page';
+  const { phase } = entry;
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (!layer || typeof layer.animate !== 'function') return;
-    const { enterMs, exitMs } = appNavigator.timing(entry);
+    const { enterMs, exitMs } = navigator.timing(entry);
     const ios = Platform.isIOS;
     const target = modal ? panelRef.current : layer;
     const below = ios && entry.transition === 'platform' ? pageBelow(layer) : null;
@@ -86,29 +114,29 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
         duration: exitMs,
       });
     }
-  }, [phase, entry, modal]);
+  }, [navigator, entry, phase, modal]);
 
-  useBackSwipe(
-    layerRef,
-    entry,
-    canSwipe && isTop && entry.kind === 'page' && entry.transition === 'platform',
-  );
+  useBackSwipe(layerRef, navigator, entry, swipeable);
 
-  const inert = !isTop;
   const className = [
     'nav-layer',
     `nav-${entry.kind}`,
     covered ? 'nav-covered' : '',
+    phase === 'exiting' ? 'nav-exiting' : '',
     entry.transparentBackground ? 'nav-transparent' : '',
   ].join(' ');
 
   const body = (
-    <RouteContext.Provider value={entry}>
-      <RouteErrorBoundary onBack={() => appNavigator.remove(entry.id)}>
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary onBack={() => navigator.remove(entry.id)}>
         <Suspense fallback={<div className="nav-loading" />}>{element}</Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );
+
+  const onBarrier = (e: React.MouseEvent) => {
+    if (e.target === e.currentTarget && entry.barrierDismissible && isTop) void navigator.maybePop();
+  };
 
   return (
     <div
@@ -118,28 +146,24 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
       data-route-id={entry.id}
       data-phase={phase}
       data-top={isTop ? 'true' : undefined}
-      inert={inert || phase === 'exiting'}
+      inert={inert}
       aria-hidden={covered || undefined}
       style={modal ? { background: entry.barrierColor } : undefined}
-      onClick={
-        modal
-          ? (e) => {
-              if (e.target === e.currentTarget && entry.barrierDismissible && isTop)
-                void appNavigator.maybePop();
-            }
-          : undefined
-      }
+      onClick={modal ? onBarrier : undefined}
     >
       {modal ? (
         <div
           ref={panelRef}
           className={entry.kind === 'sheet' ? 'nav-sheet-panel' : 'nav-dialog-panel'}
-          onClick={(e) => {
-            if (e.target === e.currentTarget && entry.barrierDismissible && isTop)
-              void appNavigator.maybePop();
-          }}
+          onClick={onBarrier}
         >
-          {entry.kind === 'sheet' ? <SheetDrag entry={entry}>{body}</SheetDrag> : body}
+          {entry.kind === 'sheet' ? (
+            <SheetDrag navigator={navigator} dismissible={!!entry.barrierDismissible}>
+              {body}
+            </SheetDrag>
+          ) : (
+            body
+          )}
         </div>
       ) : (
         body
@@ -147,129 +171,3 @@ const RouteLayer = memo(function RouteLayer({ entry, phase, isTop, covered, canS
     </div>
   );
 });
-
-function SheetDrag({ entry, children }: { entry: RouteEntry; children: React.ReactNode }) {
-  const start = useRef<number | null>(null);
-  const ref = useRef<HTMLDivElement>(null);
-  return (
-    <div
-      ref={ref}
-      className="nav-sheet-content"
-      onTouchStart={(e) => {
-        if (!entry.barrierDismissible) return;
-        // Content that handles vertical drags itself (wheels, sliders) opts out of drag-to-dismiss.
-        if ((e.target as HTMLElement).closest('[data-sheet-nodrag]')) return;
-        const scroller = (e.target as HTMLElement).closest('[data-sheet-scroll]');
-        if (scroller && scroller.scrollTop > 0) return;
-        start.current = e.touches[0].clientY;
-      }}
-      onTouchMove={(e) => {
-        if (start.current === null || !ref.current) return;
-        const dy = Math.max(0, e.touches[0].clientY - start.current);
-        ref.current.style.transform = `translateY(${dy}px)`;
-      }}
-      onTouchEnd={(e) => {
-        if (start.current === null || !ref.current) return;
-        const dy = e.changedTouches[0].clientY - start.current;
-        start.current = null;
-        ref.current.style.transform = '';
-        if (dy > 80) void appNavigator.maybePop();
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The full page drawn right under this layer, if any (not a dialog or sheet). */
-function pageBelow(layer: HTMLElement): HTMLElement | null {
-  const prev = layer.previousElementSibling;
-  return prev instanceof HTMLElement && prev.classList.contains('nav-page') ? prev : null;
-}
-
-/** iOS edge swipe; a route with any back guard cannot be swiped away. */
-function useBackSwipe(ref: React.RefObject<HTMLDivElement | null>, entry: RouteEntry, enabled: boolean) {
-  useEffect(() => {
-    const layer = ref.current;
-    if (!layer || !enabled) return;
-    let startX: number | null = null;
-    let startT = 0;
-    let dx = 0;
-    const below = () => pageBelow(layer);
-    const onStart = (e: TouchEvent) => {
-      const frame = layer.getBoundingClientRect();
-      const x = e.touches[0].clientX - frame.left;
-      if (x > EDGE_PX || entry.guards.length > 0 || appNavigator.top() !== entry) return;
-      startX = e.touches[0].clientX;
-      startT = performance.now();
-      dx = 0;
-    };
-    const onMove = (e: TouchEvent) => {
-      if (startX === null) return;
-      dx = Math.max(0, e.touches[0].clientX - startX);
-      layer.style.transform = `translateX(${dx}px)`;
-      const prev = below();
-      if (prev) {
-        prev.classList.add('nav-peek');
-        prev.style.transform = `translateX(${-PARALLAX_PERCENT * (1 - dx / layer.clientWidth)}%)`;
-      }
-      e.preventDefault();
-    };
-    const onEnd = () => {
-      if (startX === null) return;
-      startX = null;
-      const velocity = dx / Math.max(1, performance.now() - startT);
-      const prev = below();
-      if (prev) {
-        prev.classList.remove('nav-peek');
-        prev.style.transform = '';
-      }
-      if (dx > layer.clientWidth / 2 || velocity > 0.8) {
-        entry.swipeOffset = dx;
-        layer.style.transform = '';
-        appNavigator.pop();
-      } else {
-        layer.animate([{ transform: `translateX(${dx}px)` }, { transform: 'translateX(0)' }], {
-          duration: 200,
-        });
-        layer.style.transform = '';
-      }
-    };
-    layer.addEventListener('touchstart', onStart, { passive: true });
-    layer.addEventListener('touchmove', onMove, { passive: false });
-    layer.addEventListener('touchend', onEnd);
-    layer.addEventListener('touchcancel', onEnd);
-    return () => {
-      layer.removeEventListener('touchstart', onStart);
-      layer.removeEventListener('touchmove', onMove);
-      layer.removeEventListener('touchend', onEnd);
-      layer.removeEventListener('touchcancel', onEnd);
-    };
-  }, [ref, entry, enabled]);
-}
-
-/** Android's back key on a device, the browser's back in a browser: both end in `maybePop`. */
-function useSystemBack() {
-  useEffect(() => {
-    if (Platform.isNative) {
-      appNavigator.exitApp = () => {
-        App.exitApp().catch((e: unknown) => Logger.debug('exitApp failed', e));
-      };
-      const handle = App.addListener('backButton', () => void appNavigator.maybePop());
-      return () => {
-        void handle.then((h) => h.remove());
-      };
-    }
-    // A sentinel history entry turns the browser's back into our system back.
-    const SENTINEL = { velmoraSentinel: true };
-    if (!(window.history.state as { velmoraSentinel?: boolean } | null)?.velmoraSentinel) {
-      window.history.pushState(SENTINEL, '');
-    }
-    const onPop = () => {
-      window.history.pushState(SENTINEL, '');
-      void appNavigator.maybePop();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
-}

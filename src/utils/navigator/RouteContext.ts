@@ -1,13 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../Logger';
-import { appNavigator, type RouteEntry } from './AppNavigator';
+import type { AppNavigator, RouteEventHandlers } from './AppNavigator';
 
-export const RouteContext = createContext<RouteEntry | null>(null);
-
-/** The route entry this component is drawn in (null outside the navigator). */
-export function useRouteEntry(): RouteEntry | null {
-  return useContext(RouteContext);
+/** The route a component is drawn in: which navigator, and which entry of its stack. */
+export interface RouteRef {
+  readonly navigator: AppNavigator;
+  readonly id: number;
 }
+
+export const RouteContext = createContext<RouteRef | null>(null);
 
 /** The route a component is drawn in, as its page sees it. */
 export interface RouteControl {
@@ -22,19 +23,19 @@ export interface RouteControl {
 
 /** Closing and checking the route this component is drawn in. */
 export function useRoute(): RouteControl {
-  const id = useRouteEntry()?.id;
+  const route = useContext(RouteContext);
   return useMemo(
     () => ({
       close: (result?: unknown) => {
-        if (id === undefined) {
+        if (!route) {
           Logger.debug('navigator: close outside any route');
           return false;
         }
-        return appNavigator.remove(id, result);
+        return route.navigator.remove(route.id, result);
       },
-      isActive: () => id !== undefined && appNavigator.isActive(id),
+      isActive: () => !!route && route.navigator.isActive(route.id),
     }),
-    [id],
+    [route],
   );
 }
 
@@ -46,37 +47,30 @@ export function useRouteGuard(
   guard: () => boolean | Promise<boolean>,
   options: { enabled?: boolean } = {},
 ): void {
-  const entry = useRouteEntry();
+  const route = useContext(RouteContext);
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;
   });
   const enabled = options.enabled ?? true;
   useEffect(() => {
-    if (!entry || !enabled) return;
-    return appNavigator.addGuard(entry, () => latest.current());
-  }, [entry, enabled]);
+    if (!route || !enabled) return;
+    return route.navigator.addGuard(route.id, () => latest.current());
+  }, [route, enabled]);
 }
 
 /** Tells a route when a full page above it finished opening and when such a page starts closing. */
-export function useRouteEvents(handlers: {
-  onCoveredByPageDone?: () => void;
-  onUncoverStart?: () => void;
-}): void {
-  const entry = useRouteEntry();
+export function useRouteEvents(handlers: RouteEventHandlers): void {
+  const route = useContext(RouteContext);
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
   });
   useEffect(() => {
-    if (!entry) return;
-    const covered = () => latest.current.onCoveredByPageDone?.();
-    const uncover = () => latest.current.onUncoverStart?.();
-    entry.coveredListeners.add(covered);
-    entry.uncoverListeners.add(uncover);
-    return () => {
-      entry.coveredListeners.delete(covered);
-      entry.uncoverListeners.delete(uncover);
-    };
-  }, [entry]);
+    if (!route) return;
+    return route.navigator.listen(route.id, {
+      onCoveredByPageDone: () => latest.current.onCoveredByPageDone?.(),
+      onUncoverStart: () => latest.current.onUncoverStart?.(),
+    });
+  }, [route]);
 }
