@@ -1,5 +1,5 @@
+import type { IconAsset } from '../iconfont/IconSvg';
 import { createIconFont, type IconFontProps as SetProps } from '../iconfont/createIconFont';
-import { ICONS } from './icons';
 
 /** Every icon of this set, in lookup order. */
 export const IconNames = {
@@ -69,4 +69,7 @@ export type IconName = (typeof IconNames)[keyof typeof IconNames];
 export type IconFontProps = SetProps<IconName>;
 
 /** The recruiter icon set: the recruiter tab bar, welfare tags and the recruiter's pages. */
-export const IconFont = createIconFont(Object.values(IconNames) as IconName[], ICONS);
+export const IconFont = createIconFont(
+  Object.values(IconNames) as IconName[],
+  import.meta.glob<IconAsset>('./glyphs/*.ts', { import: 'default' }),
+);

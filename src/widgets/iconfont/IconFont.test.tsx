@@ -1,22 +1,29 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { IconFont as General, IconNames as GeneralNames } from './IconFont';
-import { ICONS as GENERAL_ICONS } from './icons';
 import { IconFont as Recruit, IconNames as RecruitNames } from '../RecruitIconfont/IconFont';
-import { ICONS as RECRUIT_ICONS } from '../RecruitIconfont/icons';
 import { IconFont as Contact, IconNames as ContactNames } from '../iconfont_contact/IconFont';
+import { createIconFont } from './createIconFont';
 import type { IconAsset } from './IconSvg';
 
 type Icon = ComponentType<{ name: string; size: number | string; color?: string | null }>;
 const SETS = { RecruitIconfont: Recruit, iconfont: General, Iconfont: Contact } as Record<string, Icon>;
-const DATA = { RecruitIconfont: RECRUIT_ICONS, iconfont: GENERAL_ICONS } as Record<
-  string,
-  Record<string, IconAsset>
->;
 
-function draw(set: string, name: string, color?: string | null, size: number | string = 40) {
+const byName = (modules: Record<string, IconAsset>) =>
+  Object.fromEntries(Object.entries(modules).map(([file, asset]) => [/(\w+)\.ts$/.exec(file)![1], asset]));
+const DATA: Record<string, Record<string, IconAsset>> = {
+  RecruitIconfont: byName(
+    import.meta.glob<IconAsset>('../RecruitIconfont/glyphs/*.ts', { import: 'default', eager: true }),
+  ),
+  iconfont: byName(import.meta.glob<IconAsset>('./glyphs/*.ts', { import: 'default', eager: true })),
+};
+
+/** Renders one icon and waits for its drawing, which arrives a moment after the first render. */
+async function draw(set: string, name: string, color?: string | null, size: number | string = 40) {
   const Icon = SETS[set];
   const { container } = render(<Icon name={name} size={size} color={color} />);
+  const drawn = name in DATA[set === 'Iconfont' ? 'iconfont' : set];
+  if (drawn) await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
   const svg = container.querySelector('svg')!;
   return { svg, fills: [...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
 }
@@ -31,7 +38,7 @@ describe('icon sets', () => {
       ['RecruitIconfont', RecruitNames],
       ['iconfont', GeneralNames],
     ] as const) {
-      expect(Object.keys(DATA[set])).toEqual(Object.keys(names));
+      expect(Object.keys(DATA[set]).sort()).toEqual(Object.keys(names).sort());
       for (const asset of Object.values(DATA[set])) {
         expect(asset.p.length).toBeGreaterThanOrEqual(1);
         expect(asset.p.length).toBeLessThanOrEqual(6);
@@ -40,9 +47,11 @@ describe('icon sets', () => {
     }
   });
 
-  it('keeps the upper-case folder a copy of the general set under a name of its own', () => {
+  it('keeps the upper-case folder a copy of the general set under a name of its own', async () => {
     expect(ContactNames).toEqual(GeneralNames);
-    expect(draw('Iconfont', 'weixin').svg.outerHTML).toBe(draw('iconfont', 'weixin').svg.outerHTML);
+    expect((await draw('Iconfont', 'weixin')).svg.outerHTML).toBe(
+      (await draw('iconfont', 'weixin')).svg.outerHTML,
+    );
   });
 
   it.each([
@@ -63,8 +72,8 @@ describe('icon sets', () => {
     ['iconfont', 'kaiqi', 2048, ['#3471FF']],
     ['iconfont', 'fenxiang', 1024, ['#333333']],
     ['Iconfont', 'chang', 1028, null],
-  ])('%s %s: view box %i wide, default fills %j', (set, name, width, fills) => {
-    const drawn = draw(set, name);
+  ])('%s %s: view box %i wide, default fills %j', async (set, name, width, fills) => {
+    const drawn = await draw(set, name);
     expect(drawn.svg.getAttribute('viewBox')).toBe(`0 0 ${width} 1024`);
     if (fills) expect(drawn.fills).toEqual(fills);
   });
@@ -112,17 +121,17 @@ describe('icon sets', () => {
     ['the empty text counts as no colour', '', ['#F2C11E', '#FFFFFF']],
     ['a colour replaces every fill, the white detail too', '#333333', ['#333333', '#333333']],
     ['the three-digit form is passed as given', '#fff', ['#fff', '#fff']],
-  ])('%s', (_, color, fills) => {
-    expect(draw('RecruitIconfont', 'zhiwei_xuanzhong', color).fills).toEqual(fills);
+  ])('%s', async (_, color, fills) => {
+    expect((await draw('RecruitIconfont', 'zhiwei_xuanzhong', color)).fills).toEqual(fills);
   });
 
-  it('draws square at the given size; a wide view box keeps its aspect ratio inside', () => {
-    const { svg } = draw('iconfont', 'kaiqi', undefined, 40);
+  it('draws square at the given size; a wide view box keeps its aspect ratio inside', async () => {
+    const { svg } = await draw('iconfont', 'kaiqi', undefined, 40);
     expect(svg.style.width).toBe('40px');
     expect(svg.style.height).toBe('40px');
     // The SVG default (xMidYMid meet) centres the 2:1 drawing: 40 wide, 20 high.
     expect(svg.hasAttribute('preserveAspectRatio')).toBe(false);
-    expect(draw('iconfont', 'x', undefined, 'calc(40 * var(--rpx))').svg.style.width).toBe(
+    expect((await draw('iconfont', 'x', undefined, 'calc(40 * var(--rpx))')).svg.style.width).toBe(
       'calc(40 * var(--rpx))',
     );
   });
@@ -135,8 +144,8 @@ describe('icon sets', () => {
     expect(General.getIconNames(value)).toBe(member);
   });
 
-  it('draws an empty box for a name outside the set', () => {
-    const { svg, fills } = draw('iconfont', 'nope');
+  it('draws an empty box for a name outside the set', async () => {
+    const { svg, fills } = await draw('iconfont', 'nope');
     expect(fills).toEqual([]);
     expect(svg.style.width).toBe('40px');
   });
@@ -149,5 +158,30 @@ describe('icon sets', () => {
   ])('getColor(%j, %j) is %j', (color, fallback, expected) => {
     expect(Recruit.getColor(color, fallback)).toBe(expected);
     expect(General.getColor(color, fallback)).toBe(expected);
+  });
+
+  it('fetches a drawing only when an icon first shows it, once, and draws it at once from then on', async () => {
+    const asset: IconAsset = { w: 1024, p: [['M0 0h10v10z', '#333333']] };
+    const glyphs = { './glyphs/a.ts': vi.fn(async () => asset), './glyphs/b.ts': vi.fn(async () => asset) };
+    const Icon = createIconFont(['a', 'b'], glyphs);
+    const first = render(<Icon name="a" size={20} />);
+    expect(first.container.querySelector('path')).toBeNull();
+    await waitFor(() => expect(first.container.querySelector('path')).not.toBeNull());
+    const again = render(<Icon name="a" size={20} />);
+    expect(again.container.querySelector('path')).not.toBeNull();
+    expect(glyphs['./glyphs/a.ts']).toHaveBeenCalledTimes(1);
+    expect(glyphs['./glyphs/b.ts']).not.toHaveBeenCalled();
+  });
+
+  it('tries a drawing that could not be fetched again the next time it is shown', async () => {
+    const asset: IconAsset = { w: 1024, p: [['M0 0h10v10z', '#333333']] };
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(asset);
+    const Icon = createIconFont(['a'], { './glyphs/a.ts': load });
+    const failed = render(<Icon name="a" size={20} />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    failed.unmount();
+    const { container } = render(<Icon name="a" size={20} />);
+    await waitFor(() => expect(container.querySelector('path')).not.toBeNull());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

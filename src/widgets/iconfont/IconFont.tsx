@@ -1,5 +1,5 @@
+import type { IconAsset } from './IconSvg';
 import { createIconFont, type IconFontProps as SetProps } from './createIconFont';
-import { ICONS } from './icons';
 
 /** Every icon of this set, in lookup order. */
 export const IconNames = {
@@ -79,4 +79,7 @@ export type IconName = (typeof IconNames)[keyof typeof IconNames];
 export type IconFontProps = SetProps<IconName>;
 
 /** The general icon set: the log-in buttons, conversations, the seeker's own pages. */
-export const IconFont = createIconFont(Object.values(IconNames) as IconName[], ICONS);
+export const IconFont = createIconFont(
+  Object.values(IconNames) as IconName[],
+  import.meta.glob<IconAsset>('./glyphs/*.ts', { import: 'default' }),
+);

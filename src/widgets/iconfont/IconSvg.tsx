@@ -23,18 +23,17 @@ export function IconSvg({ asset, size, fill, name }: Props) {
     flexShrink: 0,
     verticalAlign: 'middle',
   };
-  // A name outside the set draws an empty box of the same size.
-  if (!asset) return <svg style={style} aria-hidden="true" focusable="false" data-icon={name} />;
+  // A name outside the set, or a drawing still on its way, is an empty box of the same size.
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
-      viewBox={`0 0 ${asset.w} 1024`}
+      viewBox={`0 0 ${asset?.w ?? 1024} 1024`}
       style={style}
       aria-hidden="true"
       focusable="false"
       data-icon={name}
     >
-      {asset.p.map(([d, defaultFill], i) => (
+      {asset?.p.map(([d, defaultFill], i) => (
         <path key={i} d={d} fill={fill(defaultFill)} />
       ))}
     </svg>

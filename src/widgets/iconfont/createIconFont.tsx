@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { IconSvg, type IconAsset } from './IconSvg';
 
 export interface IconFontProps<N extends string = string> {
@@ -9,15 +10,56 @@ export interface IconFontProps<N extends string = string> {
   color?: string | null;
 }
 
-/** One icon set's component over its names (in lookup order) and their drawings. */
-export function createIconFont<N extends string>(names: readonly N[], icons: object) {
-  const drawings = icons as Record<string, IconAsset | undefined>;
+/** A set's drawings, one module each: `./glyphs/<name>.ts` to the loader of its default export. */
+export type GlyphModules = Record<string, () => Promise<IconAsset>>;
+
+/**
+ * One icon set's component over its names (in lookup order) and their drawings. Each drawing is
+ * fetched the first time an icon shows it, so a page carries only the icons it draws; until it
+ * arrives the icon is an empty box of its final size.
+ */
+export function createIconFont<N extends string>(names: readonly N[], glyphs: GlyphModules) {
+  // Drawings fetched so far; null for a name the set has no drawing of.
+  const drawings = new Map<string, IconAsset | null>();
+  const pending = new Map<string, Promise<void>>();
+
+  function fetchDrawing(name: string): Promise<void> {
+    const loader = glyphs[`./glyphs/${name}.ts`];
+    if (!loader) {
+      drawings.set(name, null);
+      return Promise.resolve();
+    }
+    let fetching = pending.get(name);
+    if (!fetching) {
+      fetching = loader().then(
+        (asset) => void drawings.set(name, asset),
+        // Not kept: the icon tries again the next time it is drawn.
+        () => void pending.delete(name),
+      );
+      pending.set(name, fetching);
+    }
+    return fetching;
+  }
+
+  function useDrawing(name: string): IconAsset | undefined {
+    const [, arrived] = useState(0);
+    const drawing = drawings.get(name);
+    useEffect(() => {
+      if (drawings.has(name)) return;
+      let mounted = true;
+      void fetchDrawing(name).then(() => mounted && arrived((n) => n + 1));
+      return () => {
+        mounted = false;
+      };
+    }, [name]);
+    return drawing ?? undefined;
+  }
 
   function IconFont({ name, size, color }: IconFontProps<N>) {
     const member = IconFont.getIconNames(name);
     return (
       <IconSvg
-        asset={drawings[member]}
+        asset={useDrawing(member)}
         size={size}
         name={member}
         fill={(defaultFill) => IconFont.getColor(color, defaultFill)}

@@ -1,0 +1,12 @@
+// One drawing of the general icon set (generated): view-box width and paths with their default fills.
+import type { IconAsset } from '../IconSvg';
+
+export default {
+  w: 1024,
+  p: [
+    [
+      'M92 512a420 420 0 1 1 840 0a420 420 0 1 1-840 0zm72 0a348 348 0 1 0 696 0a348 348 0 1 0-696 0zm292-192a56 56 0 1 1 112 0a56 56 0 1 1-112 0zm92 136v272a36 36 0 0 1-72 0v-272a36 36 0 0 1 72 0z',
+      '#333333',
+    ],
+  ],
+} satisfies IconAsset;
