@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TimeUtils, type Timer } from '../../utils/TimeUtils';
-import { StorageUtils } from '../../utils/StorageUtils';
+import { StorageUtils, type StorageKey, type StoredValue } from '../../utils/StorageUtils';
 import { NavUtils } from '../../utils/NavUtils';
 import { ChatUtils } from '../../utils/ChatUtils';
 import { Logger } from '../../utils/Logger';
@@ -19,6 +19,14 @@ import './StartPage.css';
 
 const COUNTDOWN_FROM = 3;
 const WHITE: Rgb = { r: 255, g: 255, b: 255 };
+
+/** A stored value that cannot be read counts as absent, so the start page always leads on. */
+function readStored(key: StorageKey): Promise<StoredValue> {
+  return StorageUtils.getStorage(key).catch((e: unknown) => {
+    Logger.error(`start: reading ${key} failed`, e);
+    return '';
+  });
+}
 
 /** The log-in page as an object, so it can fade in over the splash while the splash stays below. */
 function loginRoute(): RouteSpec | null {
@@ -52,9 +60,7 @@ export function StartPage() {
     mounted.current = true;
 
     const applyStoredColour = async () => {
-      const stored = StartDecision.parseStoredColour(
-        await StorageUtils.getStorage('StartPageBackgroundColor'),
-      );
+      const stored = StartDecision.parseStoredColour(await readStored('StartPageBackgroundColor'));
       if (stored && mounted.current) setColour(stored);
     };
 
@@ -82,11 +88,7 @@ export function StartPage() {
         .catch((e: unknown) => Logger.debug('start: no splash', e));
     };
 
-    const colourThenSplash = () => {
-      applyStoredColour()
-        .catch((e: unknown) => Logger.error('start: reading the splash colour failed', e))
-        .finally(getStartPage);
-    };
+    const colourThenSplash = () => void applyStoredColour().then(getStartPage);
 
     const openWarningDialog = () => {
       PublicDialogComp.show({
@@ -127,13 +129,11 @@ export function StartPage() {
     };
 
     const start = TimeUtils.setTimeout(() => {
-      StorageUtils.getStorage('isFirstEnter')
-        .then((value) => {
-          if (!mounted.current) return;
-          if (value === '') openWelcomeDialog();
-          else colourThenSplash();
-        })
-        .catch((e: unknown) => Logger.error('start: reading the consent failed', e));
+      void readStored('isFirstEnter').then((value) => {
+        if (!mounted.current) return;
+        if (value === '') openWelcomeDialog();
+        else colourThenSplash();
+      });
     }, 100);
 
     return () => {
@@ -148,11 +148,11 @@ export function StartPage() {
     if (deciding.current) return;
     deciding.current = true;
     try {
-      const token = await StorageUtils.getStorage('TOKEN');
+      const token = await readStored('TOKEN');
       const landing = StartDecision.landingOf(
         token,
-        token === '' ? '' : await StorageUtils.getStorage('USER_INFO'),
-        token === '' ? '' : await StorageUtils.getStorage('USER_ROLE'),
+        token === '' ? '' : await readStored('USER_INFO'),
+        token === '' ? '' : await readStored('USER_ROLE'),
       );
       if (landing.to === 'login') {
         const route = loginRoute();

@@ -151,6 +151,33 @@ describe('what the view sends to the page', () => {
   });
 });
 
+describe('the sandbox, decided for each document the frame loads', () => {
+  const sandbox = () => view.iframe.getAttribute('sandbox');
+
+  it('gives only the first, known address its origin’s rights; whatever the page opens next is opaque', async () => {
+    expect(sandbox()).toBe('allow-forms allow-scripts allow-same-origin');
+    view.iframe.dispatchEvent(new Event('load'));
+    expect(sandbox()).toBe('allow-forms allow-scripts');
+    // A later change of settings keeps it opaque.
+    await app.invokeMethod('updateSettings', { jsMode: 0 });
+    expect(sandbox()).toBe('allow-forms');
+  });
+
+  it('loads a first document that landed on the app’s own origin again, opaque, and reports nothing', async () => {
+    const landed = `${window.location.origin}/index.html`;
+    vi.spyOn(view.iframe, 'contentWindow', 'get').mockReturnValue({
+      location: { href: landed },
+      postMessage: (message: unknown, target: string) => posted.push({ message, target }),
+    } as unknown as Window);
+    view.iframe.dispatchEvent(new Event('load'));
+    await settle();
+    expect(sandbox()).toBe('allow-forms allow-scripts');
+    expect(view.iframe.getAttribute('src')).toBe(landed);
+    expect(posted).toEqual([]);
+    expect(received).toEqual([]);
+  });
+});
+
 describe('BridgeScripts', () => {
   it.each([['{"actType":"onDialogCancel"}'], ["it's"], ['\\"); alert(1); ("'], ['line\u2028separator']])(
     'callback(%j) parses back to exactly its text',

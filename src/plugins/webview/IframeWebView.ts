@@ -1,4 +1,5 @@
 import { Logger } from '../../utils/Logger';
+import { isPlainRecord } from '../../model/wire/common';
 import { AppConfig } from '../../utils/service/AppConfig';
 import { BRIDGE_TAG, BridgeScripts, type BridgeRequest, type HostToPage } from './BridgeScripts';
 import {
@@ -19,10 +20,6 @@ interface Pending {
   resolve(value: string): void;
   reject(error: Error): void;
   timer: ReturnType<typeof setTimeout>;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function originOf(url: string): string | null {
@@ -59,6 +56,8 @@ export class IframeWebView implements PlatformView {
   private readonly pending = new Map<number, Pending>();
   private nextRequest = 1;
   private readonly url: string | null;
+  /** The address the frame's sandbox was last decided for; null for one not known in advance. */
+  private sandboxAddress: string | null;
   private disposed = false;
 
   constructor(
@@ -68,8 +67,8 @@ export class IframeWebView implements PlatformView {
     private readonly options: IframeHostOptions = {},
     viewType = WEBVIEW_VIEW_TYPE,
   ) {
-    const params = isMap(creationParams) ? creationParams : {};
-    const settings = isMap(params.settings) ? params.settings : {};
+    const params = isPlainRecord(creationParams) ? creationParams : {};
+    const settings = isPlainRecord(params.settings) ? params.settings : {};
     this.jsMode = settings.jsMode === 1 ? 1 : 0;
     const names = Array.isArray(params.javascriptChannelNames) ? params.javascriptChannelNames : [];
     this.channelNames = new Set(names.filter((n): n is string => typeof n === 'string'));
@@ -85,6 +84,7 @@ export class IframeWebView implements PlatformView {
     this.iframe.className = 'webview-frame';
     this.iframe.title = 'webview';
     this.iframe.referrerPolicy = 'no-referrer';
+    this.sandboxAddress = this.url;
     this.iframe.setAttribute('sandbox', this.sandbox());
     this.iframe.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
@@ -107,13 +107,33 @@ export class IframeWebView implements PlatformView {
     this.pending.clear();
   }
 
+  /**
+   * The sandbox for the document at `sandboxAddress`. A document on the app's own origin, or at an
+   * address not known in advance, must stay opaque: with scripts it could lift its sandbox.
+   */
   private sandbox(): string {
     const tokens = ['allow-forms'];
     if (this.jsMode === 1) tokens.push('allow-scripts');
-    // A document on the app's own origin must stay opaque: with scripts it could lift its sandbox.
-    const origin = this.url ? originOf(this.url) : null;
+    const origin = this.sandboxAddress ? originOf(this.sandboxAddress) : null;
     if (origin && origin !== window.location.origin) tokens.push('allow-same-origin');
     return tokens.join(' ');
+  }
+
+  /** Takes effect with the next document, as a frame's sandbox does. */
+  private decideSandbox(address: string | null): void {
+    this.sandboxAddress = address;
+    this.iframe.setAttribute('sandbox', this.sandbox());
+  }
+
+  /** The frame's document when it sits on the app's own origin with that origin's rights. */
+  private appOriginDocument(): string | null {
+    try {
+      const href = this.iframe.contentWindow?.location.href;
+      return href && originOf(href) === window.location.origin ? href : null;
+    } catch {
+      // Unreadable: another origin, or opaque.
+      return null;
+    }
   }
 
   private postToPage(message: HostToPage): boolean {
@@ -135,6 +155,15 @@ export class IframeWebView implements PlatformView {
 
   private readonly onLoad = (): void => {
     if (!this.url || this.disposed || this.showsBlank()) return;
+    // Where the document goes next (a link, a script, a redirect) is only known once it is there,
+    // too late for that document's sandbox: every later document loads opaque.
+    const reached = this.appOriginDocument();
+    this.decideSandbox(null);
+    if (reached) {
+      // A redirect brought the app's own origin in with its rights: load it again, opaque.
+      this.iframe.src = reached;
+      return;
+    }
     this.sendInit();
     this.channel
       .invokeMethod('onPageFinished', { url: this.url })
@@ -158,7 +187,7 @@ export class IframeWebView implements PlatformView {
       return;
     }
     const data: unknown = event.data;
-    if (!isMap(data) || data[BRIDGE_TAG] !== 1) return;
+    if (!isPlainRecord(data) || data[BRIDGE_TAG] !== 1) return;
     if (data.type === 'channel') this.onChannelMessage(data);
     else if (data.type === 'result') this.onResult(data);
   };
@@ -214,12 +243,11 @@ export class IframeWebView implements PlatformView {
         return this.request(request);
       }
       case 'updateSettings': {
-        if (!isMap(call.arguments)) throw new PlatformException('bad_arguments', 'settings must be a map');
+        if (!isPlainRecord(call.arguments)) throw new PlatformException('bad_arguments', 'settings must be a map');
         const mode = call.arguments.jsMode;
         if (mode === 0 || mode === 1) {
           this.jsMode = mode;
-          // Takes effect with the next document, as a frame's sandbox does.
-          this.iframe.setAttribute('sandbox', this.sandbox());
+          this.decideSandbox(this.sandboxAddress);
         }
         return null;
       }

@@ -1,26 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../routes/routeArgs';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { EasyLoading, EasyLoadingStyle } from '../../../widgets/easy_loading/src/EasyLoading';
 import { WebviewPageFrame } from './widgets/WebviewPageFrame';
 
-/**
- * The overlay blocks every touch until the document has loaded; where no back key exists a page that
- * never loads would stay covered, so the wait ends on its own after this long.
- */
+/** A document that never loads would keep its overlay for good: the wait ends on its own after this long. */
 const LOAD_WAIT_MS = 15_000;
 
 /** The agreement reader: one of the service's agreement or rule pages. */
 export function ProtocolPage({ args }: PageProps<'/ProtocolPage'>) {
   const url = typeof args?.url === 'string' ? args.url : undefined;
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const loading = EasyLoading.instance;
-    loading.loadingStyle = EasyLoadingStyle.dark;
-    loading.allowInteraction = false;
-    loading.dismissOnTap = false;
+    const overlay = EasyLoading.instance;
+    overlay.loadingStyle = EasyLoadingStyle.dark;
+    // The document under the overlay takes no touches until it has loaded (the frame holds them
+    // back), but the bar's back arrow and the iOS edge swipe must still leave a page that hangs.
+    overlay.allowInteraction = true;
+    overlay.dismissOnTap = false;
     void EasyLoading.show({ status: '正在加载' });
-    const cap = TimeUtils.setTimeout(() => void EasyLoading.dismiss(), LOAD_WAIT_MS);
+    const cap = TimeUtils.setTimeout(() => {
+      setLoading(false);
+      void EasyLoading.dismiss();
+    }, LOAD_WAIT_MS);
     return () => {
       cap.cancel();
       void EasyLoading.dismiss();
@@ -32,7 +35,11 @@ export function ProtocolPage({ args }: PageProps<'/ProtocolPage'>) {
       testId="protocol-page"
       title="协议阅读"
       url={url}
-      onPageFinished={() => void EasyLoading.dismiss()}
+      contentBlocked={loading}
+      onPageFinished={() => {
+        setLoading(false);
+        void EasyLoading.dismiss();
+      }}
     />
   );
 }

@@ -13,12 +13,20 @@ export interface WebviewPageFrameProps {
   testId: string;
   title: ReactNode;
   url: string | undefined;
+  /** The document takes no touches (while it loads under the busy overlay); the bar still does. */
+  contentBlocked?: boolean;
   /** Called with the page's controller (null while none is ready). */
   onPageFinished: (controller: WebViewController | null) => void;
 }
 
 /** A light bar over a web view that takes the service's page orders through the bridge. */
-export function WebviewPageFrame({ testId, title, url, onPageFinished }: WebviewPageFrameProps) {
+export function WebviewPageFrame({
+  testId,
+  title,
+  url,
+  contentBlocked = false,
+  onPageFinished,
+}: WebviewPageFrameProps) {
   const controller = useRef<WebViewController | null>(null);
 
   const channels = useMemo(
@@ -42,6 +50,7 @@ export function WebviewPageFrame({ testId, title, url, onPageFinished }: Webview
       />
       <WebView
         className="webview-page-frame__body"
+        style={contentBlocked ? { pointerEvents: 'none' } : undefined}
         initialUrl={url}
         javascriptMode={JavascriptMode.unrestricted}
         channels={channels}
