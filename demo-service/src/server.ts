@@ -8,7 +8,7 @@ import { DemoContext, type DemoApp, type DemoC, type DemoEnv } from './context.t
 import { DemoDb } from './db.ts';
 import { envelope, LoginExpired, MESSAGE_EXPIRED, Refusal } from './envelope.ts';
 import { forcedResponse } from './forcedReplies.ts';
-import { isServicePath, sleep } from './http.ts';
+import { bodyForLog, bodyGuard, isServicePath, sleep } from './http.ts';
 import { registerStatic } from './static.ts';
 import { UploadStore } from './uploadStore.ts';
 import * as account from './routes/account.ts';
@@ -89,20 +89,6 @@ function queryOf(c: DemoC): Record<string, string | string[]> {
   return out;
 }
 
-async function bodyForLog(c: DemoC): Promise<unknown> {
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
-  const type = c.req.header('content-type') ?? '';
-  // Multipart bodies are summarised by the upload handlers; reading them here would buffer them twice.
-  if (type && !/json|^text\/|x-www-form-urlencoded/i.test(type)) return null;
-  const text = await c.req.text();
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text.slice(0, 4000);
-  }
-}
-
 /** The service as a Hono app, without a server: usable in-process through `app.request`. */
 export function buildApp(ctx: DemoContext, staticDir?: string): DemoApp {
   // "//comapi/x" reaches the same handler as "/comapi/x".
@@ -127,7 +113,7 @@ export function buildApp(ctx: DemoContext, staticDir?: string): DemoApp {
       path: c.req.path,
       query: queryOf(c),
       headers: c.req.header(),
-      body: await bodyForLog(c),
+      body: null,
       status: null,
       code: undefined,
       forced: false,
@@ -151,6 +137,14 @@ export function buildApp(ctx: DemoContext, staticDir?: string): DemoApp {
         `${entry.method} ${entry.path} → ${entry.status}${code}${entry.forced ? ' (forced)' : ''} ${entry.ms}ms`,
       );
     }
+  });
+
+  // Oversized bodies are refused (and logged) before anything reads them.
+  app.use('*', bodyGuard(ctx.config.uploadLimit));
+
+  app.use('*', async (c, next) => {
+    if (isTracked(c)) c.get('logEntry').body = await bodyForLog(c);
+    return next();
   });
 
   app.use('*', async (c, next) => {

@@ -1,11 +1,9 @@
 // The general upload, the conversation picture upload, and serving what was stored.
 import { randomBytes } from 'node:crypto';
-import { bodyLimit } from 'hono/body-limit';
 import { seedPicture } from '../assets.ts';
-import type { MiddlewareHandler } from 'hono';
-import type { DemoApp, DemoC, DemoContext, DemoEnv } from '../context.ts';
+import type { DemoApp, DemoC, DemoContext } from '../context.ts';
 import { CODE_OK, envelope, ok, refused } from '../envelope.ts';
-import { nowText, publicOrigin } from '../http.ts';
+import { isMultipart, nowText, publicOrigin, uploadTooLarge } from '../http.ts';
 import { UploadStore } from '../uploadStore.ts';
 
 const IMAGE_TYPES = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' } as const;
@@ -35,25 +33,8 @@ const MESSAGES = {
   empty: '上传的文件内容为空',
   notPicture: '仅支持上传 PNG、JPG、GIF、WEBP 格式的图片',
   notImageKind: '仅支持发送图片',
+  notForm: '请以表单（multipart/form-data）上传文件',
 };
-
-// Reading an oversized body to its end keeps the client's connection healthy, up to a point.
-const DRAIN_LIMIT = 64 * 1024 * 1024;
-
-async function drain(body: ReadableStream<Uint8Array> | null, max: number): Promise<boolean> {
-  if (!body) return true;
-  const reader = body.getReader();
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return true;
-    total += value.byteLength;
-    if (total > max) {
-      await reader.cancel();
-      return false;
-    }
-  }
-}
 
 const rfc5987 = (text: string) =>
   encodeURIComponent(text).replace(/['()*]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -66,26 +47,14 @@ const STORED_HEADERS = {
 };
 
 export function register(app: DemoApp, ctx: DemoContext): void {
-  const tooLarge = `文件大小不能超过${Math.round(ctx.config.uploadLimit / 1024 / 1024)}MB`;
-  // The form around the file needs a little room of its own.
-  const maxBody = ctx.config.uploadLimit + 64 * 1024;
-  const tooLargeReply = (c: DemoC, drained: boolean) => {
-    // A half-read request leaves the connection unusable for the next one.
-    if (!drained) c.header('Connection', 'close');
-    return refused(c, tooLarge);
-  };
-  const declaredLimit: MiddlewareHandler<DemoEnv> = async (c, next) => {
-    const length = Number(c.req.header('content-length'));
-    if (!(length > maxBody)) return next();
-    return tooLargeReply(c, await drain(c.req.raw.body, DRAIN_LIMIT));
-  };
-  const streamedLimit = bodyLimit({ maxSize: maxBody, onError: (c) => tooLargeReply(c as DemoC, false) });
-  const limit = [declaredLimit, streamedLimit] as const;
+  // Oversized forms never get here: the service's body guard refuses them unread.
+  const tooLarge = uploadTooLarge(ctx.config.uploadLimit);
 
   /** The form's `file` and text fields, or the refusal to answer with. */
   async function readForm(
     c: DemoC,
   ): Promise<{ file: File; bytes: Uint8Array; fields: Record<string, string> } | Response> {
+    if (!isMultipart(c)) return refused(c, MESSAGES.notForm);
     let form: Record<string, string | File>;
     try {
       form = await c.req.parseBody();
@@ -124,7 +93,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
   }
 
   // Read whole by the app (its `url` at the top), so the address sits beside the envelope fields.
-  app.post('/api/uploadImage', ctx.requireSignIn, ...limit, async (c) => {
+  app.post('/api/uploadImage', ctx.requireSignIn, async (c) => {
     const form = await readForm(c);
     if (form instanceof Response) return form;
     const image = sniffImage(form.bytes);
@@ -135,7 +104,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     return c.json({ ...envelope(CODE_OK, '上传成功', { url }), url });
   });
 
-  app.post('/api/uploadImFile', ctx.requireSignIn, ...limit, async (c) => {
+  app.post('/api/uploadImFile', ctx.requireSignIn, async (c) => {
     const form = await readForm(c);
     if (form instanceof Response) return form;
     if (form.fields.type !== 'image') return refused(c, MESSAGES.notImageKind);
