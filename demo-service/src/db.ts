@@ -9,6 +9,7 @@ import type {
   DemoEvent,
   DemoState,
   JobBase,
+  JobCollect,
   OutsideIdentity,
   SplashInfo,
   StoredUpload,
@@ -26,6 +27,7 @@ export class DemoDb implements DemoState {
   wantedJobs!: WantedJob[];
   jobBases!: JobBase[];
   conversations!: Conversation[];
+  jobCollects!: JobCollect[];
   events!: DemoEvent[];
   couponPicks!: Map<number, Set<number>>;
   version!: VersionInfo;

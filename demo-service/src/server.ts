@@ -25,6 +25,7 @@ import * as wechat from './routes/wechat.ts';
 import * as amap from './routes/amap.ts';
 import * as echo from './routes/echo.ts';
 import * as h5 from './routes/h5.ts';
+import * as jobs from './routes/jobs.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -37,10 +38,11 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-// messaging and wechat come first: their /__demo/ controls must be seen before the controls' catch-all.
+// messaging, wechat and jobs come first: their /__demo/ controls must be seen before the controls' catch-all.
 const ROUTES: RouteModule[] = [
   messaging,
   wechat,
+  jobs,
   controls,
   system,
   signIn,

@@ -1,5 +1,14 @@
 // Records held by the demo service. One account id serves as the seeker id, the recruiter id and the
 // messaging suffix, so every cross-reference can use it directly.
+import type { input } from 'zod';
+import type { StartPageInfo } from '../../src/model/wire/splash.ts';
+import type { VersionInfo as VersionReply } from '../../src/model/wire/upgrade.ts';
+
+/**
+ * A reply as the app's schema of it reads it: the demo writes its replies to these types, so a key
+ * renamed on either side fails the type check.
+ */
+export type Wire<S> = input<S>;
 
 export type Way = 1 | 2;
 
@@ -164,6 +173,15 @@ export interface Conversation {
   created_at: string;
 }
 
+/** A job seeker's collected company position. */
+export interface JobCollect {
+  id: number;
+  accountId: number;
+  companyJobId: number;
+  /** The wanted position it was found under; null from a link. */
+  wantedJobId: number | null;
+}
+
 export interface DemoEvent {
   id: number;
   title: string;
@@ -173,17 +191,9 @@ export interface DemoEvent {
   stop_date: string;
 }
 
-export interface VersionInfo {
-  version_num: string;
-  content: string;
-  url: string | null;
-  forceUpdate: number | string;
-}
+export type VersionInfo = Wire<typeof VersionReply>;
 
-export interface SplashInfo {
-  image_url: string;
-  jump_url: string;
-}
+export type SplashInfo = NonNullable<Wire<typeof StartPageInfo>>;
 
 export interface StoredUpload {
   name: string;
@@ -207,6 +217,7 @@ export interface DemoState {
   wantedJobs: WantedJob[];
   jobBases: JobBase[];
   conversations: Conversation[];
+  jobCollects: JobCollect[];
   events: DemoEvent[];
   /** event id → account ids that claimed its coupons */
   couponPicks: Map<number, Set<number>>;

@@ -1,6 +1,7 @@
 import type { DemoState } from '../types.ts';
 import { SEED_TOKENS, seedAccounts } from './accounts.ts';
 import { seedCompanies, seedCompanyJobs } from './companies.ts';
+import { seedFeedJobs } from './feed.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
@@ -13,10 +14,11 @@ export function buildSeed(now = new Date()): DemoState {
     tokens: new Map(SEED_TOKENS),
     identities: [],
     companies: seedCompanies(),
-    companyJobs: seedCompanyJobs(now),
+    companyJobs: [...seedCompanyJobs(now), ...seedFeedJobs()],
     wantedJobs: seedWantedJobs(),
     jobBases: seedJobBases(),
     conversations: seedConversations(),
+    jobCollects: [],
     events: [
       { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
     ],
@@ -33,6 +35,7 @@ export function buildSeed(now = new Date()): DemoState {
       wantedJob: 101,
       jobBase: 101,
       conversation: 1001,
+      jobCollect: 1,
     },
   };
 }
