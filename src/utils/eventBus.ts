@@ -27,7 +27,20 @@ export class OpenSharePage {
   declare private readonly brand: 'OpenSharePage';
 }
 
-export type BusEvent = EventChat | EventCountChange | EventPosition | OpenSharePage;
+/**
+ * A phone was bound to a WeChat or Apple account after the user had left the binding page: the
+ * service's token, which the log-in page still signs in with.
+ */
+export class EventPhoneBound {
+  declare private readonly brand: 'EventPhoneBound';
+  readonly token: string;
+
+  constructor(token: string) {
+    this.token = token;
+  }
+}
+
+export type BusEvent = EventChat | EventCountChange | EventPosition | OpenSharePage | EventPhoneBound;
 export type EventClass<T extends BusEvent> = new (...args: never[]) => T;
 export type Unsubscribe = () => void;
 

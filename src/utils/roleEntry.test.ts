@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
-import { RoleEntry, type RoleStep } from './RoleEntry';
-import { StorageUtils } from '../../../utils/StorageUtils';
-import { appNavigator } from '../../../utils/navigator/AppNavigator';
-import { onGenerateRoute } from '../../../routes/routes';
+import { JobTestState, SignCompanyState } from '../model/wire/account';
+import { onGenerateRoute } from '../routes/routes';
+import { applyRoleStep, jobHunterStep, recruiterStep, type RoleStep } from './roleEntry';
+import { StorageUtils } from './StorageUtils';
+import { appNavigator } from './navigator/AppNavigator';
 
 describe('recruiter role answer (comapi/jobList)', () => {
   it.each<[string, unknown, RoleStep]>([
@@ -35,13 +36,12 @@ describe('recruiter role answer (comapi/jobList)', () => {
     ],
     ['status 1', { status: 1, step: 6 }, { kind: 'none' }],
     ['status as text', { status: '0', step: 6 }, { kind: 'none' }],
-    ['no answer at all', null, { kind: 'none' }],
   ])('%s', (_what, answer, expected) => {
-    expect(RoleEntry.recruiterStep(answer)).toEqual(expected);
+    expect(recruiterStep(SignCompanyState.parse(answer))).toEqual(expected);
   });
 
   it('treats a step sent as text as "not 6"', () => {
-    expect(RoleEntry.recruiterStep({ status: 0, step: '6' })).toEqual({
+    expect(recruiterStep({ status: 0, step: '6' })).toEqual({
       kind: 'open',
       name: '/RecruitersReviewBasePage',
       args: { pageStep: '6' },
@@ -63,10 +63,14 @@ describe('job seeker role answer (api/checkUserIsExistsJobTest)', () => {
       { kind: 'open', name: '/JobObjectivePage', args: { pageStep: 0, data: { jobId: '', jobBaseId: '' } } },
     ],
     ['a list that is not empty', [1], { kind: 'none' }],
-    ['no answer at all', null, { kind: 'none' }],
   ])('%s', (_what, answer, expected) => {
-    expect(RoleEntry.jobHunterStep(answer)).toEqual(expected);
+    expect(jobHunterStep(JobTestState.parse(answer))).toEqual(expected);
   });
+});
+
+it('no answer at all never reaches a decision: the reply is refused', () => {
+  expect(SignCompanyState.safeParse(null).success).toBe(false);
+  expect(JobTestState.safeParse(null).success).toBe(false);
 });
 
 describe('entering a role', () => {
@@ -81,21 +85,15 @@ describe('entering a role', () => {
   const names = () => appNavigator.stack().map((e) => e.name);
 
   it('stores the role and leaves its shell as the only page', async () => {
-    await RoleEntry.enter('Recruiters', () => Promise.resolve([]));
+    applyRoleStep(recruiterStep([]));
     expect(names()).toEqual(['/RecruitersTabsRoutes']);
     await vi.waitFor(async () => expect(await StorageUtils.getStorage('USER_ROLE')).toBe('Recruiters'));
   });
 
   it('opens the missing step over the role page and stores nothing', async () => {
-    await RoleEntry.enter('JobHunters', () => Promise.resolve({ step: 2, job_id: 5, job_base_id: 7 }));
+    applyRoleStep(jobHunterStep({ step: 2, job_id: 5, job_base_id: 7 }));
     expect(names()).toEqual(['/SelectRolePage', '/JobObjectivePage']);
     expect(appNavigator.top()?.args).toEqual({ pageStep: 2, data: { jobId: 5, jobBaseId: 7 } });
-    expect(await StorageUtils.getStorage('USER_ROLE')).toBe('');
-  });
-
-  it('leaves the page as it was when the request fails', async () => {
-    await RoleEntry.enter('Recruiters', () => Promise.reject(new Error('网络不给力')));
-    expect(names()).toEqual(['/SelectRolePage']);
     expect(await StorageUtils.getStorage('USER_ROLE')).toBe('');
   });
 });

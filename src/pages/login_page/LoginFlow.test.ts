@@ -3,12 +3,12 @@ import { CODE_LINK_ACTIVE, CODE_LINK_INACTIVE, LoginFlow } from './LoginFlow';
 
 describe('LoginFlow', () => {
   it.each([
-    [true, 60, CODE_LINK_ACTIVE],
-    [false, 60, CODE_LINK_INACTIVE],
-    [true, 59, CODE_LINK_INACTIVE],
-    [true, 1, CODE_LINK_INACTIVE],
-  ])('code link with a valid number %s at %i is drawn %s', (enabled, countDown, colour) => {
-    expect(LoginFlow.codeLinkColour(enabled, countDown)).toBe(colour);
+    [true, true, CODE_LINK_ACTIVE],
+    [false, true, CODE_LINK_INACTIVE],
+    [true, false, CODE_LINK_INACTIVE],
+    [false, false, CODE_LINK_INACTIVE],
+  ])('code link with a valid number %s, idle %s, is drawn %s', (enabled, idle, colour) => {
+    expect(LoginFlow.codeLinkColour(enabled, idle)).toBe(colour);
   });
 
   it.each([
@@ -34,8 +34,13 @@ describe('LoginFlow', () => {
       1,
       { token: 'abc', bindPhone: { pageStatus: 'WeChat', data: { wechatId: '7' } } },
     ],
-    [null, 1, { token: null, bindPhone: null }],
+    [{}, 1, { token: null, bindPhone: null }],
     [{ token: null, wechat_id: null }, 2, { token: null, bindPhone: null }],
+    [
+      { token: 123, wechat_id: '' },
+      2,
+      { token: '123', bindPhone: { pageStatus: 'Apple', data: { unionId: '' } } },
+    ],
   ] as const)('api/wxLogin reply %j (way %i)', (reply, way, outcome) => {
     expect(LoginFlow.wxLoginOutcome(reply, way)).toEqual(outcome);
   });
@@ -45,6 +50,7 @@ describe('LoginFlow', () => {
     [null, null],
     [{}, null],
     [{ token: '' }, null],
+    ['tok', null],
   ])('binding result %j hands back %s', (result, token) => {
     expect(LoginFlow.tokenOfBinding(result)).toBe(token);
   });

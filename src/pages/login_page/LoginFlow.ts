@@ -1,6 +1,7 @@
+import { TokenReply, type WxLoginReply } from '../../model/wire/signIn';
 import type { RouteArgs } from '../../routes/routeArgs';
 import type { StoredValue } from '../../utils/StorageUtils';
-import { COUNT_DOWN_FROM } from './widgets/CodeCountDown';
+import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
 
 /** 1 = WeChat, 2 = Apple, as `api/wxLogin` and `api/bindPhone` take them. */
 export type OutsideWay = 1 | 2;
@@ -13,12 +14,11 @@ export interface WxLoginOutcome {
   bindPhone: RouteArgs['/BindPhonePage'] | null;
 }
 
+/** Seconds between two code requests in the log-in folder. */
+export const CODE_RESEND_SECONDS = 60;
+
 export const CODE_LINK_ACTIVE = '#FEC732';
 export const CODE_LINK_INACTIVE = '#C5C5C5';
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 export class LoginFlow {
   /** Only the REST client's re-login passes false; every other opener means a first log-in. */
@@ -26,9 +26,9 @@ export class LoginFlow {
     return args?.isFirstLogin !== false;
   }
 
-  /** The link looks usable only for a valid number and while no countdown runs. */
-  static codeLinkColour(isSendEnabled: boolean, countDown: number): string {
-    return isSendEnabled && countDown === COUNT_DOWN_FROM ? CODE_LINK_ACTIVE : CODE_LINK_INACTIVE;
+  /** The link looks usable only for a valid number and while no countdown shows. */
+  static codeLinkColour(isSendEnabled: boolean, isIdle: boolean): string {
+    return isSendEnabled && isIdle ? CODE_LINK_ACTIVE : CODE_LINK_INACTIVE;
   }
 
   /** Why the arrow button refuses to log in, or null when the code log-in may go ahead. */
@@ -44,19 +44,17 @@ export class LoginFlow {
   }
 
   /** The token of a log-in reply, or null when the reply carries none. */
-  static tokenOf(reply: unknown): string | null {
-    if (reply === null || typeof reply !== 'object') return null;
-    const token = (reply as { token?: unknown }).token;
-    return present(token) && token !== '' ? String(token) : null;
+  static tokenOf(reply: TokenReply): string | null {
+    const { token } = reply;
+    return token === undefined || token === null || token === '' ? null : String(token);
   }
 
   /** Both keys of the reply count on their own: a reply may carry a token and a binding id. */
-  static wxLoginOutcome(reply: unknown, way: OutsideWay): WxLoginOutcome {
-    const map = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-    const token = LoginFlow.tokenOf(map);
+  static wxLoginOutcome(reply: WxLoginReply, way: OutsideWay): WxLoginOutcome {
+    const token = LoginFlow.tokenOf(reply);
     let bindPhone: WxLoginOutcome['bindPhone'] = null;
-    if (present(map.wechat_id)) {
-      const id = String(map.wechat_id);
+    if (reply.wechat_id !== undefined && reply.wechat_id !== null) {
+      const id = String(reply.wechat_id);
       bindPhone =
         way === 1
           ? { pageStatus: 'WeChat', data: { wechatId: id } }
@@ -67,7 +65,8 @@ export class LoginFlow {
 
   /** The token the binding page handed back, or null when it closed without one. */
   static tokenOfBinding(result: unknown): string | null {
-    return LoginFlow.tokenOf(result);
+    const parsed = TokenReply.safeParse(result);
+    return parsed.success ? LoginFlow.tokenOf(parsed.data) : null;
   }
 
   /**
@@ -80,4 +79,11 @@ export class LoginFlow {
     if (role === 'Recruiters') return 'recruiters';
     return 'selectRole';
   }
+}
+
+/** Shows a refusal, if there is one; true when the log-in must stop. */
+export function refused(refusal: string | null): boolean {
+  if (refusal === null) return false;
+  ToastCustom.show(refusal);
+  return true;
 }

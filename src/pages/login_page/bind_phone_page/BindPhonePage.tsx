@@ -1,19 +1,21 @@
 import { useRef, useState } from 'react';
 import type { PageProps } from '../../../routes/routeArgs';
-import { NavUtils } from '../../../utils/NavUtils';
+import { eventBus, EventPhoneBound } from '../../../utils/eventBus';
+import { useRoute } from '../../../utils/NavUtils';
 import { CheckUtils } from '../../../utils/CheckUtils';
-import { Logger } from '../../../utils/Logger';
+import { usePendingAction } from '../../../utils/usePendingAction';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { LabelInputController, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { LabelCodeController, PublicLabelCodeComp } from '../widgets/PublicLabelCodeComp';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
-import { LoginFlow } from '../LoginFlow';
+import { LoginFlow, type OutsideWay } from '../LoginFlow';
 import { Apis } from './api';
 import './BindPhonePage.css';
 
-function idText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+function wayOf(pageStatus: string | undefined): OutsideWay | null {
+  if (pageStatus === 'WeChat') return 1;
+  return pageStatus === 'Apple' ? 2 : null;
 }
 
 /**
@@ -21,12 +23,13 @@ function idText(value: unknown): string {
  * service's token back to the log-in page.
  */
 export function BindPhonePage({ args }: PageProps<'/BindPhonePage'>) {
+  const route = useRoute();
   const [fixed] = useState(() => {
-    const pageStatus = idText(args?.pageStatus);
+    const pageStatus = args?.pageStatus;
     return {
-      pageStatus,
-      wechatId: pageStatus === 'WeChat' ? idText(args?.data?.wechatId) : '',
-      appleId: pageStatus === 'Apple' ? idText(args?.data?.unionId) : '',
+      way: wayOf(pageStatus),
+      wechatId: pageStatus === 'WeChat' ? String(args?.data?.wechatId ?? '') : '',
+      appleId: pageStatus === 'Apple' ? String(args?.data?.unionId ?? '') : '',
       phoneController: new LabelInputController(),
       codeController: new LabelCodeController(),
     };
@@ -45,34 +48,30 @@ export function BindPhonePage({ args }: PageProps<'/BindPhonePage'>) {
     setCode(text);
   };
 
-  const getSmsCode = () => {
-    Apis.getSmsCode(phone.current)
-      .then(() => ToastCustom.show('获取验证码成功！'))
-      .catch((e: unknown) => Logger.debug('bind phone: code not sent', e));
-  };
+  const getSmsCode = usePendingAction(async () => {
+    await Apis.getSmsCode(phone.current);
+    ToastCustom.show('获取验证码成功！');
+  });
 
-  const submit = () => {
+  const submit = usePendingAction(async () => {
     fixed.phoneController.blur();
     fixed.codeController.blur();
     if (code.current === '') {
       ToastCustom.show('请输入验证码');
       return;
     }
-    const way = fixed.pageStatus === 'WeChat' ? 1 : fixed.pageStatus === 'Apple' ? 2 : null;
-    if (way === null) return;
-    Apis.appleBindPhone({
+    if (fixed.way === null) return;
+    const reply = await Apis.appleBindPhone({
       phone: phone.current,
       code: code.current,
-      wechat_id: way === 1 ? fixed.wechatId : fixed.appleId,
-      way,
-    })
-      .then((reply) => {
-        const token = LoginFlow.tokenOf(reply);
-        // A reply without a token would hand the log-in page nothing to continue with.
-        if (token !== null) NavUtils.close({ arguments: { token } });
-      })
-      .catch((e: unknown) => Logger.debug('bind phone: binding failed', e));
-  };
+      wechat_id: fixed.way === 1 ? fixed.wechatId : fixed.appleId,
+      way: fixed.way,
+    });
+    const token = LoginFlow.tokenOf(reply);
+    // A reply without a token would hand the log-in page nothing to continue with. The phone is bound
+    // either way: if the user has gone back meanwhile, the log-in page still receives the token.
+    if (token !== null && !route.close({ token })) eventBus.fire(new EventPhoneBound(token));
+  });
 
   return (
     <div className="bind-phone-page" data-testid="bind-phone-page">

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { CodeCountDown, COUNT_DOWN_FROM, useCodeCountDown } from './CodeCountDown';
+import { codeLinkText, useCountdown } from '../../../utils/useCountdown';
+import { CODE_RESEND_SECONDS } from '../LoginFlow';
 import { useLabelRowText } from './useLabelRowText';
 import './PublicLabelRow.css';
 
@@ -26,7 +27,7 @@ export interface PublicLabelCodeCompProps {
 export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
   const [isSendEnabled, setIsSendEnabled] = useState(false);
   // Every tick draws the link inactive; the end of the countdown makes it usable again.
-  const { countDown, start, isRunning } = useCodeCountDown((n) => setIsSendEnabled(n === COUNT_DOWN_FROM));
+  const countdown = useCountdown(CODE_RESEND_SECONDS, (left) => setIsSendEnabled(left === 0));
   const { text, change, inputRef, latest, onKeyDown, onBlur } = useLabelRowText(props);
 
   useLayoutEffect(() => {
@@ -34,10 +35,10 @@ export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
   }, [latest]);
 
   const send = () => {
-    if (!isSendEnabled || isRunning()) return;
+    if (!isSendEnabled || countdown.running) return;
     setIsSendEnabled(false);
     latest.current.onSend();
-    start();
+    countdown.start();
   };
 
   return (
@@ -65,11 +66,11 @@ export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
             type="button"
             className="label-row__send"
             data-testid="bind-send-code"
-            aria-disabled={!isSendEnabled || isRunning()}
+            aria-disabled={!isSendEnabled || countdown.running}
             style={{ color: isSendEnabled ? '#FDC709' : '#999999' }}
             onClick={send}
           >
-            {CodeCountDown.textOf(countDown)}
+            {codeLinkText(countdown)}
           </button>
         </div>
       </div>

@@ -1,7 +1,8 @@
 import type { PageProps } from '../../../routes/routeArgs';
-import { NavUtils } from '../../../utils/NavUtils';
+import { useRoute } from '../../../utils/NavUtils';
+import { applyRoleStep, jobHunterStep, recruiterStep } from '../../../utils/roleEntry';
+import { usePendingAction } from '../../../utils/usePendingAction';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { RoleEntry } from '../select_role_page/RoleEntry';
 import { Apis } from './api';
 import niuren from '../../../assets/images/recruiters_my_page/niuren.png';
 import './ChangeRolePage.css';
@@ -24,10 +25,14 @@ export function ChangeRolePage({ args }: PageProps<'/ChangeRolePage'>) {
   const isJobHunter = args === true;
   const current = isJobHunter ? '求职者' : '招聘者';
   const other = isJobHunter ? '招聘者' : '求职者';
-  const switchRole = () => {
-    if (isJobHunter) void RoleEntry.enter('Recruiters', Apis.checkUserIsSignCompany);
-    else void RoleEntry.enter('JobHunters', Apis.checkUserIsExistsJobTest);
-  };
+  const route = useRoute();
+  // An answer that arrives after the user has gone back switches nothing.
+  const switchRole = usePendingAction(async () => {
+    const step = isJobHunter
+      ? recruiterStep(await Apis.checkUserIsSignCompany())
+      : jobHunterStep(await Apis.checkUserIsExistsJobTest());
+    if (route.isActive()) applyRoleStep(step);
+  });
 
   return (
     <div className="change-role" data-testid="change-role-page">
@@ -38,7 +43,7 @@ export function ChangeRolePage({ args }: PageProps<'/ChangeRolePage'>) {
         <img className="change-role__picture" src={niuren} alt="" draggable={false} />
         <div className="change-role__buttons">
           <ChangeButton label={`切换为“${other}”`} onTap={switchRole} />
-          <ChangeButton label="返回" onTap={() => NavUtils.close()} />
+          <ChangeButton label="返回" onTap={() => route.close()} />
         </div>
       </div>
     </div>

@@ -1,22 +1,15 @@
 import { StorageUtils } from '../../../utils/StorageUtils';
 import { LogOutSteps } from '../../../utils/LogOutSteps';
-import { NavUtils } from '../../../utils/NavUtils';
 import { Logger } from '../../../utils/Logger';
+import { useRoute } from '../../../utils/NavUtils';
+import { applyRoleStep, jobHunterStep, recruiterStep } from '../../../utils/roleEntry';
 import { useDoubleBackExit } from '../../../utils/useDoubleBackExit';
+import { usePendingAction } from '../../../utils/usePendingAction';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
-import { RoleEntry } from './RoleEntry';
 import { Apis } from './api';
 import jobHuntersPicture from '../../../assets/images/job_hunters.png';
 import recruitersPicture from '../../../assets/images/recruiters.png';
 import './SelectRolePage.css';
-
-function checkUserIsExistsJobTest() {
-  void RoleEntry.enter('JobHunters', Apis.checkUserIsExistsJobTest);
-}
-
-function checkUserIsSignCompany() {
-  void RoleEntry.enter('Recruiters', Apis.checkUserIsSignCompany);
-}
 
 /** Stored whenever it arrives, whatever the page has done meanwhile. */
 function getRecruitersUserInfo() {
@@ -27,9 +20,9 @@ function getRecruitersUserInfo() {
 
 /** Logging out sends nothing: the session ends here and the log-in page becomes the only page. */
 function logout() {
-  CustomDialog.show(
+  const dialog = CustomDialog.show(
     { title: '确定要退出吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
-    () => NavUtils.close(),
+    () => dialog.close(),
     () => LogOutSteps.run(),
   );
 }
@@ -56,6 +49,19 @@ function RoleCard({ title, line, picture, onTap }: RoleCardProps) {
 /** The first role choice after a log-in; the backend decides whether the role can be entered at once. */
 export function SelectRolePage() {
   useDoubleBackExit();
+  const route = useRoute();
+  // A failed check has been shown by the REST client and leaves the page as it was; an answer that
+  // arrives after the log-out has replaced this page changes nothing.
+  const checkUserIsExistsJobTest = usePendingAction(async () => {
+    const step = jobHunterStep(await Apis.checkUserIsExistsJobTest());
+    if (route.isActive()) applyRoleStep(step);
+  });
+  const checkUserIsSignCompany = usePendingAction(async () => {
+    const answer = Apis.checkUserIsSignCompany();
+    getRecruitersUserInfo();
+    const step = recruiterStep(await answer);
+    if (route.isActive()) applyRoleStep(step);
+  });
   return (
     <div className="select-role" data-testid="select-role-page">
       <div className="select-role__top">
@@ -76,10 +82,7 @@ export function SelectRolePage() {
           title="我要招人"
           line="职场生涯，从这里开始"
           picture={recruitersPicture}
-          onTap={() => {
-            checkUserIsSignCompany();
-            getRecruitersUserInfo();
-          }}
+          onTap={checkUserIsSignCompany}
         />
       </div>
     </div>
