@@ -31,8 +31,12 @@ const themeVars = {
 
 const wrapWithOverlay = EasyLoading.init();
 
-// Test builds only: the constant folds away in a release build, and the lab pages with it.
-const LabHome = TEST_HOOKS ? lazy(() => import('./testing/LabHome')) : null;
+// Test builds only. The bundler leaves the lab pages' chunk out of a release build only when it
+// sees the condition in this module (an imported flag keeps the chunk), so it is TEST_HOOKS spelled out.
+const LabHome =
+  import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
+    ? lazy(() => import('./testing/LabHome'))
+    : null;
 
 function installTestHooks(): void {
   const params = new URLSearchParams(window.location.search);
