@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { Platform } from '../../utils/Platform';
+import { SIMULATE_SDKS } from '../../utils/service/buildFlags';
 import { SdkSimulation } from '../simulation/SdkSimulation';
 import type { AppleAuthorizeOptions, AppleIdCredential, AppleSignInPlugin } from './definitions';
 
@@ -11,10 +12,11 @@ function randomText(bytes: number): string {
   return Array.from(buf, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Browser stand-in for the system sheet; only a phone in iOS mode offers it. */
+/** Browser stand-in for the system sheet; only a dev or test build in iOS mode offers it. */
 export class AppleSignInWeb extends WebPlugin implements AppleSignInPlugin {
   async authorize(options: AppleAuthorizeOptions): Promise<AppleIdCredential> {
-    if (!Platform.isIOS) throw this.unavailable('Sign in with Apple is only available on iOS');
+    if (!SIMULATE_SDKS || !Platform.isIOS)
+      throw this.unavailable('Sign in with Apple is only available on iOS');
     const { outcome, user } = SdkSimulation.get().apple;
     SdkSimulation.record('apple', 'authorize', { scopes: options.scopes });
     await new Promise((resolve) => setTimeout(resolve, SHEET_MS));

@@ -1,6 +1,6 @@
 // What the browser stand-ins of the native SDKs answer. Only the stand-ins read it; in test builds a
 // test drives it through `window.__sdk`, and the choice survives a reload of the tab.
-import { TEST_HOOKS } from '../../utils/service/buildFlags';
+import { SIMULATE_SDKS, TEST_HOOKS } from '../../utils/service/buildFlags';
 
 export type SimOutcome = 'success' | 'cancel' | 'failure';
 
@@ -31,7 +31,7 @@ export interface SimEvent {
 
 const STORAGE_KEY = 'velmora.sdk';
 
-function defaults(): SdkSimulationState {
+function simulated(): SdkSimulationState {
   const granted = (): SimPermission => ({ status: 'granted', answer: 'granted' });
   return {
     wechat: { installed: true, auth: 'success', pay: 'success', share: 'success' },
@@ -40,6 +40,25 @@ function defaults(): SdkSimulationState {
     permissions: { camera: granted(), photos: granted(), storage: granted() },
     launcher: { tel: true, web: true, app: true },
   };
+}
+
+/**
+ * A release build in a browser has none of the native SDKs: each stand-in takes the app's "not
+ * installed" or unavailable path. Only web addresses open, in a real new tab.
+ */
+function unavailable(): SdkSimulationState {
+  const blocked = (): SimPermission => ({ status: 'restricted', answer: 'denied' });
+  return {
+    wechat: { installed: false, auth: 'failure', pay: 'failure', share: 'failure' },
+    alipay: { installed: false, result: 'failure' },
+    apple: { outcome: 'failure', user: '' },
+    permissions: { camera: blocked(), photos: blocked(), storage: blocked() },
+    launcher: { tel: false, web: true, app: false },
+  };
+}
+
+function defaults(): SdkSimulationState {
+  return SIMULATE_SDKS ? simulated() : unavailable();
 }
 
 const OUTCOMES: readonly SimOutcome[] = ['success', 'cancel', 'failure'];
