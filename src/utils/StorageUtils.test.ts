@@ -117,6 +117,12 @@ describe('StorageUtils on a phone', () => {
     expect(secure.items.has('TOKEN')).toBe(false);
   });
 
+  it('a fresh install starts signed out, though the secure store kept an earlier install’s items', async () => {
+    secure.items.set('TOKEN', 's:from-before');
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('');
+    expect(secure.items.size).toBe(0);
+  });
+
   it('moves a clear copy left by an earlier version into the secure store on the first read', async () => {
     await Preferences.set({ key: 'TOKEN', value: 's:old-token' });
     await Preferences.set({ key: 'isFirstEnter', value: 'b:false' });
@@ -136,6 +142,7 @@ describe('StorageUtils on a phone', () => {
     ['a value the secure store cannot read back', () => secure.unreadable.add('USER_INFO')],
     ['a text this app did not write', () => secure.items.set('USER_INFO', 'garbage')],
   ])('treats %s as absent', async (_label, corrupt) => {
+    await Preferences.set({ key: 'isFirstEnter', value: 'b:false' });
     corrupt();
     expect(await StorageUtils.getStorage('USER_INFO')).toBe('');
   });

@@ -125,6 +125,12 @@ function store(): Promise<Map<string, StoredValue>> {
   loading ??= (async () => {
     const map = new Map<string, StoredValue>();
     const { keys } = await Preferences.keys();
+    if (keys.length === 0 && Capacitor.isNativePlatform()) {
+      // A fresh install starts signed out, though iOS keeps the secure items of an earlier one.
+      await SecureStorage.clear().catch((e: unknown) => Logger.error('storage: secure clear failed', e));
+      cache = map;
+      return map;
+    }
     for (const key of keys) {
       if (isSecure(key)) continue;
       decodeInto(map, key, (await Preferences.get({ key })).value);
