@@ -5,8 +5,10 @@ import { WeChatUtils, type WeChatResponse } from '../../../utils/WeChatUtils';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
 import { WeChatApiUtils } from '../../../utils/service/WeChatApiUtils';
 import { parseReply, type ReplySchema } from '../../../utils/service/DioUtils';
+import { AccountInfo } from '../../../model/wire/account';
 import { Apis } from './api';
 import { AccountBoundPage } from './AccountBoundPage';
+import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 
 vi.mock('../../../widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
 
@@ -89,7 +91,10 @@ describe('back from the phone change', () => {
     vi.spyOn(NavUtils, 'navTo').mockImplementation(((_name: string, options?: { backEvent?: () => void }) => {
       back = options?.backEvent;
     }) as typeof NavUtils.navTo);
-    vi.mocked(Apis.getCurUserInfo).mockResolvedValue(answer as never);
+    // The answer goes through the real reading of it.
+    vi.mocked(Apis.getCurUserInfo).mockImplementation(() =>
+      Promise.resolve().then(() => parseReply(AccountInfo, answer, 'api/getAccountInfo')),
+    );
     render(<AccountBoundPage />);
     const row = await screen.findByRole('button', { name: /^修改手机号138\*{4}8000/ });
     fireEvent.click(row);
@@ -100,5 +105,30 @@ describe('back from the phone change', () => {
     });
     expect(row).toHaveTextContent(shown);
     expect(JSON.parse(stored.USER_INFO)).toEqual(answer ?? SEEKER);
+  });
+});
+
+describe('unbinding', () => {
+  it('a double tap on 确定 unbinds once, and the reply closes the dialog only', async () => {
+    stored.USER_INFO = JSON.stringify({ ...SEEKER, is_bind_wx: 1, wx_nickname: '山海' });
+    let answer!: () => void;
+    vi.spyOn(Apis, 'relieveWxOrAppleAccount').mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve(null))),
+    );
+    const close = vi.fn(() => true);
+    let onRight: (() => void) | undefined;
+    vi.spyOn(CustomDialog, 'show').mockImplementation((_options, _left, right) => {
+      onRight = right;
+      return Object.assign(Promise.resolve(null), { id: 7, close });
+    });
+    render(<AccountBoundPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '微信绑定山海' }));
+    onRight?.();
+    onRight?.();
+    expect(Apis.relieveWxOrAppleAccount).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(wechatRow()).toHaveTextContent('微信绑定未绑定');
+    expect(JSON.parse(stored.USER_INFO)).toMatchObject({ is_bind_wx: 0 });
   });
 });

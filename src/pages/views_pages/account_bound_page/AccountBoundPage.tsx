@@ -1,31 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppleUtils } from '../../../utils/AppleUtils';
+import { AppleUtils, type AppleIdCredential } from '../../../utils/AppleUtils';
 import { JsonUtils } from '../../../utils/JsonUtils';
 import { Logger } from '../../../utils/Logger';
 import { NavUtils } from '../../../utils/NavUtils';
 import { Platform } from '../../../utils/Platform';
-import { StorageUtils } from '../../../utils/StorageUtils';
-import { WeChatUtils, type WeChatResponse } from '../../../utils/WeChatUtils';
+import { StorageUtils, type StoredValue } from '../../../utils/StorageUtils';
+import type { RouteHandle } from '../../../utils/navigator/AppNavigator';
+import { useMounted } from '../../../utils/useMounted';
+import { usePendingAction } from '../../../utils/usePendingAction';
+import { WeChatUtils } from '../../../utils/WeChatUtils';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { RightArrow } from '../about_page/widgets/RightArrow';
+import { RightArrow } from '../../../widgets/list_row/RightArrow';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
-import { Apis, type AccountInfo, type BindingWay } from './api';
-import { maskPhone } from './maskPhone';
-import '../ListRow.css';
+import { AccountInfo } from '../../../model/wire/account';
+import { Apis, type BindingWay } from './api';
+import { maskPhone } from '../../../utils/maskPhone';
+import '../../../widgets/list_row/ListRow.css';
 import './AccountBoundPage.css';
 
-function decodeInfo(text: unknown): AccountInfo {
+/** The stored account information; anything unreadable counts as none. */
+function decodeInfo(text: StoredValue): AccountInfo {
   if (typeof text !== 'string' || text === '') return {};
+  let value: unknown;
   try {
-    const value: unknown = JsonUtils.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AccountInfo) : {};
+    value = JsonUtils.parse(text);
   } catch {
     return {};
   }
+  const parsed = AccountInfo.safeParse(value);
+  return parsed.success ? parsed.data : {};
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const textOf = (v: string | number | undefined): string => (v === undefined ? '' : String(v));
+// The service sends 0 or 1 here, but has sent other forms; only 0 and nothing mean "not bound".
 const boundOf = (v: unknown): boolean => v !== undefined && v !== null && v !== 0;
 
 interface RowProps {
@@ -48,17 +56,13 @@ function Row({ title, value, onTap }: RowProps) {
 
 /** The bound phone, the WeChat and Apple bindings, and the way to delete the account. */
 export function AccountBoundPage() {
+  const alive = useMounted();
   const [phone, setPhone] = useState('');
   const [wxBound, setWxBound] = useState(false);
   const [appleBound, setAppleBound] = useState(false);
   const [nickname, setNickname] = useState('');
-  const mounted = useRef(true);
   // The page's copy of USER_INFO: each change patches it and stores it, so changes add up.
   const info = useRef<AccountInfo>({});
-
-  const show = (apply: () => void) => {
-    if (mounted.current) apply();
-  };
 
   const store = (next: AccountInfo) => {
     info.current = next;
@@ -69,110 +73,93 @@ export function AccountBoundPage() {
 
   const patch = (changes: AccountInfo) => store({ ...info.current, ...changes });
 
+  // One authorisation at a time: a second answer while a binding runs is dropped.
+  const bindWeChat = usePendingAction(async (authCode: string) => {
+    const profile = await WeChatUtils.getWeChatProfile(authCode);
+    await Apis.bindWxOrAppleAccount({
+      unionid: profile.unionId,
+      nickname: profile.nickname,
+      avatar: profile.avatarUrl,
+      way: 1,
+    });
+    ToastCustom.show('绑定成功');
+    if (alive()) setWxBound(true);
+    const name = textOf((await Apis.getCurUserInfo()).wx_nickname);
+    patch({ is_bind_wx: 1, wx_nickname: name });
+    if (alive()) setNickname(name);
+  });
+
   useEffect(() => {
-    mounted.current = true;
     StorageUtils.getStorage('USER_INFO')
       .then((text) => {
         const read = decodeInfo(text);
         info.current = read;
-        show(() => {
-          setPhone(textOf(read.phone));
-          setWxBound(boundOf(read.is_bind_wx));
-          setAppleBound(boundOf(read.is_bind_apple));
-          setNickname(textOf(read.wx_nickname));
-        });
+        if (!alive()) return;
+        setPhone(textOf(read.phone));
+        setWxBound(boundOf(read.is_bind_wx));
+        setAppleBound(boundOf(read.is_bind_apple));
+        setNickname(textOf(read.wx_nickname));
       })
       .catch((e: unknown) => Logger.error('account: reading the account information failed', e));
 
     WeChatUtils.init().catch((e: unknown) => Logger.debug('account: WeChat registration failed', e));
-
-    const bindWeChat = async (response: WeChatResponse) => {
-      if (response.type !== 'auth' || response.errCode !== 0 || !response.code) return;
-      const profile = await WeChatUtils.getWeChatProfile(response.code);
-      await Apis.bindWxOrAppleAccount({
-        unionid: profile.unionId,
-        nickname: profile.nickname,
-        avatar: profile.avatarUrl,
-        way: 1,
-      });
-      ToastCustom.show('绑定成功');
-      show(() => setWxBound(true));
-      const fresh = await Apis.getCurUserInfo();
-      const name = textOf(fresh?.wx_nickname);
-      patch({ is_bind_wx: 1, wx_nickname: name });
-      show(() => setNickname(name));
-    };
-
     // Only authorisations that arrive while this page is open can lead to a binding.
-    const stop = WeChatUtils.watchEventHandle((response) => {
-      bindWeChat(response).catch((e: unknown) => Logger.debug('account: WeChat binding ended', e));
+    return WeChatUtils.watchEventHandle((response) => {
+      if (response.type === 'auth' && response.errCode === 0 && response.code) bindWeChat(response.code);
     });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-    // Runs once per visit; the helpers only read refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [alive, bindWeChat]);
 
+  const relieve = usePendingAction(async (way: BindingWay, dialog: RouteHandle) => {
+    await Apis.relieveWxOrAppleAccount(way);
+    ToastCustom.show('解绑成功');
+    // Closes this dialog only: if the user has already closed it, nothing else closes.
+    dialog.close();
+    if (way === 1) {
+      if (alive()) {
+        setWxBound(false);
+        setNickname('');
+      }
+      patch({ is_bind_wx: 0 });
+    } else {
+      if (alive()) setAppleBound(false);
+      patch({ is_bind_apple: 0 });
+    }
+  });
+
+  // A failed unbinding has been shown by the REST client; the dialog stays for another try.
   const unbind = (way: BindingWay) => {
-    void CustomDialog.show(
+    const dialog = CustomDialog.show(
       { title: '确定要解绑吗？', isSingleBtn: false, leftBtnText: '取消', rightBtnText: '确定' },
-      () => NavUtils.close(),
-      () => {
-        Apis.relieveWxOrAppleAccount(way)
-          .then(() => {
-            ToastCustom.show('解绑成功');
-            NavUtils.close();
-            if (way === 1) {
-              show(() => {
-                setWxBound(false);
-                setNickname('');
-              });
-              patch({ is_bind_wx: 0 });
-            } else {
-              show(() => setAppleBound(false));
-              patch({ is_bind_apple: 0 });
-            }
-          })
-          // Already shown by the REST client; the dialog stays for another try.
-          .catch((e: unknown) => Logger.debug('account: unbinding failed', e));
-      },
+      () => dialog.close(),
+      () => relieve(way, dialog),
     );
   };
 
-  const onWeChat = () => {
-    if (wxBound) unbind(1);
-    else void WeChatUtils.login(() => {});
-  };
+  const loginWeChat = usePendingAction(() => WeChatUtils.login(() => {}));
 
-  const onApple = () => {
-    if (appleBound) {
-      unbind(2);
-      return;
-    }
-    AppleUtils.login((credential) => {
-      Apis.bindWxOrAppleAccount({ unionid: String(credential.userIdentifier), way: 2 })
-        .then(() => {
-          ToastCustom.show('绑定成功');
-          show(() => setAppleBound(true));
-          patch({ is_bind_apple: 1 });
-        })
-        .catch((e: unknown) => Logger.debug('account: Apple binding failed', e));
-    }).catch((e: unknown) => Logger.debug('account: Sign in with Apple ended', e));
-  };
+  const bindApple = usePendingAction(async () => {
+    // Fails without a credential when the user cancels Sign in with Apple.
+    const credential = await new Promise<AppleIdCredential>((resolve, reject) => {
+      AppleUtils.login(resolve).catch(reject);
+    });
+    await Apis.bindWxOrAppleAccount({ unionid: String(credential.userIdentifier), way: 2 });
+    ToastCustom.show('绑定成功');
+    if (alive()) setAppleBound(true);
+    patch({ is_bind_apple: 1 });
+  });
+
+  const onWeChat = () => (wxBound ? unbind(1) : loginWeChat());
+  const onApple = () => (appleBound ? unbind(2) : bindApple());
 
   const onPhone = () => {
     NavUtils.navTo('/ChangeBoundPhonePage', {
       arguments: { phone: textOf(info.current.phone) },
-      // Reloaded whether or not the phone was changed.
+      // Reloaded whether or not the phone was changed; a reply that is no account map changes nothing.
       backEvent: () => {
         Apis.getCurUserInfo()
           .then((fresh) => {
-            // An answer that is no map would wipe what is stored; the stored text then stays.
-            if (fresh === null || typeof fresh !== 'object' || Array.isArray(fresh)) return;
             store(fresh);
-            show(() => setPhone(textOf(fresh.phone)));
+            if (alive()) setPhone(textOf(fresh.phone));
           })
           .catch((e: unknown) => Logger.debug('account: reloading the account failed', e));
       },
