@@ -2,11 +2,12 @@
 import type { DemoApp, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
 import { ok } from '../envelope.ts';
-import type { Account } from '../types.ts';
+import type { Account, Wire } from '../types.ts';
+import type { AccountInfo } from '../../../src/model/wire/account.ts';
 
 export const imUserName = (account: Account) => `im_account_product_${account.id}`;
 
-export function accountInfo(account: Account) {
+export function accountInfo(account: Account): Wire<typeof AccountInfo> {
   return {
     id: account.id,
     im_user_name: imUserName(account),

@@ -7,7 +7,8 @@ import type { DemoApp, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
 import { ok, Refusal } from '../envelope.ts';
 import { asInt, asText, publicOrigin, readBody } from '../http.ts';
-import type { Account, Conversation } from '../types.ts';
+import type { Account, Conversation, Wire } from '../types.ts';
+import type { ImMessage, ImServerFrame, ImUser } from '../../../src/model/wire/messaging.ts';
 import { imUserName } from './account.ts';
 import { webSockets } from '../ws.ts';
 
@@ -47,7 +48,7 @@ export interface ImItem {
 const SERVICE_USER = { username: 'velmora_service', nickname: 'Velmora 小助手' };
 
 /** A user map in the messaging client's form. */
-export function imUser(account: Account | null, side?: Side) {
+export function imUser(account: Account | null, side?: Side): Wire<typeof ImUser> {
   const nickname = !account
     ? SERVICE_USER.nickname
     : side === 'recruiter'
@@ -93,7 +94,7 @@ export class ImHub {
   }
 
   /** Sends a frame to every connection of the account; returns how many got it. */
-  send(accountId: number, frame: unknown): number {
+  send(accountId: number, frame: Wire<typeof ImServerFrame>): number {
     let count = 0;
     const text = JSON.stringify(frame);
     for (const socket of this.sockets.get(accountId) ?? []) {
@@ -217,7 +218,7 @@ interface MessageParts {
 }
 
 /** One received-message map per copy: the sender's has `isSend` true. */
-export function imMessage(parts: MessageParts, isSend: boolean): Record<string, unknown> {
+export function imMessage(parts: MessageParts, isSend: boolean): Wire<typeof ImMessage> {
   const base = {
     id: randomBytes(6).toString('hex'),
     serverMessageId: parts.serverMessageId ?? String(Date.now()) + randomBytes(2).readUInt16BE(0),

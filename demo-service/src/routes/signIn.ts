@@ -2,7 +2,8 @@
 import type { DemoApp, DemoC, DemoContext } from '../context.ts';
 import { ok, Refusal } from '../envelope.ts';
 import { asInt, asText, isPhone, readBody } from '../http.ts';
-import type { Account, OutsideIdentity, Way } from '../types.ts';
+import type { Account, OutsideIdentity, Way, Wire } from '../types.ts';
+import type { TokenReply, WxLoginReply } from '../../../src/model/wire/signIn.ts';
 
 const SMS_TYPES = ['1', '2', '3'];
 
@@ -25,7 +26,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     return way;
   };
 
-  const tokenFor = (account: Account) => ({ token: db.issueToken(account.id) });
+  const tokenFor = (account: Account): Wire<typeof TokenReply> => ({ token: db.issueToken(account.id) });
 
   app.post('/api/sendCode', async (c) => {
     const body = await readBody(c);
@@ -76,7 +77,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     );
     if (account?.phone) return ok(c, tokenFor(account), '登录成功');
     const identity = pendingIdentity(way, body, account?.id ?? null);
-    return ok(c, { wechat_id: identity.id }, '请绑定手机号');
+    const pending: Wire<typeof WxLoginReply> = { wechat_id: identity.id };
+    return ok(c, pending, '请绑定手机号');
   });
 
   app.post('/api/bindPhone', async (c) => {

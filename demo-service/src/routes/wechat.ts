@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoApp, DemoC, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
+import type { Wire } from '../types.ts';
+import type { WeChatAccessToken, WeChatUserInfo } from '../../../src/model/wire/wechat.ts';
 import { publicOrigin, readBody } from '../http.ts';
 import { DEMO_WECHAT } from '../seed/accounts.ts';
 
@@ -98,14 +100,15 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     const profile = profileFor(c, s);
     const accessToken = randomBytes(24).toString('hex');
     s.grants.set(accessToken, { profile, expiresAt: Date.now() + TOKEN_LIFE_S * 1000 });
-    return answer(c, {
+    const token: Wire<typeof WeChatAccessToken> & Record<string, unknown> = {
       access_token: accessToken,
       expires_in: TOKEN_LIFE_S,
       refresh_token: randomBytes(24).toString('hex'),
       openid: profile.openid,
       scope: 'snsapi_userinfo',
       unionid: profile.unionid,
-    });
+    };
+    return answer(c, token);
   });
 
   app.get('/wechat/sns/userinfo', (c) => {
@@ -117,7 +120,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     }
     if (q.openid !== grant.profile.openid) return answer(c, failure(40003, 'invalid openid'));
     const { profile } = grant;
-    return answer(c, {
+    const user: Wire<typeof WeChatUserInfo> & Record<string, unknown> = {
       openid: profile.openid,
       nickname: profile.nickname,
       sex: 0,
@@ -128,7 +131,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       headimgurl: profile.headimgurl,
       privilege: [],
       unionid: profile.unionid,
-    });
+    };
+    return answer(c, user);
   });
 
   // Test control: who the next authorisation belongs to.

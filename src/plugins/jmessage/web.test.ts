@@ -41,7 +41,36 @@ class FakeSocket {
   }
 }
 
-const user = { type: 'user', username: 'im_account_product_10001' };
+const imUser = (username: string) => ({
+  type: 'user',
+  username,
+  appKey: 'demo',
+  nickname: '',
+  gender: 'unknown',
+  avatarThumbPath: '',
+  birthday: '',
+  region: '',
+  signature: '',
+  address: '',
+  noteName: '',
+  noteText: '',
+  isNoDisturb: false,
+  isInBlackList: false,
+  isFriend: false,
+  extras: {},
+});
+const user = imUser('im_account_product_10001');
+const imMessage = (id: string, extras: Record<string, string> = {}) => ({
+  id,
+  serverMessageId: `s-${id}`,
+  isSend: false,
+  from: imUser('im_account_product_10002'),
+  target: user,
+  createTime: 1_700_000_000_000,
+  extras,
+  type: 'text',
+  text: '你好',
+});
 const last = () => FakeSocket.all[FakeSocket.all.length - 1];
 
 async function loggedIn(client: JMessageWeb) {
@@ -84,12 +113,14 @@ describe('JMessageWeb', () => {
     await client.addListener('clickMessageNotification', tapped);
     await client.addListener('loginStateChanged', state);
     await loggedIn(client);
-    const message = { id: 'a', extras: { send_type: '1', communicate_id: '61' } };
+    const message = imMessage('a', { send_type: '1', communicate_id: '61' });
+    // A frame of another form is passed over, and the socket goes on.
+    last().push({ type: 'message', message: { id: 'x' } });
     last().push({ type: 'message', message });
     last().push({ type: 'notificationClick', message });
     last().push({ type: 'loginStateChanged', event: 'user_kicked' });
-    expect(received).toHaveBeenCalledWith(message);
-    expect(tapped).toHaveBeenCalledWith(message);
+    expect(received.mock.calls).toEqual([[message]]);
+    expect(tapped.mock.calls).toEqual([[message]]);
     expect(state).toHaveBeenCalledWith({ type: 'user_kicked' });
     expect(await client.getMyInfo()).toEqual({ user: null });
   });
@@ -124,8 +155,8 @@ describe('JMessageWeb', () => {
     last().open();
     last().push({ type: 'ready', user });
     await login;
-    last().push({ type: 'message', message: { id: 'b' } });
-    expect(received).toHaveBeenCalledWith({ id: 'b' });
+    last().push({ type: 'message', message: imMessage('b') });
+    expect(received).toHaveBeenCalledWith(imMessage('b'));
     await JMessage.logout();
   });
 

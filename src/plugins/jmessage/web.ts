@@ -2,13 +2,8 @@ import { WebPlugin } from '@capacitor/core';
 import { AppConfig } from '../../utils/service/AppConfig';
 import { StorageUtils } from '../../utils/StorageUtils';
 import { Logger } from '../../utils/Logger';
-import type {
-  JMessageInitOptions,
-  JMessageMessage,
-  JMessagePlugin,
-  JMessageSingleTarget,
-  JMessageUser,
-} from './definitions';
+import { ImServerFrame } from '../../model/wire/messaging';
+import type { JMessageInitOptions, JMessagePlugin, JMessageSingleTarget, JMessageUser } from './definitions';
 
 // Close codes the service uses to say "do not come back with these credentials".
 const CLOSE_KICKED = 4000;
@@ -17,19 +12,11 @@ const READY_TIMEOUT_MS = 10_000;
 const RETRY_MIN_MS = 1_000;
 const RETRY_MAX_MS = 30_000;
 
-type ServerFrame =
-  | { type: 'ready'; user: JMessageUser }
-  | { type: 'message'; message: JMessageMessage }
-  | { type: 'loginStateChanged'; event: string }
-  | { type: 'notificationClick'; message: JMessageMessage };
-
-function parseFrame(data: unknown): ServerFrame | null {
+function parseFrame(data: unknown): ImServerFrame | null {
   if (typeof data !== 'string') return null;
   try {
-    const frame = JSON.parse(data) as { type?: unknown };
-    return frame && typeof frame === 'object' && typeof frame.type === 'string'
-      ? (frame as ServerFrame)
-      : null;
+    const frame = ImServerFrame.safeParse(JSON.parse(data));
+    return frame.success ? frame.data : null;
   } catch {
     return null;
   }
@@ -159,7 +146,7 @@ export class JMessageWeb extends WebPlugin implements JMessagePlugin {
     });
   }
 
-  private onFrame(frame: ServerFrame): void {
+  private onFrame(frame: ImServerFrame): void {
     switch (frame.type) {
       case 'message':
         this.notifyListeners('receiveMessage', frame.message);

@@ -2,6 +2,8 @@
 // test drives it through `window.__sdk`, and the choice survives a reload of the tab.
 import { SIMULATE_SDKS, TEST_HOOKS } from '../../utils/service/buildFlags';
 
+import { isPlainRecord } from '../../model/wire/common';
+
 export type SimOutcome = 'success' | 'cancel' | 'failure';
 
 /** Statuses a simulated runtime permission can have; "answer" is what the user picks when asked. */
@@ -64,14 +66,10 @@ function defaults(): SdkSimulationState {
 const OUTCOMES: readonly SimOutcome[] = ['success', 'cancel', 'failure'];
 const STATUSES: readonly string[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'];
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** Checks `value` against the shape of `template`; a wrong key or type is a test bug worth hearing about. */
 function merged(template: unknown, value: unknown, path: string): unknown {
-  if (isPlainObject(template)) {
-    if (!isPlainObject(value)) throw new TypeError(`${path}: expected an object`);
+  if (isPlainRecord(template)) {
+    if (!isPlainRecord(value)) throw new TypeError(`${path}: expected an object`);
     const out: Record<string, unknown> = { ...template };
     for (const [k, v] of Object.entries(value)) {
       if (!(k in template)) throw new TypeError(`${path}.${k}: unknown setting`);

@@ -243,7 +243,8 @@ export class IframeWebView implements PlatformView {
         return this.request(request);
       }
       case 'updateSettings': {
-        if (!isPlainRecord(call.arguments)) throw new PlatformException('bad_arguments', 'settings must be a map');
+        if (!isPlainRecord(call.arguments))
+          throw new PlatformException('bad_arguments', 'settings must be a map');
         const mode = call.arguments.jsMode;
         if (mode === 0 || mode === 1) {
           this.jsMode = mode;
