@@ -35,7 +35,7 @@ test.describe('pictures, crop and uploads', () => {
     await expect
       .poll(() => lab.getByTestId('uploaded-img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    const [sent] = (await demo.log()).filter((e) => e.path === '/api/uploadImage');
+    const [sent] = await demo.requests('api/uploadImage');
     expect(sent.headers.authorization).toBe('Bearer demo-seeker-token');
     expect((sent.body as { file: { name: string; type: string } }).file).toMatchObject({
       name: expect.stringMatching(UPLOAD_NAME),
@@ -88,7 +88,7 @@ test.describe('pictures, crop and uploads', () => {
     await lab.getByRole('button', { name: '上传会话图片' }).click();
     await expect(lab.getByTestId('im-upload')).toHaveText('null');
     await expect(toast(page, '仅支持上传 PNG、JPG、GIF、WEBP 格式的图片')).toBeVisible();
-    const im = (await demo.log()).filter((e) => e.path === '/api/uploadImFile');
+    const im = await demo.requests('api/uploadImFile');
     expect(im.map((e) => e.headers.authorization)).toEqual([
       'Bearer demo-seeker-token',
       'Bearer demo-seeker-token',

@@ -43,7 +43,7 @@ test.describe('location and the map web service', () => {
     await lab.getByLabel('城市').selectOption('510100');
     await lab.getByRole('button', { name: '搜索提示' }).click();
     await expect(lab.getByTestId('tips')).toHaveText('四川大学(望江校区)');
-    const [call] = (await demo.log()).filter((e) => e.path === '/amap/v3/assistant/inputtips');
+    const [call] = await demo.requests('amap/v3/assistant/inputtips');
     expect(call.headers.authorization).toBeUndefined();
     expect((call as typeof call & { query: Record<string, string> }).query).toMatchObject({
       keywords: '大学',

@@ -108,18 +108,14 @@ test.describe('upgrade check', () => {
     demo,
   }) => {
     await checkWith(page, demo, { version_num: '1.0.0', forceUpdate: 1, content: '', url: APK });
-    await expect
-      .poll(async () => (await demo.log()).filter((e) => e.path === '/api/getVersionInfo').length)
-      .toBe(1);
+    await expect.poll(async () => (await demo.requests('api/getVersionInfo')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual([null]);
 
     await demo.control('POST', 'version', { version_num: '3.0.0' });
     await openApp(page, demo, { query: { lab: 'frame', platform: 'ios' } });
     await page.getByTestId('frame-lab').getByRole('button', { name: '检查更新' }).click();
-    await expect
-      .poll(async () => (await demo.log()).filter((e) => e.path === '/api/getVersionInfo').length)
-      .toBe(2);
+    await expect.poll(async () => (await demo.requests('api/getVersionInfo')).length).toBe(2);
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual([null]);
   });

@@ -50,10 +50,7 @@ test.describe('messaging bridge', () => {
       storage: { StartPageBackgroundColor: '{"r":253,"g":199,"b":9}', ACTIVITY_INFO: '{"activityId":1}' },
     });
     await waitConnected(demo, ACCOUNTS.seeker.id);
-    await page
-      .locator('.nav-layer[data-route="/JobHuntersTabsRoutes"]')
-      .getByRole('tab', { name: '我的' })
-      .click();
+    await routeLayer(page, '/JobHuntersTabsRoutes').getByRole('tab', { name: '我的' }).click();
 
     await demo.control('POST', 'im/kick', { accountId: ACCOUNTS.seeker.id });
     await expect.poll(() => stack(page)).toEqual(['/LoginPage']);

@@ -38,8 +38,7 @@ test.describe('REST client', () => {
       await page.waitForTimeout(150);
     }
     await expect(page.getByTestId('lab-reply')).toContainText('ok ');
-    const log = await demo.log();
-    const get = log.filter((r) => r.path.endsWith('api/getAccountInfo') && r.method === 'GET').pop()!;
+    const get = (await demo.requests('api/getAccountInfo')).filter((r) => r.method === 'GET').pop()!;
     expect(get.headers.authorization).toBe('Bearer demo-seeker-token');
   });
 
