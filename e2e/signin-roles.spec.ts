@@ -14,6 +14,7 @@ import {
   systemBack,
   test,
   topRoute,
+  waitConnected,
   waitIdle,
   type AccountName,
 } from './fixtures';
@@ -161,7 +162,7 @@ test.describe('role choice', () => {
     });
     await page.getByTestId('start-skip').click();
     await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
-    await expect.poll(() => isConnected(demo, ACCOUNTS.noRole.id)).toBe(true);
+    await waitConnected(demo, ACCOUNTS.noRole.id);
     await waitIdle(page);
 
     const logout = rolePage(page).getByRole('button', { name: '退出登录' });

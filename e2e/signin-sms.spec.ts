@@ -2,7 +2,6 @@ import {
   ACCOUNTS,
   DEMO_SMS_CODE,
   expect,
-  isConnected,
   routeArgs,
   snap,
   stack,
@@ -11,6 +10,7 @@ import {
   systemBack,
   test,
   topRoute,
+  waitConnected,
   waitIdle,
 } from './fixtures';
 import { loginPage, openLogin, openFreshLogin, fillPhone, tickAgreement, smsLogin } from './signin-support';
@@ -58,7 +58,7 @@ test.describe('SMS log-in', () => {
       phone,
     });
     expect(await stored(page, 'USER_ROLE')).toBeNull();
-    await expect.poll(() => isConnected(demo, id)).toBe(true);
+    await waitConnected(demo, id);
     await snap(page, 'select-role');
 
     await topRoute(page)
@@ -82,7 +82,7 @@ test.describe('SMS log-in', () => {
     await expect.poll(async () => (await stack(page))[0]).toBe('/RecruitersTabsRoutes');
     expect(await stored(page, 'USER_ROLE')).toBe('Recruiters');
     await expect.poll(() => stored(page, 'RecruitersUserInfo')).toContain('"user_name":"王建国"');
-    await expect.poll(() => isConnected(demo, ACCOUNTS.recruiter.id)).toBe(true);
+    await waitConnected(demo, ACCOUNTS.recruiter.id);
   });
 
   test('each refusal gives its message and leaves the page usable', async ({ page, demo }) => {
@@ -180,7 +180,7 @@ test.describe('SMS log-in', () => {
       await smsLogin(page, account.phone, DEMO_SMS_CODE);
       await expect.poll(async () => (await stack(page))[0]).toBe(shell);
       await waitIdle(page);
-      await expect.poll(() => isConnected(demo, account.id)).toBe(true);
+      await waitConnected(demo, account.id);
       if (role === 'Recruiters') {
         await expect
           .poll(() => stored(page, 'RecruitersUserInfo'))
