@@ -37,7 +37,7 @@ describe('contentSecurityPolicy', () => {
         'style-src': "'self'",
         'img-src': "'self' data: blob: http://127.0.0.1:4000",
         'media-src': "'self'",
-        'connect-src': "'self' http://127.0.0.1:4000 ws://127.0.0.1:4000",
+        'connect-src': "'self' blob: http://127.0.0.1:4000 ws://127.0.0.1:4000",
         'frame-src': 'http://127.0.0.1:4000',
         'object-src': "'none'",
         'base-uri': "'self'",
@@ -51,7 +51,7 @@ describe('contentSecurityPolicy', () => {
         'img-src':
           "'self' data: blob: https://api.velmora.example https://splash.velmora.example https://restapi.amap.com",
         'connect-src':
-          "'self' https://api.velmora.example https://splash.velmora.example https://api.weixin.qq.com " +
+          "'self' blob: https://api.velmora.example https://splash.velmora.example https://api.weixin.qq.com " +
           'https://restapi.amap.com wss://echo.velmora.example wss://api.velmora.example',
         'frame-src': 'https://h5.velmora.example https://www.maker.example',
         'script-src': "'self'",
@@ -70,7 +70,7 @@ describe('contentSecurityPolicy', () => {
       },
       {
         'img-src': "'self' data: blob:",
-        'connect-src': "'self'",
+        'connect-src': "'self' blob:",
         'frame-src': 'https://h5.velmora.test https://www.velmora-maker.test',
       },
     ],
@@ -80,7 +80,7 @@ describe('contentSecurityPolicy', () => {
       {
         'frame-src': 'https://api.velmora.example http://127.0.0.1:4000',
         'connect-src':
-          "'self' https://api.velmora.example http://127.0.0.1:4000 ws://127.0.0.1:4000 wss://im.velmora.example",
+          "'self' blob: https://api.velmora.example http://127.0.0.1:4000 ws://127.0.0.1:4000 wss://im.velmora.example",
       },
     ],
   ])('%s', (_label, env, expected) => {

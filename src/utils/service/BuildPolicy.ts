@@ -103,6 +103,8 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions = {}
       'connect-src',
       list(
         SELF,
+        // Pictures the app made or picked itself are read back through their blob: addresses.
+        'blob:',
         ...of(
           'VITE_SERVICE_BASE',
           'VITE_SPLASH_BASE',

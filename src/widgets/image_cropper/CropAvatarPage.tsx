@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// The page's security policy refuses style elements added at run time: the cropper's own styles
+// come as a style sheet instead.
+import 'react-easy-crop/react-easy-crop.css';
 import { NavUtils } from '../../utils/NavUtils';
 import { FileRef } from '../../utils/FileRef';
 import { Logger } from '../../utils/Logger';
@@ -69,6 +72,7 @@ export function CropAvatarPage({ source }: CropAvatarPageProps) {
           onRotationChange={setRotation}
           onCropComplete={onCropComplete}
           classes={{ cropAreaClassName: 'crop-avatar__area' }}
+          disableAutomaticStylesInjection
         />
       </div>
       <div className="crop-avatar__tools">
