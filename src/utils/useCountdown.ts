@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TimeUtils, type Timer } from './TimeUtils';
 
 export interface Countdown {
@@ -8,7 +8,7 @@ export interface Countdown {
   readonly left: number;
   /** True from the call of `start` until 0 or `stop`; read when asked, so late callbacks see it too. */
   readonly running: boolean;
-  /** Starts from `from` unless a countdown runs already (or the owner has gone); says whether it started. */
+  /** Keeps its identity across renders. Starts from `from` unless a countdown runs already (or the owner has gone); says whether it started. */
   start(): boolean;
   stop(): void;
 }
@@ -34,12 +34,12 @@ export function useCountdown(from: number, onTick?: (left: number) => void): Cou
     };
   }, []);
 
-  const stop = () => {
+  const stop = useCallback(() => {
     timer.current?.cancel();
     setRunning(false);
-  };
+  }, []);
 
-  const start = () => {
+  const start = useCallback(() => {
     // A reply that arrives after the component has gone starts nothing that would outlive it.
     if (timer.current?.isActive || !mounted.current) return false;
     let count = from;
@@ -55,7 +55,7 @@ export function useCountdown(from: number, onTick?: (left: number) => void): Cou
       tick.current?.(count);
     }, 1000);
     return true;
-  };
+  }, [from]);
 
   return {
     from,

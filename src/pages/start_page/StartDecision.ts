@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+import { AccountInfo } from '../../model/wire/account';
 import type { StoredValue } from '../../utils/StorageUtils';
 
 export interface Rgb {
@@ -22,16 +24,20 @@ function channel(value: unknown): number | null {
   return n <= 255 ? n : null;
 }
 
-function parseObject(value: StoredValue): Record<string, unknown> | null {
+/** The splash colour as the start page stores it. */
+const StoredColour = z.object({ r: z.number(), g: z.number(), b: z.number() });
+
+/** A stored JSON text read by `schema`; null when absent, not JSON or of another form. */
+function parseStored<S extends z.ZodMiniType>(schema: S, value: StoredValue): z.output<S> | null {
   if (typeof value !== 'string' || value === '') return null;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    parsed = JSON.parse(value);
   } catch {
     return null;
   }
+  const result = schema.safeParse(parsed);
+  return result.success ? result.data : null;
 }
 
 export class StartDecision {
@@ -46,9 +52,9 @@ export class StartDecision {
 
   /** The colour kept from the last splash reply, or null when none (or unreadable) is stored. */
   static parseStoredColour(stored: StoredValue): Rgb | null {
-    const map = parseObject(stored);
-    if (!map) return null;
-    const [r, g, b] = [map.r, map.g, map.b].map((v) => (typeof v === 'number' ? channel(v) : null));
+    const colour = parseStored(StoredColour, stored);
+    if (!colour) return null;
+    const [r, g, b] = [colour.r, colour.g, colour.b].map(channel);
     return r === null || g === null || b === null ? null : { r, g, b };
   }
 
@@ -58,9 +64,8 @@ export class StartDecision {
    */
   static landingOf(token: StoredValue, userInfo: StoredValue, role: StoredValue): Landing {
     if (token === '') return { to: 'login' };
-    const info = parseObject(userInfo);
-    const imUserName = info?.im_user_name;
-    if (typeof imUserName !== 'string') return { to: 'login' };
+    const imUserName = parseStored(AccountInfo, userInfo)?.im_user_name;
+    if (imUserName === undefined) return { to: 'login' };
     if (role === 'JobHunters') return { to: 'jobHunters', imUserName };
     if (role === 'Recruiters') return { to: 'recruiters', imUserName };
     return { to: 'selectRole', imUserName };

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { TimeUtils, type Timer } from '../../utils/TimeUtils';
 import { StorageUtils, type StorageKey, type StoredValue } from '../../utils/StorageUtils';
 import { NavUtils } from '../../utils/NavUtils';
 import { ChatUtils } from '../../utils/ChatUtils';
@@ -8,6 +7,9 @@ import { appNavigator, type RouteSpec } from '../../utils/navigator/AppNavigator
 import { useRouteEvents } from '../../utils/navigator/RouteContext';
 import { startMessaging } from '../../utils/startMessaging';
 import { rpx } from '../../utils/ScreenUtils';
+import { useCountdown } from '../../utils/useCountdown';
+import { useLater } from '../../utils/useLater';
+import { useMounted } from '../../utils/useMounted';
 import { CustomRouteGradient } from '../../widgets/cartoon_config/CustomRouteGradient';
 import { ProtocolDialogComp } from '../login_page/widgets/ProtocolDialogComp';
 import { PublicDialogComp } from '../login_page/widgets/PublicDialogComp';
@@ -42,14 +44,16 @@ function loginRoute(): RouteSpec | null {
  * service with a three-second countdown, then the log-in page, the role choice or a tab shell.
  */
 export function StartPage() {
-  const [seconds, setSeconds] = useState(COUNTDOWN_FROM);
   const [colour, setColour] = useState<Rgb>(WHITE);
   const [imageUrl, setImageUrl] = useState('');
   const [imageShown, setImageShown] = useState(false);
-
-  const secondsRef = useRef(COUNTDOWN_FROM);
-  const countDownTimer = useRef<Timer | null>(null);
-  const mounted = useRef(true);
+  const alive = useMounted();
+  const later = useLater();
+  // The pill keeps showing 0 once the countdown has run out and the decision is on its way.
+  const countdown = useCountdown(COUNTDOWN_FROM, (left) => {
+    if (left === 0) void decide();
+  });
+  const { left: seconds, start: startCountdown } = countdown;
   // One decision per countdown, however the countdown and taps on the pill interleave.
   const deciding = useRef(false);
 
@@ -57,33 +61,23 @@ export function StartPage() {
   useRouteEvents({ onUncoverStart: () => (deciding.current = false) });
 
   useEffect(() => {
-    mounted.current = true;
-
     const applyStoredColour = async () => {
       const stored = StartDecision.parseStoredColour(await readStored('StartPageBackgroundColor'));
-      if (stored && mounted.current) setColour(stored);
+      if (stored && alive()) setColour(stored);
     };
 
     const getStartPage = () => {
       Apis.getStartPage()
         .then((data) => {
           const rgb = StartDecision.parseJumpUrl(data?.jump_url);
-          if (!rgb || !mounted.current) return;
+          if (!rgb || !alive()) return;
           setColour(rgb);
           setImageUrl(typeof data?.image_url === 'string' ? data.image_url : '');
           StorageUtils.setStorage('StartPageBackgroundColor', rgb).catch((e: unknown) =>
             Logger.error('start: storing the splash colour failed', e),
           );
           // Tapped through while the reply was on its way: nothing left to count down.
-          if (deciding.current || countDownTimer.current) return;
-          countDownTimer.current = TimeUtils.setInterval((timer) => {
-            secondsRef.current -= 1;
-            setSeconds(secondsRef.current);
-            if (secondsRef.current <= 0) {
-              timer.cancel();
-              void decide();
-            }
-          }, 1000);
+          if (!deciding.current) startCountdown();
         })
         .catch((e: unknown) => Logger.debug('start: no splash', e));
     };
@@ -128,21 +122,15 @@ export function StartPage() {
       });
     };
 
-    const start = TimeUtils.setTimeout(() => {
+    later(100, () => {
       void readStored('isFirstEnter').then((value) => {
-        if (!mounted.current) return;
+        if (!alive()) return;
         if (value === '') openWelcomeDialog();
         else colourThenSplash();
       });
-    }, 100);
-
-    return () => {
-      mounted.current = false;
-      TimeUtils.clearTimeout(start);
-      TimeUtils.clearTimeout(countDownTimer.current);
-    };
+    });
     // Runs once: the page lives until the first decision replaces it.
-  }, []);
+  }, [alive, later, startCountdown]);
 
   async function decide(): Promise<void> {
     if (deciding.current) return;
@@ -171,7 +159,7 @@ export function StartPage() {
   }
 
   const skip = () => {
-    TimeUtils.clearTimeout(countDownTimer.current);
+    countdown.stop();
     void decide();
   };
 
