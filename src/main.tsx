@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { installAntdRenderer } from './utils/antdRenderer';
 import { Logger } from './utils/Logger';
 import { MyApp } from './MyApp';
 
@@ -26,7 +25,6 @@ async function transparentStatusBar(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  installAntdRenderer();
   // No screen shows before the orientation request has completed.
   await lockPortrait();
   await transparentStatusBar();
