@@ -1,7 +1,7 @@
 import {
   expect,
-  FOREIGN_ORIGIN,
   H5_ORIGIN,
+  MAKER_ORIGIN,
   openSignedIn,
   pushRoute,
   snap,
@@ -134,7 +134,9 @@ test.describe('web page bridge', () => {
       { actType: 'NavTo', config: { path: '/SettingPage' } },
       { actType: 'ShowDialog', config: { title: '伪造的对话框' } },
     ];
-    await page.context().route(`${FOREIGN_ORIGIN}/**`, (route) =>
+    // The page's security policy frames no site but the service's pages and the maker's: the maker's
+    // site stands for any page the bridge must not obey.
+    await page.context().route(`${MAKER_ORIGIN}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
         body: `<!doctype html><html><head><meta charset="utf-8"><title>外站页面</title>
@@ -154,7 +156,7 @@ test.describe('web page bridge', () => {
 </script></body></html>`,
       }),
     );
-    await openSignedIn(page, demo, '/WebviewPage', { url: `${FOREIGN_ORIGIN}/promo.html` });
+    await openSignedIn(page, demo, '/WebviewPage', { url: `${MAKER_ORIGIN}/promo.html` });
     await expect(webFrame(page).locator('#state')).toHaveText('已发送');
     await page.waitForTimeout(800);
     await expect(page.getByText('伪造的提示')).toHaveCount(0);
