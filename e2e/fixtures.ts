@@ -100,7 +100,7 @@ export async function waitConnected(demo: Demo, accountId: number): Promise<void
 
 type Seed = string | number | boolean | string[] | Record<string, unknown>;
 /** What the app reads back: maps are kept as their JSON text (see `storedJson`). */
-export type StoredValue = string | number | boolean | string[];
+type StoredValue = string | number | boolean | string[];
 
 const STORE_PREFIX = 'CapacitorStorage.';
 
@@ -190,7 +190,7 @@ function account(id: number, phone: string, token: string, info: Record<string, 
 /** The demo service's seeded accounts, with what a signed-in run holds of each. */
 export const ACCOUNTS = {
   seeker: account(DEMO_IDS.seeker, DEMO_PHONES.seeker, SEEKER_TOKEN, {
-    wechat: { is_bind_wx: 1, is_bind_apple: 0, wx_nickname: '晓雯' },
+    bindings: { is_bind_wx: 1, is_bind_apple: 0, wx_nickname: '晓雯' },
   }),
   recruiter: account(DEMO_IDS.recruiter, DEMO_PHONES.recruiter, RECRUITER_TOKEN),
   reviewing: account(DEMO_IDS.reviewingRecruiter, DEMO_PHONES.reviewingRecruiter, REVIEWING_RECRUITER_TOKEN),
@@ -200,12 +200,12 @@ export const ACCOUNTS = {
 };
 
 export type AccountName = keyof typeof ACCOUNTS;
-export type Role = 'JobHunters' | 'Recruiters';
+type Role = 'JobHunters' | 'Recruiters';
 
 /** The account information a signed-in run has stored, as the service's account reply gave it. */
 export function userInfo(who: AccountName): Record<string, unknown> {
-  const a: { id: number; im: string; phone: string; wechat?: Record<string, unknown> } = ACCOUNTS[who];
-  return { id: a.id, im_user_name: a.im, phone: a.phone, ...a.wechat };
+  const a: { id: number; im: string; phone: string; bindings?: Record<string, unknown> } = ACCOUNTS[who];
+  return { id: a.id, im_user_name: a.im, phone: a.phone, ...a.bindings };
 }
 
 /**
@@ -221,14 +221,9 @@ export function signedIn(who: AccountName, role?: Role | '') {
   };
 }
 
-export interface ShellOptions extends OpenOptions {
-  /** The recruiter for the recruiter shell, the seeker otherwise. */
-  who?: AccountName;
-}
-
-/** Starts the app signed in and taps through the splash into the role's shell. */
-export async function enterShell(page: Page, demo: Demo, role: Role, options: ShellOptions = {}) {
-  const who = options.who ?? (role === 'Recruiters' ? 'recruiter' : 'seeker');
+/** Starts the app signed in as the role's seeded account and taps through the splash into its shell. */
+export async function enterShell(page: Page, demo: Demo, role: Role, options: OpenOptions = {}) {
+  const who = role === 'Recruiters' ? 'recruiter' : 'seeker';
   await openApp(page, demo, {
     query: options.query,
     storage: { ...signedIn(who, role), ...options.storage },
@@ -247,7 +242,7 @@ export async function openSignedIn(
   demo: Demo,
   name: string,
   args?: unknown,
-  options: ShellOptions & { role?: Role } = {},
+  options: OpenOptions & { role?: Role } = {},
 ): Promise<void> {
   await enterShell(page, demo, options.role ?? 'JobHunters', options);
   await pushRoute(page, name, args);
