@@ -99,9 +99,16 @@ describe('request bodies', () => {
     expect(entry).toMatchObject({ body: null, code: 201 });
   });
 
-  it('passes a body of exactly 1 MB to its handler', async () => {
-    const sent = await post('/api/nothing-here', BODY_LIMIT, 'text/plain', true);
+  it.each([
+    ['declared', true],
+    ['chunked', false],
+  ])('passes a body of exactly 1 MB (%s) on to be read', async (_label, declared) => {
+    const sent = await post('/api/nothing-here', BODY_LIMIT, 'text/plain', declared);
     expect(sent.reply).toMatchObject({ code: 404 });
+    const [entry] = (await svc.control('GET', 'log?path=api/nothing-here')).json.requests as Array<{
+      body: unknown;
+    }>;
+    expect(entry.body).toBe('a'.repeat(LOG_BODY_LIMIT));
   });
 
   it('answers the test controls in their own form', async () => {
