@@ -5,6 +5,9 @@ import { TabIcon } from '../widgets/tab_icons/TabIcon';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
 
+const JobHome = lazy(() =>
+  import('../pages/tabs_pages/job_home/JobHome').then((m) => ({ default: m.JobHome })),
+);
 // Tab pages still to come stand in as placeholders.
 const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
 
@@ -22,7 +25,7 @@ function glyph(codePoint: number) {
 export function JobHuntersTabsRoutes() {
   const [model] = useState(createGlobalModel);
   const [tabs] = useState<TabItem[]>(() => [
-    { label: '职位', icon: glyph(GLYPHS[0]), page: <TabPlaceholder name="JobHome" /> },
+    { label: '职位', icon: glyph(GLYPHS[0]), page: <JobHome /> },
     {
       label: '消息',
       icon: glyph(GLYPHS[1]),

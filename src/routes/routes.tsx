@@ -88,7 +88,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/JobSearchAllPage': def('map', 'JobSearchAllPage'),
   '/JobSearchResultPage': def('map', 'JobSearchResultPage'),
   '/JobScreen': def('map', 'JobScreen'),
-  '/CitySelectPage': def('none', 'CitySelectPage'),
+  '/CitySelectPage': def('none', 'CitySelectPage', () =>
+    import('../pages/views_pages/city_select_page/CitySelectPage').then((m) => m.CitySelectPage),
+  ),
   '/JobSelectIndustryPage': def('map', 'JobSelectIndustryPage'),
   '/JobSelectPositionPage': def('map', 'JobSelectPositionPage'),
   '/JobSelectIndustryRadioPage': def('map', 'JobSelectIndustryRadioPage'),

@@ -22,6 +22,8 @@ export interface SdkSimulationState {
   permissions: { camera: SimPermission; photos: SimPermission; storage: SimPermission };
   /** Whether the device has a handler for the dialler, web addresses and other apps' schemes. */
   launcher: { tel: boolean; web: boolean; app: boolean };
+  /** The install-attribution SDK's link data (`bindData` texts, "" for none): at install, at a wake-up. */
+  openinstall: { install: string; wakeup: string };
 }
 
 export interface SimEvent {
@@ -41,6 +43,7 @@ function simulated(): SdkSimulationState {
     apple: { outcome: 'success', user: '000512.7f3c9a1e2b4d4c6f8a0b1c2d3e4f5a6b.0816' },
     permissions: { camera: granted(), photos: granted(), storage: granted() },
     launcher: { tel: true, web: true, app: true },
+    openinstall: { install: '', wakeup: '' },
   };
 }
 
@@ -56,6 +59,7 @@ function unavailable(): SdkSimulationState {
     apple: { outcome: 'failure', user: '' },
     permissions: { camera: blocked(), photos: blocked(), storage: blocked() },
     launcher: { tel: false, web: true, app: false },
+    openinstall: { install: '', wakeup: '' },
   };
 }
 

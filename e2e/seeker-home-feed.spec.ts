@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test';
+import { touch } from './components-support';
+import {
+  closeTop,
+  enterShell,
+  expect,
+  routeArgs,
+  routeLayer,
+  snap,
+  stack,
+  test,
+  waitIdle,
+  type Demo,
+} from './fixtures';
+
+const home = (page: Page) => routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-JobHome');
+const feed = (page: Page, wantedJobId: number) => home(page).locator(`[data-wanted-job="${wantedJobId}"]`);
+const cards = (scope: Locator) => scope.locator('article.list-card');
+const feedRequests = async (demo: Demo) =>
+  (await demo.requests('api/getCompanyJobList')).map((r) => r.body as Record<string, unknown>);
+
+/** Pulls the feed's list past its trigger: up at its end, or down at its top. */
+async function pull(page: Page, scope: Locator, direction: 'up' | 'down') {
+  const list = scope.locator('.refresh-list__scroll');
+  if (direction === 'up') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  else await list.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(100);
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = direction === 'up' ? box.y + box.height - 40 : box.y + 40;
+  const to = direction === 'up' ? from - 260 : from + 260;
+  await (await touch(page)).drag({ x, y: from }, { x, y: to });
+  await expect(scope.locator('.refresh-list')).toHaveAttribute(
+    direction === 'up' ? 'data-footer-state' : 'data-header-state',
+    'idle',
+  );
+}
+
+test.describe('seeker home: tabs and feed', () => {
+  test('one tab per wanted position; the feed pages by pulling up until no more data', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await expect(home(page).getByRole('navigation', { name: '求职意向' }).getByRole('button')).toHaveText([
+      'Java开发工程师',
+      'Go开发工程师',
+    ]);
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    await expect(first.getByTestId('evaluation-banner')).toHaveCount(0);
+    await expect(first.getByTestId('city-chip')).toHaveText('杭州');
+    expect(await feedRequests(demo)).toEqual([{ job_id: 10101, city_id: 330100, page: 1 }]);
+    await snap(page, 'home-feed');
+
+    await pull(page, first, 'up');
+    await expect(cards(first)).toHaveCount(40);
+    await pull(page, first, 'up');
+    await expect(cards(first)).toHaveCount(47);
+    expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3]);
+
+    // Nothing more to load: the footer only says so.
+    const list = first.locator('.refresh-list__scroll');
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const box = (await list.boundingBox())!;
+    const t = await touch(page);
+    await t.send('touchStart', [{ x: box.x + 100, y: box.y + box.height - 40, id: 1 }]);
+    for (let i = 1; i <= 8; i++) {
+      await t.send('touchMove', [{ x: box.x + 100, y: box.y + box.height - 40 - i * 25, id: 1 }]);
+      await page.waitForTimeout(20);
+    }
+    await expect(first.getByText('-- 无更多数据 --')).toBeVisible();
+    await snap(page, 'home-feed-no-more');
+    await t.send('touchEnd', []);
+    await page.waitForTimeout(400);
+    expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3]);
+
+    await pull(page, first, 'down');
+    await expect.poll(async () => (await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3, 1]);
+    await expect(cards(first)).toHaveCount(20);
+  });
+
+  test('swiping shows the next position’s feed, kept once opened; an empty feed says so', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await expect(cards(feed(page, 21))).toHaveCount(20);
+    const pager = home(page).locator('.job-home__pager');
+    const box = (await pager.boundingBox())!;
+    await (await touch(page)).swipe(box.x + box.width - 30, box.x + 30, box.y + box.height / 2);
+    const second = feed(page, 22);
+    await expect(second.getByText('暂无相关数据')).toBeVisible();
+    await expect(second.getByTestId('evaluation-banner')).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'Go开发工程师' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await snap(page, 'home-empty-feed');
+
+    await home(page).getByRole('button', { name: 'Java开发工程师' }).click();
+    await expect(feed(page, 21)).toBeInViewport();
+    await expect(cards(feed(page, 21))).toHaveCount(20);
+    // Both feeds asked once: the first was kept while the second was shown.
+    expect((await feedRequests(demo)).map((b) => b.job_id)).toEqual([10101, 10103]);
+  });
+
+  test('search opens with the selected tab’s index; adding a position reloads the tabs', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await home(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await home(page).getByRole('button', { name: '搜索' }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobSearchAllPage');
+    expect(await routeArgs(page)).toEqual({ tabJobId: 1 });
+    await closeTop(page);
+
+    await home(page).getByRole('button', { name: '添加求职意向' }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobAddPositionListPage');
+    await waitIdle(page);
+    await demo.control('POST', 'wanted-job', { seekerId: 10001, industry_sid: 20101, city_id: 310100 });
+    await closeTop(page);
+    await expect(home(page).getByRole('navigation', { name: '求职意向' }).getByRole('button')).toHaveText([
+      'Java开发工程师',
+      'Go开发工程师',
+      '产品经理',
+    ]);
+    await expect(home(page).getByRole('button', { name: 'Java开发工程师' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(cards(feed(page, 21))).toHaveCount(20);
+  });
+
+  test('the evaluation banner opens the evaluation and goes once it is finished', async ({ page, demo }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await home(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    const second = feed(page, 22);
+    await second.getByTestId('evaluation-banner').click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobEvaluationBasePage');
+    expect(await routeArgs(page)).toEqual({
+      pageStep: 0,
+      isAgain: 0,
+      isNew: 1,
+      data: { jobId: 22, jobBaseId: 0 },
+    });
+    await waitIdle(page);
+    await closeTop(page);
+    await expect(second.getByTestId('evaluation-banner')).toBeVisible();
+
+    await second.getByTestId('evaluation-banner').click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobEvaluationBasePage');
+    await waitIdle(page);
+    await demo.control('POST', 'wanted-job', { id: 22, rate_state: 5 });
+    await closeTop(page);
+    await expect(second.getByTestId('evaluation-banner')).toHaveCount(0);
+  });
+
+  test('a failed page load keeps the list and asks for the same page again', async ({ page, demo }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    await demo.force({ path: 'api/getCompanyJobList', code: 500, times: 1 });
+    await pull(page, first, 'up');
+    await expect(first.locator('.refresh-list')).toHaveAttribute('data-last-load', 'failed');
+    await expect(cards(first)).toHaveCount(20);
+    await pull(page, first, 'up');
+    await expect(cards(first)).toHaveCount(40);
+    expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,79 @@
+import * as z from 'zod/mini';
+import { NumberOrText, tolerated } from './common';
+
+// Display texts arrive missing or null now and then: they read as "" rather than failing the reply.
+const Text = z.catch(z.string(), '');
+const Count = z.catch(z.number(), 0);
+const Titled = z.catch(z.object({ title: Text }), { title: '' });
+
+/** One wanted position of the job seeker (`api/job`, and `api/job/{id}` with `job_base_id`). */
+export const WantedJob = z.looseObject({
+  id: z.number(),
+  /** The wanted position category: its id filters the job feed, its title labels the tab. */
+  industry: z.object({ id: z.number(), title: Text }),
+  city_id: z.number(),
+  city: z.catch(z.object({ name: Text }), { name: '' }),
+  /** 5 once the evaluation is finished. */
+  rate_state: Count,
+  job_base_id: tolerated(NumberOrText),
+});
+export type WantedJob = z.infer<typeof WantedJob>;
+
+export const WantedJobList = z.array(WantedJob);
+
+/** One job of the job lists (`api/getCompanyJobList`). */
+export const JobSummary = z.object({
+  id: z.number(),
+  title: Text,
+  /** Province, city and district joined by "—". */
+  company_address: Text,
+  company: z.catch(z.object({ com_name: Text, scales: Titled }), { com_name: '', scales: { title: '' } }),
+  work: z.catch(z.object({ label: Text }), { label: '' }),
+  education: Titled,
+  user: z.catch(z.object({ user_name: Text, job: Text, avatar: Text }), {
+    user_name: '',
+    job: '',
+    avatar: '',
+  }),
+  salary_min: Count,
+  salary_max: Count,
+  salary_count: z.catch(z.number(), 12),
+  is_school: z.catch(z.boolean(), false),
+});
+export type JobSummary = z.infer<typeof JobSummary>;
+
+export const JobListReply = z.object({ list: z.array(JobSummary), total: z.number() });
+export type JobListReply = z.infer<typeof JobListReply>;
+
+/** One company position as the job seeker sees it (`api/getCompanyJobDetails/{id}`). */
+export const CompanyJobDetail = z.object({
+  title: z.string(),
+  salary_min: z.number(),
+  salary_max: z.number(),
+  salary_count: z.number(),
+  /** Province, city and district joined by "—". */
+  address_detail: Text,
+  work_num: Text,
+  edu_name: Text,
+  recruiter_name: Text,
+  recruiter_photo: Text,
+  recruiter_job: Text,
+  account_id: tolerated(NumberOrText),
+  is_collect: tolerated(z.boolean()),
+  job_collect_id: tolerated(NumberOrText),
+  description: tolerated(z.string()),
+  company: z.object({
+    id: NumberOrText,
+    logo: Text,
+    com_name: Text,
+    scales: Titled,
+    trade: Titled,
+  }),
+  /** "lng,lat" */
+  location: tolerated(z.string()),
+  address: Text,
+});
+export type CompanyJobDetail = z.infer<typeof CompanyJobDetail>;
+
+export const JobCollectReply = z.looseObject({ job_collect_id: NumberOrText });
+export const JobCommunicateReply = z.looseObject({ communicate_id: NumberOrText });

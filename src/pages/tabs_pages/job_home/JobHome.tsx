@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { WantedJob } from '@/model/wire/jobs';
+import { OpenInstall, type InstallData } from '@/plugins/openinstall';
+import { eventBus, EventPosition, OpenSharePage } from '@/utils/eventBus';
+import { Logger } from '@/utils/Logger';
+import { NavUtils } from '@/utils/NavUtils';
+import { StorageKeys, StorageUtils } from '@/utils/StorageUtils';
+import { useMounted } from '@/utils/useMounted';
+import { IconFont } from '@/widgets/iconfont/IconFont';
+import { Apis } from './api';
+import { linkActions } from './installLink';
+import { BodyView } from './widgets/BodyView';
+import { showSwitchIdentity } from './widgets/SwitchIdentityDialog';
+import './JobHome.css';
+
+const INSTALL_WAIT_SECONDS = 10;
+
+/** The job seeker's first tab: one job feed per wanted position, switched by its tab or by a swipe. */
+export function JobHome() {
+  const alive = useMounted();
+  const [wanted, setWanted] = useState<WantedJob[]>([]);
+  const [selected, setSelected] = useState(0);
+  // Each load of the wanted positions starts every feed afresh: feeds are keyed by it.
+  const [loadCount, setLoadCount] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const pager = useRef<HTMLDivElement>(null);
+
+  const showTab = useCallback((index: number, smooth: boolean) => {
+    setSelected(index);
+    setOpened((s) => (s.has(index) ? s : new Set(s).add(index)));
+    const el = pager.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+  }, []);
+
+  const loadWanted = useCallback(() => {
+    Apis.getWantedJobList({ type: 1 }).then(
+      (list) => {
+        if (!alive()) return;
+        setWanted(list);
+        setLoadCount((n) => n + 1);
+        setOpened(new Set([0]));
+        showTab(0, false);
+      },
+      () => undefined,
+    );
+  }, [alive, showTab]);
+
+  useEffect(() => {
+    loadWanted();
+    return eventBus.on(EventPosition, loadWanted);
+  }, [loadWanted]);
+
+  useInstallLinks(alive);
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) showTab(index, false);
+  };
+
+  const addPosition = () => {
+    showTab(0, true);
+    NavUtils.navTo('/JobAddPositionListPage', { backEvent: loadWanted });
+  };
+
+  return (
+    <div className="job-home" data-testid="tab-JobHome">
+      <header className="job-home__bar">
+        <nav className="job-home__tabs" aria-label="求职意向">
+          {wanted.map((w, i) => (
+            <button
+              key={w.id}
+              type="button"
+              className={`job-home__tab${i === selected ? ' job-home__tab--on' : ''}`}
+              aria-current={i === selected ? 'page' : undefined}
+              onClick={() => showTab(i, true)}
+            >
+              {w.industry.title}
+            </button>
+          ))}
+        </nav>
+        <button type="button" className="job-home__action" aria-label="添加求职意向" onClick={addPosition}>
+          <IconFont name="tianjia" size="calc(44 * var(--rpx))" color="#333333" />
+        </button>
+        <button
+          type="button"
+          className="job-home__action"
+          aria-label="搜索"
+          onClick={() => NavUtils.navTo('/JobSearchAllPage', { arguments: { tabJobId: selected } })}
+        >
+          <IconFont name="fangdajing" size="calc(44 * var(--rpx))" color="#333333" />
+        </button>
+      </header>
+      <div className="job-home__pager" ref={pager} onScroll={onPagerScroll}>
+        {wanted.map((w, i) => (
+          <section key={`${w.id}-${loadCount}`} className="job-home__page" aria-hidden={i !== selected}>
+            {opened.has(i) && <BodyView wanted={w} />}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Install and wake-up links: a job link opens the job, links for the recruiter offer the role switch. */
+function useInstallLinks(alive: () => boolean) {
+  useEffect(() => {
+    const act = (bindData: string) => {
+      if (!alive()) return;
+      for (const action of linkActions(bindData)) {
+        if (action.kind === 'openJob') NavUtils.navTo('/JobDetailPage', { arguments: action.args });
+        else showSwitchIdentity(action.pageWord);
+      }
+    };
+    const onInstall = async ({ bindData }: InstallData) => {
+      // One install link is handled once per installation, by whichever role's home sees it first.
+      if ((await StorageUtils.getStorage(StorageKeys.Installed)) !== '') return;
+      if (!bindData) return;
+      await StorageUtils.setStorage(StorageKeys.Installed, true);
+      act(bindData);
+    };
+    const registerWakeUp = () => {
+      if (alive())
+        OpenInstall.registerWakeUp().catch((e: unknown) => Logger.debug('wake-up registration', e));
+    };
+
+    const listening = OpenInstall.addListener('wakeup', ({ bindData }) => {
+      if (bindData) act(bindData);
+    });
+    registerWakeUp();
+    OpenInstall.getInstall({ timeoutSeconds: INSTALL_WAIT_SECONDS })
+      .then(onInstall)
+      .catch((e: unknown) => Logger.debug('install data', e));
+    const stopForeground = eventBus.on(OpenSharePage, registerWakeUp);
+    return () => {
+      stopForeground();
+      void listening.then((h) => h.remove());
+    };
+  }, [alive]);
+}

@@ -1,0 +1,77 @@
+import { pinyin } from 'pinyin-pro';
+
+/** A city of the asset files: the code is a JSON number or text. */
+export interface RawCity {
+  label: string;
+  code: number | string;
+}
+
+/** What the city page closes with; `cityCode` is always text. */
+export interface CityPick {
+  cityName: string;
+  cityCode: string;
+  cityPinYin: string;
+  cityIndex: string;
+  /** Only in a pick from the A-Z list. */
+  isShowSuspension?: boolean;
+}
+
+/** One entry of the A-Z list; a letter header is drawn above it when `isShowSuspension` is set. */
+export interface CityInfo extends CityPick {
+  isShowSuspension: boolean;
+}
+
+/**
+ * Lower-case pinyin without tones or separators, "ü" as "v"; traditional characters read as their
+ * simplified forms; other characters stay as they are.
+ */
+export function cityPinYin(name: string): string {
+  return pinyin(name, { toneType: 'none', separator: '', v: true, traditional: true, nonZh: 'consecutive' });
+}
+
+export function cityPick(raw: RawCity): CityPick {
+  const spelled = cityPinYin(raw.label);
+  return {
+    cityName: raw.label,
+    cityCode: String(raw.code),
+    cityPinYin: spelled,
+    cityIndex: spelled.charAt(0).toUpperCase(),
+  };
+}
+
+/** Holds the place of the hot-city block; its empty index sorts before every letter. */
+export const blankCity = (): CityInfo => ({
+  cityName: '',
+  cityCode: '',
+  cityPinYin: '',
+  cityIndex: '',
+  isShowSuspension: false,
+});
+
+/** The blank entry, then every city of the file in file order. */
+export function fullCityList(raws: readonly RawCity[]): CityInfo[] {
+  return [blankCity(), ...raws.map((r) => ({ ...cityPick(r), isShowSuspension: false }))];
+}
+
+/** Sorted by index (stable, so a letter keeps the file's order), a header where the index changes. */
+export function withHeaders(list: readonly CityInfo[]): CityInfo[] {
+  const sorted = [...list].sort((a, b) =>
+    a.cityIndex < b.cityIndex ? -1 : a.cityIndex > b.cityIndex ? 1 : 0,
+  );
+  return sorted.map((city, i) => ({
+    ...city,
+    isShowSuspension: i === 0 || city.cityIndex !== sorted[i - 1].cityIndex,
+  }));
+}
+
+/**
+ * The blank entry and every city whose name or pinyin contains the text (case-sensitive, so
+ * upper-case letters find nothing); an empty text gives the whole list back.
+ */
+export function searchCities(full: readonly CityInfo[], text: string): CityInfo[] {
+  if (!text) return withHeaders(full);
+  const found = full.filter(
+    (c) => c.cityName !== '' && (c.cityName.includes(text) || c.cityPinYin.includes(text)),
+  );
+  return withHeaders([blankCity(), ...found]);
+}
