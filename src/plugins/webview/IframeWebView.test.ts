@@ -153,17 +153,7 @@ describe('what the view sends to the page', () => {
 
 describe('the sandbox, decided for each document the frame loads', () => {
   const sandbox = () => view.iframe.getAttribute('sandbox');
-
-  it('gives only the first, known address its origin’s rights; whatever the page opens next is opaque', async () => {
-    expect(sandbox()).toBe('allow-forms allow-scripts allow-same-origin');
-    view.iframe.dispatchEvent(new Event('load'));
-    expect(sandbox()).toBe('allow-forms allow-scripts');
-    // A later change of settings keeps it opaque.
-    await app.invokeMethod('updateSettings', { jsMode: 0 });
-    expect(sandbox()).toBe('allow-forms');
-  });
-
-  it('loads a first document that landed on the app’s own origin again, opaque, and reports nothing', async () => {
+  it('loads a document that reached the app’s own origin again, opaque, and reports nothing', async () => {
     const landed = `${window.location.origin}/index.html`;
     vi.spyOn(view.iframe, 'contentWindow', 'get').mockReturnValue({
       location: { href: landed },
@@ -175,6 +165,23 @@ describe('the sandbox, decided for each document the frame loads', () => {
     expect(view.iframe.getAttribute('src')).toBe(landed);
     expect(posted).toEqual([]);
     expect(received).toEqual([]);
+    // A later change of settings keeps that document's decision.
+    await app.invokeMethod('updateSettings', { jsMode: 0 });
+    expect(sandbox()).toBe('allow-forms');
+  });
+
+  it('keeps the service’s rights for its own documents, so the bridge outlives a reload', async () => {
+    vi.spyOn(view.iframe, 'contentWindow', 'get').mockReturnValue({
+      get location(): Location {
+        throw new DOMException('cross-origin', 'SecurityError');
+      },
+      postMessage: (message: unknown, target: string) => posted.push({ message, target }),
+    } as unknown as Window);
+    view.iframe.dispatchEvent(new Event('load'));
+    view.iframe.dispatchEvent(new Event('load'));
+    await settle();
+    expect(sandbox()).toBe('allow-forms allow-scripts allow-same-origin');
+    expect(posted.filter((p) => (p.message as { type: string }).type === 'init')).toHaveLength(2);
   });
 });
 

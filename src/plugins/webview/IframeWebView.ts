@@ -56,7 +56,7 @@ export class IframeWebView implements PlatformView {
   private readonly pending = new Map<number, Pending>();
   private nextRequest = 1;
   private readonly url: string | null;
-  /** The address the frame's sandbox was last decided for; null for one not known in advance. */
+  /** The address the frame's sandbox was last decided for. */
   private sandboxAddress: string | null;
   private disposed = false;
 
@@ -108,8 +108,8 @@ export class IframeWebView implements PlatformView {
   }
 
   /**
-   * The sandbox for the document at `sandboxAddress`. A document on the app's own origin, or at an
-   * address not known in advance, must stay opaque: with scripts it could lift its sandbox.
+   * The sandbox for the document at `sandboxAddress`. A document on the app's own origin must stay
+   * opaque: with scripts it could lift its sandbox.
    */
   private sandbox(): string {
     const tokens = ['allow-forms'];
@@ -155,12 +155,11 @@ export class IframeWebView implements PlatformView {
 
   private readonly onLoad = (): void => {
     if (!this.url || this.disposed || this.showsBlank()) return;
-    // Where the document goes next (a link, a script, a redirect) is only known once it is there,
-    // too late for that document's sandbox: every later document loads opaque.
+    // A link, a script or a redirect took the frame to the app's own origin, which it reached with
+    // the rights decided for the first address: load that document again with its own sandbox.
     const reached = this.appOriginDocument();
-    this.decideSandbox(null);
     if (reached) {
-      // A redirect brought the app's own origin in with its rights: load it again, opaque.
+      this.decideSandbox(reached);
       this.iframe.src = reached;
       return;
     }
