@@ -1,3 +1,4 @@
+import { UnreadCount } from '../model/wire/messaging';
 import { TabsShellUtils } from './TabsShellUtils';
 
 describe('TabsShellUtils.unreadTotalOf', () => {
@@ -14,7 +15,7 @@ describe('TabsShellUtils.unreadTotalOf', () => {
     [{}, null],
     [null, null],
   ])('%j → %j', (data, total) => {
-    expect(TabsShellUtils.unreadTotalOf(data)).toBe(total);
+    expect(TabsShellUtils.unreadTotalOf(UnreadCount.parse(data))).toBe(total);
   });
 });
 

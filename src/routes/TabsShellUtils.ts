@@ -1,13 +1,14 @@
+import type { UnreadCount } from '../model/wire/messaging';
+
 export class TabsShellUtils {
   /**
    * The unread total of a `api/getNoReadMessageNumber` reply: the integer 0, or a decimal text.
    * Anything else is null, and the shell then keeps the total it has.
    */
-  static unreadTotalOf(data: unknown): number | null {
-    if (!data || typeof data !== 'object') return null;
-    const number = (data as { number?: unknown }).number;
+  static unreadTotalOf(data: UnreadCount): number | null {
+    const number = data?.number;
     if (number === 0) return 0;
-    if (number === null || number === undefined) return null;
+    if (number === undefined) return null;
     const text = String(number);
     return /^\d+$/.test(text) ? Number(text) : null;
   }

@@ -26,7 +26,7 @@ describe('the log-in arrow', () => {
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '13800138000' } });
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
     fireEvent.click(screen.getByText('登录注册即代表已阅读并同意'));
-    const arrow = screen.getByRole('button', { name: '登录', exact: true });
+    const arrow = screen.getByRole('button', { name: '登录' });
 
     fireEvent.click(arrow);
     fireEvent.click(arrow);
@@ -41,7 +41,7 @@ describe('the log-in arrow', () => {
   it('asks for the agreement before anything is sent', () => {
     render(<LoginPage args={{ isFirstLogin: true }} />);
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
-    fireEvent.click(screen.getByRole('button', { name: '登录', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(ToastCustom.show).toHaveBeenCalledWith('请勾选同意协议');
     expect(Apis.login).not.toHaveBeenCalled();
   });

@@ -85,7 +85,7 @@ export function StartPage() {
     const colourThenSplash = () => void applyStoredColour().then(getStartPage);
 
     const openWarningDialog = () => {
-      PublicDialogComp.show({
+      const dialog = PublicDialogComp.show({
         config: {
           title: '温馨提示',
           content:
@@ -95,25 +95,25 @@ export function StartPage() {
           rightBtnText: '我再看看',
         },
         onClickLeftBtn: () => {
-          NavUtils.close();
+          dialog.close();
           appNavigator.exitApp();
         },
         onClickRightBtn: () => {
-          NavUtils.close();
+          dialog.close();
           openWelcomeDialog();
         },
       });
     };
 
     const openWelcomeDialog = () => {
-      ProtocolDialogComp.show({
+      const dialog = ProtocolDialogComp.show({
         onRefuse: () => {
-          NavUtils.close();
+          dialog.close();
           openWarningDialog();
         },
         onAgree: () => {
           colourThenSplash();
-          NavUtils.close();
+          dialog.close();
           StorageUtils.setStorage('isFirstEnter', false).catch((e: unknown) =>
             Logger.error('start: storing the consent failed', e),
           );

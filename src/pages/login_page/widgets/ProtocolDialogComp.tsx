@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../utils/navigator/AppNavigator';
+import { appNavigator, type RouteHandle } from '../../../utils/navigator/AppNavigator';
 import { useRouteGuard } from '../../../utils/navigator/RouteContext';
 import { NavUtils } from '../../../utils/NavUtils';
 import { AppConfig } from '../../../utils/service/AppConfig';
@@ -78,7 +78,7 @@ export function ProtocolDialogComp({ onRefuse, onAgree }: ProtocolDialogCompProp
 }
 
 /** Resolves when a callback's pop closes the dialog. */
-ProtocolDialogComp.show = (options: ProtocolDialogCompProps = {}): Promise<unknown> =>
+ProtocolDialogComp.show = (options: ProtocolDialogCompProps = {}): RouteHandle =>
   appNavigator.showDialog({
     name: 'ProtocolDialogComp',
     barrierDismissible: false,

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../utils/navigator/AppNavigator';
+import { appNavigator, type RouteHandle } from '../../../utils/navigator/AppNavigator';
 import { useRouteGuard } from '../../../utils/navigator/RouteContext';
 import { Logger } from '../../../utils/Logger';
 import type { DialogOptions } from '../../../widgets/public_dialog/DialogOptions';
@@ -22,7 +22,7 @@ export function PublicDialogComp({ config, onClickLeftBtn, onClickRightBtn }: Lo
 }
 
 /** Resolves when a callback's pop closes the dialog, with that pop's value. */
-PublicDialogComp.show = (options: LoginPublicDialogProps = {}): Promise<unknown> => {
+PublicDialogComp.show = (options: LoginPublicDialogProps = {}): RouteHandle => {
   Logger.debug('login PublicDialogComp.show', options.config ?? {});
   return appNavigator.showDialog({
     name: 'LoginPublicDialogComp',

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '../../../utils/Logger';
 import { PermissionUtils, type AppPermission } from '../../../utils/PermissionUtils';
+import { useMounted } from '../../../utils/useMounted';
 import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
 import { RightArrow } from '../../../widgets/list_row/RightArrow';
 import '../../../widgets/list_row/ListRow.css';
@@ -21,7 +22,7 @@ const ROWS: Array<{ title: string; permission: AppPermission & keyof Granted }> 
 /** The three runtime permissions the app asks for, each with a way to its setting. */
 export function PermissionManagePage() {
   const [granted, setGranted] = useState<Granted>({ camera: false, location: false, photos: false });
-  const mounted = useRef(true);
+  const alive = useMounted();
 
   const getPermission = useCallback(async () => {
     try {
@@ -29,18 +30,14 @@ export function PermissionManagePage() {
       const camera = (await PermissionUtils.checkPermission('camera')) === 'granted';
       const location = (await PermissionUtils.checkPermission('location')) === 'granted';
       const photos = (await PermissionUtils.checkPermission('photos')) === 'granted';
-      if (mounted.current) setGranted({ camera, location, photos });
+      if (alive()) setGranted({ camera, location, photos });
     } catch (e) {
       Logger.debug('permissions: reading failed', e);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    mounted.current = true;
     void getPermission();
-    return () => {
-      mounted.current = false;
-    };
   }, [getPermission]);
 
   const onRow = (permission: AppPermission) => {

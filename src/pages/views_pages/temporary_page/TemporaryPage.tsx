@@ -1,4 +1,4 @@
-import { NavUtils } from '../../../utils/NavUtils';
+import { useRoute } from '../../../utils/NavUtils';
 import './TemporaryPage.css';
 
 interface Props {
@@ -8,10 +8,11 @@ interface Props {
 
 /** Stands in for a page that is not built yet, so every flow that opens it already works. */
 export function TemporaryPage({ args, routeName }: Props) {
+  const route = useRoute();
   return (
     <div className="temporary-page" data-testid="temporary-page">
       <header className="temporary-page__bar">
-        <button type="button" aria-label="返回" onClick={() => NavUtils.close()}>
+        <button type="button" aria-label="返回" onClick={() => route.close()}>
           ‹
         </button>
         <h1>{routeName ?? '页面'}</h1>
@@ -25,7 +26,7 @@ export function TemporaryPage({ args, routeName }: Props) {
         <button
           type="button"
           className="temporary-page__result"
-          onClick={() => NavUtils.close({ arguments: { from: routeName, ok: true } })}
+          onClick={() => route.close({ from: routeName, ok: true })}
         >
           带结果返回
         </button>

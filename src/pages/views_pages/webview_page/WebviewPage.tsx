@@ -1,26 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { WebViewController } from '../../../plugins/webview';
 import type { PageProps } from '../../../routes/routeArgs';
+import { useMounted } from '../../../utils/useMounted';
 import { EasyLoading } from '../../../widgets/easy_loading/src/EasyLoading';
 import { WebviewPageFrame } from '../protocol_page/widgets/WebviewPageFrame';
 import { WebviewUtils } from './utils/WebviewUtils';
 
 /** A web page of the service, titled with the document's own title. */
 export function WebviewPage({ args }: PageProps<'/WebviewPage'>) {
-  const mounted = useRef(true);
+  const alive = useMounted();
   const [title, setTitle] = useState('');
   const url = typeof args?.url === 'string' ? args.url : undefined;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onPageFinished = (controller: WebViewController | null) => {
     WebviewUtils.getWebViewName(controller, (name) => {
-      if (mounted.current) setTitle(name);
+      if (alive()) setTitle(name);
     });
     void EasyLoading.dismiss();
   };

@@ -3,12 +3,14 @@ import { PhotoGalleryViewPage, savePicture } from './PhotoGalleryViewPage';
 import { GallerySaver } from './GallerySaver';
 import { GalleryMath } from './GalleryMath';
 import { ToastCustom } from '../../../../widgets/toast_config/ToastCustom';
-import { NavUtils } from '../../../../utils/NavUtils';
 import { Platform } from '../../../../utils/Platform';
 import { PermissionUtils } from '../../../../utils/PermissionUtils';
 
 vi.mock('../../../../widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
-vi.mock('../../../../utils/NavUtils', () => ({ NavUtils: { close: vi.fn() } }));
+const closeRoute = vi.fn(() => true);
+vi.mock('../../../../utils/NavUtils', () => ({
+  useRoute: () => ({ close: closeRoute, isActive: () => true }),
+}));
 vi.mock('../../../../utils/PermissionUtils', () => ({ PermissionUtils: { permissionHandle: vi.fn() } }));
 
 /** The user's answer to the storage permission: granted runs the save, refused runs nothing. */
@@ -106,7 +108,7 @@ describe('PhotoGalleryViewPage', () => {
   it('closes from the close button', () => {
     render(<PhotoGalleryViewPage controller={null} imgs={IMGS} index={0} heroTag="" />);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(NavUtils.close).toHaveBeenCalledTimes(1);
+    expect(closeRoute).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { NavUtils } from '../../../../utils/NavUtils';
+import { useRoute } from '../../../../utils/NavUtils';
 import { Platform } from '../../../../utils/Platform';
 import { Logger } from '../../../../utils/Logger';
 import { PermissionUtils } from '../../../../utils/PermissionUtils';
@@ -80,6 +80,7 @@ function CloseIcon() {
 
 /** Full-screen pictures: swipe between them, pinch to zoom and rotate, save the one on screen. */
 export function PhotoGalleryViewPage({ imgs, index, heroTag }: PhotoGalleryViewPageProps) {
+  const route = useRoute();
   const count = imgs.length;
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, index), Math.max(0, count - 1)));
   const [offset, setOffset] = useState(0);
@@ -268,12 +269,7 @@ export function PhotoGalleryViewPage({ imgs, index, heroTag }: PhotoGalleryViewP
       <div className="photo-gallery__counter" data-testid="gallery-counter">
         {current + 1}/{count}
       </div>
-      <button
-        type="button"
-        className="photo-gallery__close"
-        aria-label="关闭"
-        onClick={() => NavUtils.close()}
-      >
+      <button type="button" className="photo-gallery__close" aria-label="关闭" onClick={() => route.close()}>
         <CloseIcon />
       </button>
       <button type="button" className="photo-gallery__save" onClick={() => void savePicture(imgs[current])}>
