@@ -87,7 +87,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/HrDetailPage': def('map', 'HrDetailPage'),
   '/JobSearchAllPage': def('map', 'JobSearchAllPage'),
   '/JobSearchResultPage': def('map', 'JobSearchResultPage'),
-  '/JobScreen': def('map', 'JobScreen'),
+  '/JobScreen': def('map', 'JobScreen', () =>
+    import('../pages/views_pages/jobScreen_page/JobScreen').then((m) => m.JobScreen),
+  ),
   '/CitySelectPage': def('none', 'CitySelectPage', () =>
     import('../pages/views_pages/city_select_page/CitySelectPage').then((m) => m.CitySelectPage),
   ),

@@ -77,3 +77,10 @@ export type CompanyJobDetail = z.infer<typeof CompanyJobDetail>;
 
 export const JobCollectReply = z.looseObject({ job_collect_id: NumberOrText });
 export const JobCommunicateReply = z.looseObject({ communicate_id: NumberOrText });
+
+/** The filter screen's option lists. */
+export const SalaryOptions = z.array(z.object({ start: z.number(), end: z.number() }));
+export const CodedOptions = z.array(z.object({ label: z.string(), code: z.number() }));
+export const WorkExperienceOptions = z.array(
+  z.object({ label: z.string(), code: z.number(), start: z.number(), end: z.number() }),
+);
