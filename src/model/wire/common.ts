@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-/** A JSON object (not a list, not null), keys unchecked. */
-export const PlainRecord = z.record(z.string(), z.unknown());
+/** A JSON object (not a list, not null), keys unchecked and all kept. */
+export const PlainRecord = z.looseObject({});
 export type PlainRecord = z.infer<typeof PlainRecord>;
 
 export function isPlainRecord(value: unknown): value is PlainRecord {
@@ -19,5 +19,13 @@ export const NumberOrText = z.union([z.number(), z.string()]);
  * backend is known to vary there: an odd value reads as absent instead of failing the reply.
  */
 export function tolerated<T extends z.ZodMiniType>(schema: T) {
-  return z.catch(z.optional(schema), undefined);
+  return z.optional(
+    z.union([
+      schema,
+      z.pipe(
+        z.unknown(),
+        z.transform(() => undefined),
+      ),
+    ]),
+  );
 }

@@ -46,7 +46,7 @@ export const ImMessage = z.looseObject({
 export type ImMessage = z.infer<typeof ImMessage>;
 
 /** What the messaging socket pushes after the log-in frame. */
-export const ImServerFrame = z.discriminatedUnion('type', [
+export const ImServerFrame = z.union([
   z.object({ type: z.literal('ready'), user: ImUser }),
   z.object({ type: z.literal('message'), message: ImMessage }),
   z.object({ type: z.literal('loginStateChanged'), event: z.string() }),

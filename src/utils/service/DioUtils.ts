@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { createElement } from 'react';
 import { EasyLoading, EasyLoadingStyle } from '../../widgets/easy_loading/src/EasyLoading';
+import { showBlockingOverlay } from '../../widgets/easy_loading/showBlockingOverlay';
 import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
 import loadingGif from '../../assets/images/loading.gif';
 import { StorageUtils } from '../StorageUtils';
@@ -15,14 +16,7 @@ import { PlainRecord } from '../../model/wire/common';
 import { UploadReply } from '../../model/wire/upload';
 import { ImUpload } from '../../model/wire/messaging';
 
-export enum Method {
-  get = 'get',
-  post = 'post',
-  delete = 'delete',
-  put = 'put',
-  patch = 'patch',
-  head = 'head',
-}
+export type Method = 'get' | 'post' | 'delete' | 'put' | 'patch' | 'head';
 
 export const httpHeadersDef: Readonly<Record<string, string>> = {
   Accept: 'application/json,*/*',
@@ -86,11 +80,7 @@ function normalizeBase(base: string): string {
 
 /** Shows the shared overlay the way every blocking request does. */
 export function showRequestOverlay(): void {
-  const loading = EasyLoading.instance;
-  loading.loadingStyle = EasyLoadingStyle.light;
-  loading.allowInteraction = false;
-  loading.dismissOnTap = false;
-  void EasyLoading.show({
+  void showBlockingOverlay(EasyLoadingStyle.light, {
     indicator: createElement('img', {
       src: loadingGif,
       alt: '',
@@ -219,7 +209,7 @@ export class DioUtils {
     isLoading: boolean,
   ): Promise<z.output<S>> {
     // Encode first: a value with no JSON form fails the call before anything is sent or shown.
-    const body = method === Method.get ? undefined : JsonUtils.stringify(params ?? {});
+    const body = method === 'get' ? undefined : JsonUtils.stringify(params ?? {});
     const allHeaders = { ...(await DioUtils.headersFor(baseUrl)), ...headers };
     if (isLoading) showRequestOverlay();
     const url = path.replace(/^\/+/, '');
@@ -229,7 +219,7 @@ export class DioUtils {
       reply = await client.request({
         method,
         url,
-        params: method === Method.get ? (params ?? {}) : undefined,
+        params: method === 'get' ? (params ?? {}) : undefined,
         data: body,
         transformRequest: [(d: unknown) => d],
       });
@@ -246,17 +236,13 @@ export class DioUtils {
 
   /** The general upload; its reply is read whole for `url`. */
   static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
-    const loading = EasyLoading.instance;
-    loading.loadingStyle = EasyLoadingStyle.dark;
-    loading.allowInteraction = false;
-    loading.dismissOnTap = false;
-    void EasyLoading.show({ status: '正在上传' });
+    void showBlockingOverlay(EasyLoadingStyle.dark, { status: '正在上传' });
     let reply: AxiosResponse<unknown>;
     try {
       const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
       reply = await sendPhased(
         client,
-        { method: Method.post, url: 'api/uploadImage', data: form, ...rawText },
+        { method: 'post', url: 'api/uploadImage', data: form, ...rawText },
         { connectMs: UPLOAD_CONNECT_TIMEOUT_MS, receiveMs: TIMEOUT_MS },
       );
     } finally {
@@ -264,7 +250,7 @@ export class DioUtils {
     }
     const body = JsonUtils.parse<unknown>(asText(reply.data));
     const upload = UploadReply.safeParse(body);
-    if (upload.success) return upload.data;
+    if (upload.success && upload.data.url !== '') return upload.data;
     // No address means nothing was stored: a refusal reads like any other envelope failure.
     const envelope = Envelope.safeParse(body);
     if (envelope.success && envelope.data.code !== 200) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
@@ -276,7 +262,7 @@ export class DioUtils {
     const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
     const reply = await sendPhased(
       client,
-      { method: Method.post, url: 'api/uploadImFile', data: form, ...rawText },
+      { method: 'post', url: 'api/uploadImFile', data: form, ...rawText },
       { connectMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
     );
     const envelope = Envelope.safeParse(JsonUtils.parse<unknown>(asText(reply.data)));
@@ -300,7 +286,7 @@ export class DioUtils {
     try {
       const client = DioUtils.createInstance(AppConfig.wechatApiBase, headers);
       const reply = await client.request({
-        method: Method.get,
+        method: 'get',
         url: path.replace(/^\/+/, ''),
         params: params ?? {},
         ...rawText,
@@ -336,7 +322,7 @@ export class DioUtils {
     try {
       const client = DioUtils.createInstance(AppConfig.amapWebBase, headers);
       const reply = await client.request({
-        method: Method.get,
+        method: 'get',
         url: 'assistant/inputtips',
         params,
         ...rawText,

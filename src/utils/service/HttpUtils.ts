@@ -1,10 +1,23 @@
 import type * as z from 'zod/mini';
-import { DioUtils, Method, type Params, type ReplySchema } from './DioUtils';
+import type { Method, Params, ReplySchema } from './DioUtils';
 import { AppConfig } from './AppConfig';
 
 function withId(path: string, body?: Params | null): string {
   const id = body?.id;
   return id === undefined || id === null ? path : `${path}/${String(id)}`;
+}
+
+/** The client (axios with it) arrives with the first request: the first screen sends none. */
+async function send<S extends ReplySchema>(
+  schema: S,
+  method: Method,
+  baseUrl: string,
+  path: string,
+  params: Params | undefined,
+  isLoading: boolean,
+): Promise<z.output<S>> {
+  const { DioUtils } = await import('./DioUtils');
+  return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, isLoading);
 }
 
 /**
@@ -19,7 +32,7 @@ export class HttpUtils {
     path: string,
     query?: Params,
   ): Promise<z.output<S>> {
-    return DioUtils.httpRequest(schema, Method.get, baseUrl, path, undefined, query, false);
+    return send(schema, 'get', baseUrl, path, query, false);
   }
 
   static post<S extends ReplySchema>(
@@ -28,42 +41,18 @@ export class HttpUtils {
     body?: Params,
     isLoading = true,
   ): Promise<z.output<S>> {
-    return DioUtils.httpRequest(schema, Method.post, AppConfig.serviceBase, path, undefined, body, isLoading);
+    return send(schema, 'post', AppConfig.serviceBase, path, body, isLoading);
   }
 
   static put<S extends ReplySchema>(schema: S, path: string, body?: Params | null): Promise<z.output<S>> {
-    return DioUtils.httpRequest(
-      schema,
-      Method.put,
-      AppConfig.serviceBase,
-      withId(path, body),
-      undefined,
-      body ?? {},
-      true,
-    );
+    return send(schema, 'put', AppConfig.serviceBase, withId(path, body), body ?? {}, true);
   }
 
   static patch<S extends ReplySchema>(schema: S, path: string, body: Params): Promise<z.output<S>> {
-    return DioUtils.httpRequest(
-      schema,
-      Method.patch,
-      AppConfig.serviceBase,
-      withId(path, body),
-      undefined,
-      body,
-      true,
-    );
+    return send(schema, 'patch', AppConfig.serviceBase, withId(path, body), body, true);
   }
 
   static delete<S extends ReplySchema>(schema: S, path: string, body?: Params): Promise<z.output<S>> {
-    return DioUtils.httpRequest(
-      schema,
-      Method.delete,
-      AppConfig.serviceBase,
-      withId(path, body),
-      undefined,
-      body,
-      true,
-    );
+    return send(schema, 'delete', AppConfig.serviceBase, withId(path, body), body, true);
   }
 }
