@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { assertReleaseAddresses, contentSecurityPolicy } from './src/utils/service/BuildPolicy.ts';
 
 /**
@@ -50,6 +51,7 @@ export default defineConfig(({ command, mode }) => {
       bundleReport(),
       securityPolicy(contentSecurityPolicy(env, { dev: command === 'serve' })),
     ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',
       // Heavy libraries are only ever reached through lazy page chunks.
