@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
-  H5_ORIGIN,
   expect,
+  H5_ORIGIN,
   openApp,
   routeArgs,
   snap,
@@ -12,16 +12,10 @@ import {
   waitIdle,
   type Demo,
 } from './fixtures';
-import { loginPage, openLogin } from './signin-support';
-import { loadingOverlay, webFrame } from './webview-support';
+import { consentDialog, loginPage, openLogin } from './signin-support';
+import { webFrame, loadingOverlay, holdAgreements } from './webview-support';
 
 const SPLASH = 'splash/api/getDorvikVersionInfo';
-const consent = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Velmora' });
-
-/** Holds the agreement document back for the rest of the test. */
-async function holdAgreements(page: Page): Promise<void> {
-  await page.route(`${H5_ORIGIN}/h5/index.html`, () => new Promise<void>(() => {}));
-}
 
 test.describe('agreements from the log-in page', () => {
   test('open on the web pages’ origin, whose bridge the app obeys', async ({ page, demo }) => {
@@ -53,7 +47,7 @@ test.describe('first start with no splash', () => {
     }) => {
       await fail(page, demo);
       await openApp(page, demo);
-      await consent(page).getByRole('button', { name: '同意' }).click();
+      await consentDialog(page).getByRole('button', { name: '同意' }).click();
       await waitIdle(page);
       const pill = page.getByTestId('start-skip');
       await expect(page.getByTestId('start-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -78,7 +72,7 @@ test.describe('first start with no splash', () => {
       });
     });
     await openApp(page, demo);
-    await consent(page).getByRole('button', { name: '同意' }).click();
+    await consentDialog(page).getByRole('button', { name: '同意' }).click();
     await waitIdle(page);
     await page.getByTestId('start-skip').click();
     await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
@@ -89,14 +83,14 @@ test.describe('agreement reader while its document is still loading', () => {
   test('the bar’s back arrow leaves it', async ({ page, demo }) => {
     await holdAgreements(page);
     await openApp(page, demo);
-    await consent(page).getByRole('link', { name: '《用户协议》' }).click();
+    await consentDialog(page).getByRole('link', { name: '《用户协议》' }).click();
     await waitIdle(page);
     await expect(loadingOverlay(page)).toBeVisible();
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
     await expect(loadingOverlay(page)).toBeHidden();
-    await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
+    await expect(consentDialog(page).getByRole('button', { name: '同意' })).toBeEnabled();
   });
 
   test('iOS: the edge swipe leaves it', async ({ page, demo }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, FOREIGN_ORIGIN, openApp, openSignedIn, snap, stack, test, waitIdle } from './fixtures';
+import { consentDialog } from './signin-support';
+import { webFrame } from './webview-support';
 
 interface Violation {
   directive: string;
@@ -57,12 +59,9 @@ test.describe('content security policy', () => {
   test('an agreement in the web view breaks no rule', async ({ page, demo }) => {
     const violations = await watchViolations(page);
     await openApp(page, demo);
-    await page
-      .getByRole('dialog', { name: '欢迎使用Velmora' })
-      .getByRole('link', { name: '《用户协议》' })
-      .click();
+    await consentDialog(page).getByRole('link', { name: '《用户协议》' }).click();
     await waitIdle(page);
-    const agreement = page.locator('iframe.webview-frame').contentFrame();
+    const agreement = webFrame(page);
     await expect(agreement.getByRole('heading', { level: 1 })).toHaveText('用户协议');
     expect(await violations()).toEqual(nothing);
   });

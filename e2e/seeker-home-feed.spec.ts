@@ -1,20 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { closeTop, enterShell, expect, routeArgs, snap, stack, test, waitIdle, type Demo } from './fixtures';
+import { seekerHome } from './seeker-home-support';
 import { touch } from './components-support';
-import {
-  closeTop,
-  enterShell,
-  expect,
-  routeArgs,
-  routeLayer,
-  snap,
-  stack,
-  test,
-  waitIdle,
-  type Demo,
-} from './fixtures';
 
-const home = (page: Page) => routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-JobHome');
-const feed = (page: Page, wantedJobId: number) => home(page).locator(`[data-wanted-job="${wantedJobId}"]`);
+const feed = (page: Page, wantedJobId: number) =>
+  seekerHome(page).locator(`[data-wanted-job="${wantedJobId}"]`);
 const cards = (scope: Locator) => scope.locator('article.list-card');
 const feedRequests = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).map((r) => r.body as Record<string, unknown>);
@@ -42,10 +32,9 @@ test.describe('seeker home: tabs and feed', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await expect(home(page).getByRole('navigation', { name: '求职意向' }).getByRole('button')).toHaveText([
-      'Java开发工程师',
-      'Go开发工程师',
-    ]);
+    await expect(
+      seekerHome(page).getByRole('navigation', { name: '求职意向' }).getByRole('button'),
+    ).toHaveText(['Java开发工程师', 'Go开发工程师']);
     const first = feed(page, 21);
     await expect(cards(first)).toHaveCount(20);
     await expect(first.getByTestId('evaluation-banner')).toHaveCount(0);
@@ -86,19 +75,19 @@ test.describe('seeker home: tabs and feed', () => {
   }) => {
     await enterShell(page, demo, 'JobHunters');
     await expect(cards(feed(page, 21))).toHaveCount(20);
-    const pager = home(page).locator('.job-home__pager');
+    const pager = seekerHome(page).locator('.job-home__pager');
     const box = (await pager.boundingBox())!;
     await (await touch(page)).swipe(box.x + box.width - 30, box.x + 30, box.y + box.height / 2);
     const second = feed(page, 22);
     await expect(second.getByText('暂无相关数据')).toBeVisible();
     await expect(second.getByTestId('evaluation-banner')).toBeVisible();
-    await expect(home(page).getByRole('button', { name: 'Go开发工程师' })).toHaveAttribute(
+    await expect(seekerHome(page).getByRole('button', { name: 'Go开发工程师' })).toHaveAttribute(
       'aria-current',
       'page',
     );
     await snap(page, 'home-empty-feed');
 
-    await home(page).getByRole('button', { name: 'Java开发工程师' }).click();
+    await seekerHome(page).getByRole('button', { name: 'Java开发工程师' }).click();
     await expect(feed(page, 21)).toBeInViewport();
     await expect(cards(feed(page, 21))).toHaveCount(20);
     // Both feeds asked once: the first was kept while the second was shown.
@@ -110,23 +99,21 @@ test.describe('seeker home: tabs and feed', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await home(page).getByRole('button', { name: 'Go开发工程师' }).click();
-    await home(page).getByRole('button', { name: '搜索' }).click();
+    await seekerHome(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await seekerHome(page).getByRole('button', { name: '搜索' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobSearchAllPage');
     expect(await routeArgs(page)).toEqual({ tabJobId: 1 });
     await closeTop(page);
 
-    await home(page).getByRole('button', { name: '添加求职意向' }).click();
+    await seekerHome(page).getByRole('button', { name: '添加求职意向' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobAddPositionListPage');
     await waitIdle(page);
     await demo.control('POST', 'wanted-job', { seekerId: 10001, industry_sid: 20101, city_id: 310100 });
     await closeTop(page);
-    await expect(home(page).getByRole('navigation', { name: '求职意向' }).getByRole('button')).toHaveText([
-      'Java开发工程师',
-      'Go开发工程师',
-      '产品经理',
-    ]);
-    await expect(home(page).getByRole('button', { name: 'Java开发工程师' })).toHaveAttribute(
+    await expect(
+      seekerHome(page).getByRole('navigation', { name: '求职意向' }).getByRole('button'),
+    ).toHaveText(['Java开发工程师', 'Go开发工程师', '产品经理']);
+    await expect(seekerHome(page).getByRole('button', { name: 'Java开发工程师' })).toHaveAttribute(
       'aria-current',
       'page',
     );
@@ -135,7 +122,7 @@ test.describe('seeker home: tabs and feed', () => {
 
   test('the evaluation banner opens the evaluation and goes once it is finished', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
-    await home(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await seekerHome(page).getByRole('button', { name: 'Go开发工程师' }).click();
     const second = feed(page, 22);
     await second.getByTestId('evaluation-banner').click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobEvaluationBasePage');

@@ -11,9 +11,9 @@ import {
   waitIdle,
   type Demo,
 } from './fixtures';
+import { seekerHome } from './seeker-home-support';
 
-const home = (page: Page) => routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-JobHome');
-const firstFeed = (page: Page) => home(page).locator('[data-wanted-job="21"]');
+const firstFeed = (page: Page) => seekerHome(page).locator('[data-wanted-job="21"]');
 const lastFeedRequest = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).at(-1)?.body as Record<string, unknown>;
 

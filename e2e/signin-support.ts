@@ -31,10 +31,13 @@ export async function openLogin(
   await expect(loginPage(page)).toBeVisible();
 }
 
+/** The privacy consent of a first run. */
+export const consentDialog = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Velmora' });
+
 /** A first run up to the log-in page: the privacy consent agreed to, the splash skipped. */
 export async function openFreshLogin(page: Page, demo: Demo): Promise<void> {
   await openApp(page, demo);
-  await page.getByRole('dialog', { name: '欢迎使用Velmora' }).getByRole('button', { name: '同意' }).click();
+  await consentDialog(page).getByRole('button', { name: '同意' }).click();
   await page.getByTestId('start-skip').click();
   await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
   await waitIdle(page);

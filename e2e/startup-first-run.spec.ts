@@ -12,9 +12,7 @@ import {
   waitConnected,
   waitIdle,
 } from './fixtures';
-
-const consent = (page: import('@playwright/test').Page) =>
-  page.getByRole('dialog', { name: '欢迎使用Velmora' });
+import { consentDialog } from './signin-support';
 
 test.describe('first run: privacy consent', () => {
   test('neither back nor a tap outside closes the consent; an agreement opens over it and back returns', async ({
@@ -22,17 +20,17 @@ test.describe('first run: privacy consent', () => {
     demo,
   }) => {
     await openApp(page, demo);
-    await expect(consent(page)).toBeVisible();
+    await expect(consentDialog(page)).toBeVisible();
     await waitIdle(page);
     await snap(page, 'consent');
 
     await systemBack(page);
     await page.mouse.click(10, 10);
     await waitIdle(page);
-    await expect(consent(page)).toBeVisible();
+    await expect(consentDialog(page)).toBeVisible();
     expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
 
-    await consent(page).getByRole('link', { name: '《用户协议》' }).click();
+    await consentDialog(page).getByRole('link', { name: '《用户协议》' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, 'ProtocolDialogComp', '/ProtocolPage']);
     expect(await routeArgs(page)).toEqual({
@@ -41,7 +39,7 @@ test.describe('first run: privacy consent', () => {
     await systemBack(page);
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
-    await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
+    await expect(consentDialog(page).getByRole('button', { name: '同意' })).toBeEnabled();
     // Nothing went out before consent: no splash request, no messaging.
     expect(await demo.requests('splash/api/getDorvikVersionInfo')).toEqual([]);
   });
@@ -51,7 +49,7 @@ test.describe('first run: privacy consent', () => {
     demo,
   }) => {
     await openApp(page, demo);
-    await consent(page).getByRole('button', { name: '拒绝' }).click();
+    await consentDialog(page).getByRole('button', { name: '拒绝' }).click();
     const warning = page.getByRole('dialog').filter({ hasText: '温馨提示' });
     await expect(warning).toContainText('如不同意该政策，很遗憾我们将无法为您提供服务。');
     await waitIdle(page);
@@ -59,7 +57,7 @@ test.describe('first run: privacy consent', () => {
     await systemBack(page);
     await expect(warning).toBeVisible();
     await warning.getByRole('button', { name: '我再看看' }).click();
-    await consent(page).getByRole('button', { name: '同意' }).click();
+    await consentDialog(page).getByRole('button', { name: '同意' }).click();
     await waitIdle(page);
 
     const start = page.getByTestId('start-page');
@@ -76,12 +74,12 @@ test.describe('first run: privacy consent', () => {
 
   test('refuse, then "退出应用": the app ends and the next start asks again', async ({ page, demo }) => {
     await openApp(page, demo);
-    await consent(page).getByRole('button', { name: '拒绝' }).click();
+    await consentDialog(page).getByRole('button', { name: '拒绝' }).click();
     await page.getByRole('button', { name: '退出应用' }).click();
     await expect(page.getByTestId('app-exited')).toBeVisible();
     expect(await stored(page, 'isFirstEnter')).toBeNull();
     await page.reload();
-    await expect(consent(page)).toBeVisible();
+    await expect(consentDialog(page)).toBeVisible();
   });
 
   test('agreeing starts the messaging bridge once: one message, one unread request', async ({
@@ -91,7 +89,7 @@ test.describe('first run: privacy consent', () => {
     // Signed in from an earlier install, but the consent was never stored.
     const { isFirstEnter: _ignored, ...session } = signedIn('seeker', 'JobHunters');
     await openApp(page, demo, { storage: session });
-    await consent(page).getByRole('button', { name: '同意' }).click();
+    await consentDialog(page).getByRole('button', { name: '同意' }).click();
     await page.getByTestId('start-skip').click();
     await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
     await waitConnected(demo, ACCOUNTS.seeker.id);

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
   H5_ORIGIN,
@@ -11,20 +10,8 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { webFrame, loadingOverlay } from './webview-support';
-
-const consent = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Velmora' });
-
-/** Holds the agreement document back until the returned function is called. */
-async function holdAgreements(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${H5_ORIGIN}/h5/index.html`, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
+import { consentDialog } from './signin-support';
+import { webFrame, loadingOverlay, holdAgreements } from './webview-support';
 
 test.describe('agreement reader', () => {
   test('from the consent dialog: dark "正在加载" until the document has loaded, then the agreement', async ({
@@ -33,7 +20,7 @@ test.describe('agreement reader', () => {
   }) => {
     const release = await holdAgreements(page);
     await openApp(page, demo);
-    await consent(page).getByRole('link', { name: '《用户协议》' }).click();
+    await consentDialog(page).getByRole('link', { name: '《用户协议》' }).click();
     await waitIdle(page);
     expect(await stackEntries(page)).toEqual([
       { name: null, args: null },
@@ -52,7 +39,7 @@ test.describe('agreement reader', () => {
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, 'ProtocolDialogComp']);
-    await expect(consent(page).getByRole('button', { name: '同意' })).toBeEnabled();
+    await expect(consentDialog(page).getByRole('button', { name: '同意' })).toBeEnabled();
   });
 
   test('a document that never loads keeps the overlay up; the system back leaves and takes it away', async ({
@@ -61,7 +48,7 @@ test.describe('agreement reader', () => {
   }) => {
     await holdAgreements(page);
     await openApp(page, demo);
-    await consent(page).getByRole('link', { name: '《个人信息保护政策》' }).click();
+    await consentDialog(page).getByRole('link', { name: '《个人信息保护政策》' }).click();
     await waitIdle(page);
     await expect(loadingOverlay(page)).toBeVisible();
     await systemBack(page);
