@@ -82,7 +82,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     ),
   ),
 
-  '/JobDetailPage': def('map', 'JobDetailPage'),
+  '/JobDetailPage': def('map', 'JobDetailPage', () =>
+    import('../pages/job_hunters_pages/job_detail_page/JobDetailPage').then((m) => m.JobDetailPage),
+  ),
   '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage'),
   '/HrDetailPage': def('map', 'HrDetailPage'),
   '/JobSearchAllPage': def('map', 'JobSearchAllPage'),
