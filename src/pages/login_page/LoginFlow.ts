@@ -1,7 +1,7 @@
-import { TokenReply, type WxLoginReply } from '../../model/wire/signIn';
-import type { RouteArgs } from '../../routes/routeArgs';
-import type { StoredValue } from '../../utils/StorageUtils';
-import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
+import { TokenReply, type WxLoginReply } from '@/model/wire/signIn';
+import type { RouteArgs } from '@/routes/routeArgs';
+import type { StoredValue } from '@/utils/StorageUtils';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 /** 1 = WeChat, 2 = Apple, as `api/wxLogin` and `api/bindPhone` take them. */
 export type OutsideWay = 1 | 2;

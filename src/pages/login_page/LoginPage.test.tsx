@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StorageUtils } from '../../utils/StorageUtils';
-import { WeChatUtils } from '../../utils/WeChatUtils';
-import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { WeChatUtils } from '@/utils/WeChatUtils';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import { LoginPage } from './LoginPage';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { TabsRoutes } from '../../routes/TabsRoutes';
-import { ChatUtils } from '../../utils/ChatUtils';
-import { Logger } from '../../utils/Logger';
-import { NavUtils, useRoute } from '../../utils/NavUtils';
-import { StorageUtils } from '../../utils/StorageUtils';
-import { useLater } from '../../utils/useLater';
+import { TabsRoutes } from '@/routes/TabsRoutes';
+import { ChatUtils } from '@/utils/ChatUtils';
+import { Logger } from '@/utils/Logger';
+import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { useLater } from '@/utils/useLater';
 import { LoginFlow } from './LoginFlow';
 import { Apis } from './api';
 

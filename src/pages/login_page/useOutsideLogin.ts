@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppleUtils, type AppleIdCredential } from '../../utils/AppleUtils';
-import { eventBus, EventPhoneBound } from '../../utils/eventBus';
-import { Logger } from '../../utils/Logger';
-import { NavUtils } from '../../utils/NavUtils';
-import { useMounted } from '../../utils/useMounted';
-import { usePendingAction } from '../../utils/usePendingAction';
-import { WeChatUtils } from '../../utils/WeChatUtils';
+import { AppleUtils, type AppleIdCredential } from '@/utils/AppleUtils';
+import { eventBus, EventPhoneBound } from '@/utils/eventBus';
+import { Logger } from '@/utils/Logger';
+import { NavUtils } from '@/utils/NavUtils';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { WeChatUtils } from '@/utils/WeChatUtils';
 import { LoginFlow, refused, type OutsideWay } from './LoginFlow';
 import { Apis, type WxLoginReply } from './api';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CheckUtils } from '../../utils/CheckUtils';
-import { codeLinkIdle, codeLinkText, useCountdown } from '../../utils/useCountdown';
-import { useMounted } from '../../utils/useMounted';
-import { usePendingAction } from '../../utils/usePendingAction';
-import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
+import { CheckUtils } from '@/utils/CheckUtils';
+import { codeLinkIdle, codeLinkText, useCountdown } from '@/utils/useCountdown';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { CODE_RESEND_SECONDS, LoginFlow, refused } from './LoginFlow';
 import { Apis } from './api';
 

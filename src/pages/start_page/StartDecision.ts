@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { AccountInfo } from '../../model/wire/account';
-import type { StoredValue } from '../../utils/StorageUtils';
+import { AccountInfo } from '@/model/wire/account';
+import type { StoredValue } from '@/utils/StorageUtils';
 
 export interface Rgb {
   r: number;

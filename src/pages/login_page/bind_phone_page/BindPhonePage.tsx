@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import type { PageProps } from '../../../routes/routeArgs';
-import { eventBus, EventPhoneBound } from '../../../utils/eventBus';
-import { useRoute } from '../../../utils/NavUtils';
-import { CheckUtils } from '../../../utils/CheckUtils';
-import { usePendingAction } from '../../../utils/usePendingAction';
-import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
+import type { PageProps } from '@/routes/routeArgs';
+import { eventBus, EventPhoneBound } from '@/utils/eventBus';
+import { useRoute } from '@/utils/NavUtils';
+import { CheckUtils } from '@/utils/CheckUtils';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { LabelInputController, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { LabelCodeController, PublicLabelCodeComp } from '../widgets/PublicLabelCodeComp';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';

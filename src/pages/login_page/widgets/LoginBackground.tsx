@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Logger } from '../../../utils/Logger';
-import backgroundPicture from '../../../assets/videos/login_background.jpg';
-import backgroundMp4 from '../../../assets/videos/login_background.mp4';
-import backgroundWebm from '../../../assets/videos/login_background.webm';
+import { Logger } from '@/utils/Logger';
+import backgroundPicture from '@/assets/videos/login_background.jpg';
+import backgroundMp4 from '@/assets/videos/login_background.mp4';
+import backgroundWebm from '@/assets/videos/login_background.webm';
 
 /** The still picture shows until the video has its first frame, then the video plays on a loop. */
 export function LoginBackground() {

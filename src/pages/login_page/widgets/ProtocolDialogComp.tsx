@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { appNavigator, type RouteHandle } from '../../../utils/navigator/AppNavigator';
-import { useRouteGuard } from '../../../utils/navigator/RouteContext';
-import { NavUtils } from '../../../utils/NavUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
-import '../../../widgets/public_dialog/PublicDialogComp.css';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
+import { NavUtils } from '@/utils/NavUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import '@/widgets/public_dialog/PublicDialogComp.css';
 import './ProtocolDialogComp.css';
 
 export interface ProtocolDialogCompProps {

@@ -1,8 +1,8 @@
-import { appNavigator, type RouteHandle } from '../../../utils/navigator/AppNavigator';
-import { useRouteGuard } from '../../../utils/navigator/RouteContext';
-import { Logger } from '../../../utils/Logger';
-import type { DialogOptions } from '../../../widgets/public_dialog/DialogOptions';
-import { PublicDialogView } from '../../../widgets/public_dialog/PublicDialogView';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
+import { Logger } from '@/utils/Logger';
+import type { DialogOptions } from '@/widgets/public_dialog/DialogOptions';
+import { PublicDialogView } from '@/widgets/public_dialog/PublicDialogView';
 
 export interface LoginPublicDialogProps {
   config?: DialogOptions | null;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { codeLinkText, useCountdown } from '../../../utils/useCountdown';
+import { codeLinkText, useCountdown } from '@/utils/useCountdown';
 import { CODE_RESEND_SECONDS } from '../LoginFlow';
 import { useLabelRowText } from './useLabelRowText';
 import './PublicLabelRow.css';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../../utils/navigator/AppNavigator';
-import { NavigatorHost } from '../../../utils/navigator/NavigatorHost';
-import { NavUtils } from '../../../utils/NavUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
+import { NavUtils } from '@/utils/NavUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
 import { ProtocolDialogComp } from './ProtocolDialogComp';
 import { PublicDialogComp } from './PublicDialogComp';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { NavUtils } from '../../../utils/NavUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { RightArrow } from '../../../widgets/list_row/RightArrow';
-import '../../../widgets/list_row/ListRow.css';
+import { NavUtils } from '@/utils/NavUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { RightArrow } from '@/widgets/list_row/RightArrow';
+import '@/widgets/list_row/ListRow.css';
 import './AboutList.css';
 
 interface Entry {

@@ -1,9 +1,9 @@
-import logo from '../../../assets/images/logo.png';
-import { LaunchUtils } from '../../../utils/LaunchUtils';
-import { NavUtils } from '../../../utils/NavUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { AboutItem } from '../../../widgets/list_row/AboutItem';
+import logo from '@/assets/images/logo.png';
+import { LaunchUtils } from '@/utils/LaunchUtils';
+import { NavUtils } from '@/utils/NavUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { AboutItem } from '@/widgets/list_row/AboutItem';
 import './AboutPage.css';
 
 /** About: the logo and version, the agreements and the customer-service line. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavUtils } from '../../../utils/NavUtils';
-import { StorageUtils } from '../../../utils/StorageUtils';
-import { WeChatUtils, type WeChatResponse } from '../../../utils/WeChatUtils';
-import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { WeChatApiUtils } from '../../../utils/service/WeChatApiUtils';
-import { parseReply, type ReplySchema } from '../../../utils/service/DioUtils';
-import { AccountInfo } from '../../../model/wire/account';
+import { NavUtils } from '@/utils/NavUtils';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { WeChatUtils, type WeChatResponse } from '@/utils/WeChatUtils';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { WeChatApiUtils } from '@/utils/service/WeChatApiUtils';
+import { parseReply, type ReplySchema } from '@/utils/service/DioUtils';
+import { AccountInfo } from '@/model/wire/account';
 import { Apis } from './api';
 import { AccountBoundPage } from './AccountBoundPage';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 
-vi.mock('../../../widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
+vi.mock('@/widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
 
 const SEEKER = { id: 1, phone: '13800138000', is_bind_wx: 0, is_bind_apple: 0 };
 

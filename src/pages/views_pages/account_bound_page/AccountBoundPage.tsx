@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppleUtils, type AppleIdCredential } from '../../../utils/AppleUtils';
-import { JsonUtils } from '../../../utils/JsonUtils';
-import { Logger } from '../../../utils/Logger';
-import { NavUtils } from '../../../utils/NavUtils';
-import { Platform } from '../../../utils/Platform';
-import { StorageUtils, type StoredValue } from '../../../utils/StorageUtils';
-import type { RouteHandle } from '../../../utils/navigator/AppNavigator';
-import { useMounted } from '../../../utils/useMounted';
-import { usePendingAction } from '../../../utils/usePendingAction';
-import { WeChatUtils } from '../../../utils/WeChatUtils';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { RightArrow } from '../../../widgets/list_row/RightArrow';
+import { AppleUtils, type AppleIdCredential } from '@/utils/AppleUtils';
+import { JsonUtils } from '@/utils/JsonUtils';
+import { Logger } from '@/utils/Logger';
+import { NavUtils } from '@/utils/NavUtils';
+import { Platform } from '@/utils/Platform';
+import { StorageUtils, type StoredValue } from '@/utils/StorageUtils';
+import type { RouteHandle } from '@/utils/navigator/AppNavigator';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { WeChatUtils } from '@/utils/WeChatUtils';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { RightArrow } from '@/widgets/list_row/RightArrow';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
-import { AccountInfo } from '../../../model/wire/account';
+import { AccountInfo } from '@/model/wire/account';
 import { Apis, type BindingWay } from './api';
-import { maskPhone } from '../../../utils/maskPhone';
-import '../../../widgets/list_row/ListRow.css';
+import { maskPhone } from '@/utils/maskPhone';
+import '@/widgets/list_row/ListRow.css';
 import './AccountBoundPage.css';
 
 /** The stored account information; anything unreadable counts as none. */

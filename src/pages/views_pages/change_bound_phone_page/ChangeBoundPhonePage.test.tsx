@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import { ChangeBoundPhonePage } from './ChangeBoundPhonePage';
 
-vi.mock('../../../widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
+vi.mock('@/widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
 
 let toasts: string[];
 

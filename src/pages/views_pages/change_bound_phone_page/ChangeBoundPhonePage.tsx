@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { PageProps } from '../../../routes/routeArgs';
-import { CheckUtils } from '../../../utils/CheckUtils';
-import { useRoute } from '../../../utils/NavUtils';
-import { codeLinkText, useCountdown } from '../../../utils/useCountdown';
-import { usePendingAction } from '../../../utils/usePendingAction';
-import { PublicButtonComp } from '../../../widgets/public_button/PublicButtonComp';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { ToastCustom } from '../../../widgets/toast_config/ToastCustom';
-import { maskPhone } from '../../../utils/maskPhone';
+import type { PageProps } from '@/routes/routeArgs';
+import { CheckUtils } from '@/utils/CheckUtils';
+import { useRoute } from '@/utils/NavUtils';
+import { codeLinkText, useCountdown } from '@/utils/useCountdown';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { maskPhone } from '@/utils/maskPhone';
 import { Apis } from './api';
 import './ChangeBoundPhonePage.css';
 

@@ -1,10 +1,10 @@
-import type { PageProps } from '../../../routes/routeArgs';
-import { useRoute } from '../../../utils/NavUtils';
-import { applyRoleStep, jobHunterStep, recruiterStep } from '../../../utils/roleEntry';
-import { usePendingAction } from '../../../utils/usePendingAction';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
+import type { PageProps } from '@/routes/routeArgs';
+import { useRoute } from '@/utils/NavUtils';
+import { applyRoleStep, jobHunterStep, recruiterStep } from '@/utils/roleEntry';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
-import niuren from '../../../assets/images/recruiters_my_page/niuren.png';
+import niuren from '@/assets/images/recruiters_my_page/niuren.png';
 import './ChangeRolePage.css';
 
 export interface ChangeButtonProps {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Logger } from '../../../utils/Logger';
-import { PermissionUtils, type AppPermission } from '../../../utils/PermissionUtils';
-import { useMounted } from '../../../utils/useMounted';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
-import { RightArrow } from '../../../widgets/list_row/RightArrow';
-import '../../../widgets/list_row/ListRow.css';
+import { Logger } from '@/utils/Logger';
+import { PermissionUtils, type AppPermission } from '@/utils/PermissionUtils';
+import { useMounted } from '@/utils/useMounted';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { RightArrow } from '@/widgets/list_row/RightArrow';
+import '@/widgets/list_row/ListRow.css';
 import './PermissionManagePage.css';
 
 interface Granted {

@@ -1,14 +1,14 @@
-import { StorageUtils } from '../../../utils/StorageUtils';
-import { LogOutSteps } from '../../../utils/LogOutSteps';
-import { Logger } from '../../../utils/Logger';
-import { useRoute } from '../../../utils/NavUtils';
-import { applyRoleStep, jobHunterStep, recruiterStep } from '../../../utils/roleEntry';
-import { useDoubleBackExit } from '../../../utils/useDoubleBackExit';
-import { usePendingAction } from '../../../utils/usePendingAction';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { LogOutSteps } from '@/utils/LogOutSteps';
+import { Logger } from '@/utils/Logger';
+import { useRoute } from '@/utils/NavUtils';
+import { applyRoleStep, jobHunterStep, recruiterStep } from '@/utils/roleEntry';
+import { useDoubleBackExit } from '@/utils/useDoubleBackExit';
+import { usePendingAction } from '@/utils/usePendingAction';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
 import { Apis } from './api';
-import jobHuntersPicture from '../../../assets/images/job_hunters.png';
-import recruitersPicture from '../../../assets/images/recruiters.png';
+import jobHuntersPicture from '@/assets/images/job_hunters.png';
+import recruitersPicture from '@/assets/images/recruiters.png';
 import './SelectRolePage.css';
 
 /** Stored whenever it arrives, whatever the page has done meanwhile. */

@@ -1,8 +1,8 @@
-import { NavUtils } from '../../../utils/NavUtils';
-import { PublicNavBarComp } from '../../../widgets/nav_bar/PublicNavBarComp';
+import { NavUtils } from '@/utils/NavUtils';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
-import { AboutItem } from '../../../widgets/list_row/AboutItem';
-import { LogOutSteps } from '../../../utils/LogOutSteps';
+import { AboutItem } from '@/widgets/list_row/AboutItem';
+import { LogOutSteps } from '@/utils/LogOutSteps';
 import './SettingPage.css';
 
 function askLogOut(): void {

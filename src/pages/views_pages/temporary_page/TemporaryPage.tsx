@@ -1,4 +1,4 @@
-import { useRoute } from '../../../utils/NavUtils';
+import { useRoute } from '@/utils/NavUtils';
 import './TemporaryPage.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../../../utils/navigator/AppNavigator';
-import { NavigatorHost } from '../../../../utils/navigator/NavigatorHost';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
 import { CustomDialog, type CustomDialogOptions } from './CustomDialog';
 
 function showOverHome(options: CustomDialogOptions | null, onLeft?: () => void, onRight?: () => void) {

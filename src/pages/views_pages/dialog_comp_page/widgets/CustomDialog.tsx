@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { appNavigator, type RouteHandle } from '../../../../utils/navigator/AppNavigator';
-import { resolveDialogOptions, type DialogOptions } from '../../../../widgets/public_dialog/DialogOptions';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
+import { resolveDialogOptions, type DialogOptions } from '@/widgets/public_dialog/DialogOptions';
 import './CustomDialog.css';
 
 /** `confirmBtnColor` is not read by this dialog. */

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import dayjs from 'dayjs';
-import { Platform } from '../../../../utils/Platform';
-import { Logger } from '../../../../utils/Logger';
+import { Platform } from '@/utils/Platform';
+import { Logger } from '@/utils/Logger';
 
 /** The save service's answer: iOS callers read `isSuccess`; elsewhere any answer means saved. */
 export interface GallerySaveAnswer {

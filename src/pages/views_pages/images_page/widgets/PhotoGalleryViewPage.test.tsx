@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PhotoGalleryViewPage, savePicture } from './PhotoGalleryViewPage';
 import { GallerySaver } from './GallerySaver';
 import { GalleryMath } from './GalleryMath';
-import { ToastCustom } from '../../../../widgets/toast_config/ToastCustom';
-import { Platform } from '../../../../utils/Platform';
-import { PermissionUtils } from '../../../../utils/PermissionUtils';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { Platform } from '@/utils/Platform';
+import { PermissionUtils } from '@/utils/PermissionUtils';
 
-vi.mock('../../../../widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
+vi.mock('@/widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
 const closeRoute = vi.fn(() => true);
-vi.mock('../../../../utils/NavUtils', () => ({
+vi.mock('@/utils/NavUtils', () => ({
   useRoute: () => ({ close: closeRoute, isActive: () => true }),
 }));
-vi.mock('../../../../utils/PermissionUtils', () => ({ PermissionUtils: { permissionHandle: vi.fn() } }));
+vi.mock('@/utils/PermissionUtils', () => ({ PermissionUtils: { permissionHandle: vi.fn() } }));
 
 /** The user's answer to the storage permission: granted runs the save, refused runs nothing. */
 function storagePermission(granted: boolean) {

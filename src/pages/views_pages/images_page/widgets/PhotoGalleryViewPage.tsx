@@ -1,10 +1,10 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { useRoute } from '../../../../utils/NavUtils';
-import { Platform } from '../../../../utils/Platform';
-import { Logger } from '../../../../utils/Logger';
-import { PermissionUtils } from '../../../../utils/PermissionUtils';
-import { ToastCustom } from '../../../../widgets/toast_config/ToastCustom';
+import { useRoute } from '@/utils/NavUtils';
+import { Platform } from '@/utils/Platform';
+import { Logger } from '@/utils/Logger';
+import { PermissionUtils } from '@/utils/PermissionUtils';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { GallerySaver, type GallerySaveAnswer } from './GallerySaver';
 import { DOUBLE_TAP_SCALE, GalleryMath, IDENTITY, MAX_SCALE, type PictureTransform } from './GalleryMath';
 import './PhotoGalleryViewPage.css';
