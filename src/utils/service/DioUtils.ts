@@ -12,7 +12,7 @@ import * as z from 'zod/mini';
 import { Logger } from '../Logger';
 import { AppConfig } from './AppConfig';
 import { HttpError, ReplyShapeError } from './HttpError';
-import { PlainRecord } from '../../model/wire/common';
+import { tolerated } from '../../model/wire/common';
 import { UploadReply } from '../../model/wire/upload';
 import { ImUpload } from '../../model/wire/messaging';
 
@@ -35,14 +35,16 @@ export type ReplySchema = z.ZodMiniType;
 /** The service's reply form: `code` decides, `data` carries the result. */
 const Envelope = z.object({
   code: z.optional(z.unknown()),
-  message: z.optional(z.unknown()),
+  /** Shown only when it is text. */
+  message: tolerated(z.string()),
   data: z.optional(z.unknown()),
 });
 
+/** A refusal's `data` may carry one more reason to show, as text. */
+const RefusalDetail = z.object({ msg: tolerated(z.string()) });
+
 /** HTTP 431: the request's headers are over the server's limit, as an oversized stored token makes them. */
 const HEADERS_TOO_LARGE = 431;
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Reads `value` with `schema`; an odd form fails the call with a toast, and only its places are logged. */
 export function parseReply<S extends ReplySchema>(schema: S, value: unknown, what: string): z.output<S> {
@@ -159,7 +161,9 @@ function withoutSettings(e: unknown): unknown {
   return axios.isAxiosError(e) ? new AxiosError(e.message, e.code) : e;
 }
 
-const asText = (data: unknown): string => (typeof data === 'string' ? data : String(data ?? ''));
+/** The body of a reply asked for as text. */
+const bodyText = (reply: AxiosResponse<unknown>): string =>
+  typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
 
 const rawText: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
   responseType: 'text',
@@ -248,7 +252,7 @@ export class DioUtils {
     } finally {
       void EasyLoading.dismiss();
     }
-    const body = JsonUtils.parse<unknown>(asText(reply.data));
+    const body = JsonUtils.parse<unknown>(bodyText(reply));
     const upload = UploadReply.safeParse(body);
     if (upload.success && upload.data.url !== '') return upload.data;
     // No address means nothing was stored: a refusal reads like any other envelope failure.
@@ -265,12 +269,11 @@ export class DioUtils {
       { method: 'post', url: 'api/uploadImFile', data: form, ...rawText },
       { connectMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
     );
-    const envelope = Envelope.safeParse(JsonUtils.parse<unknown>(asText(reply.data)));
+    const envelope = Envelope.safeParse(JsonUtils.parse<unknown>(bodyText(reply)));
     if (!envelope.success) throw new HttpError('服务返回了无法识别的内容');
     const { code, message, data } = envelope.data;
     if (code === 200) return parseReply(ImUpload, data ?? null, 'api/uploadImFile');
-    const text = textOrEmpty(message);
-    if (text !== '') ToastCustom.show(text);
+    if (message) ToastCustom.show(message);
     return null;
   }
 
@@ -291,7 +294,7 @@ export class DioUtils {
         params: params ?? {},
         ...rawText,
       });
-      text = asText(reply.data);
+      text = bodyText(reply);
     } catch (e) {
       throw withoutSettings(e);
     } finally {
@@ -327,7 +330,7 @@ export class DioUtils {
         params,
         ...rawText,
       });
-      text = asText(reply.data);
+      text = bodyText(reply);
     } catch (e) {
       throw withoutSettings(e);
     }
@@ -342,12 +345,11 @@ export class DioUtils {
     const envelope = Envelope.safeParse(body);
     if (!envelope.success) throw new HttpError('服务返回了无法识别的内容');
     const { code, message, data = null } = envelope.data;
-    const text = textOrEmpty(message);
+    const text = message ?? '';
     if (code === 201) {
       if (text !== '' && text !== '系统异常') ToastCustom.show(text);
-      const msg = PlainRecord.safeParse(data);
-      const detail = msg.success ? textOrEmpty(msg.data.msg) : '';
-      if (detail !== '') ToastCustom.show(detail);
+      const detail = RefusalDetail.safeParse(data);
+      if (detail.success && detail.data.msg) ToastCustom.show(detail.data.msg);
       throw new HttpError(text, 201);
     }
     if (code === 402) expireSession(text, 402);

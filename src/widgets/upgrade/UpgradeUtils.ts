@@ -16,8 +16,6 @@ export interface UpgradeOffer {
   content: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export class UpgradeUtils {
   /** A reply without a published version fails here, so it never opens a dialog. */
   static getVersionInfo(): Promise<VersionInfo> {
@@ -28,7 +26,7 @@ export class UpgradeUtils {
   static offerFor(info: VersionInfo, isAndroid: boolean): UpgradeOffer | null {
     if (!isAndroid) return null;
     if (info.version_num === APP_VERSION) return null;
-    return { url: text(info.url), isForce: text(info.forceUpdate) === '1', content: text(info.content) };
+    return { url: info.url ?? '', isForce: String(info.forceUpdate) === '1', content: info.content ?? '' };
   }
 
   /** Starts the check and returns at once; a failed request shows no dialog. */
