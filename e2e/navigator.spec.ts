@@ -11,13 +11,13 @@ test.describe('navigator', () => {
     const scroller = page.locator('.nav-layer').first();
     await scroller.evaluate((el) => (el.scrollTop = 300));
     // A dispatched click, since a real one would first scroll the button back into view.
-    await lab.getByRole('button', { name: '打开职位详情' }).dispatchEvent('click');
+    await lab.getByRole('button', { name: '打开临时页' }).dispatchEvent('click');
     await waitIdle(page);
-    await expect(topRoute(page).getByTestId('temporary-args')).toContainText('"jobId": 7');
+    await expect(topRoute(page).getByTestId('temporary-args')).toContainText('"id": 7');
     await snap(page, 'named-push');
     await topRoute(page).getByRole('button', { name: '带结果返回' }).click();
     await waitIdle(page);
-    await expect(lab.getByTestId('lab-result')).toHaveText('结果：{"from":"/JobDetailPage","ok":true}');
+    await expect(lab.getByTestId('lab-result')).toHaveText('结果：{"from":"/MeetingDetailPage","ok":true}');
     // The covered page kept its state and scroll position.
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
     await expect(lab.getByTestId('lab-events')).toHaveText('事件：covered,uncover');
@@ -118,7 +118,7 @@ test.describe('navigator', () => {
 test.describe('iOS back-swipe', () => {
   test('swiping from the left edge pops a page, but not one with a back guard', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', platform: 'ios', motion: 'reduced' } });
-    await page.getByRole('button', { name: '打开职位详情' }).click();
+    await page.getByRole('button', { name: '打开临时页' }).click();
     await waitIdle(page);
     await swipeFromEdge(page, 300);
     await waitIdle(page);
@@ -149,7 +149,7 @@ test.describe('iOS back-swipe', () => {
 
   test('a short, slow drag from the edge springs back', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', platform: 'ios', motion: 'reduced' } });
-    await page.getByRole('button', { name: '打开职位详情' }).click();
+    await page.getByRole('button', { name: '打开临时页' }).click();
     await waitIdle(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y: 400 }] });
@@ -160,6 +160,26 @@ test.describe('iOS back-swipe', () => {
     await snap(page, 'swipe-drag');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await waitIdle(page);
-    expect(await stack(page)).toEqual([null, '/JobDetailPage']);
+    expect(await stack(page)).toEqual([null, '/MeetingDetailPage']);
   });
+});
+
+test('a page whose code failed to arrive loads it again from "重新加载"', async ({ page, demo }) => {
+  // The code is asked for more than once per attempt (preload, then import): fail them all until
+  // the network is back.
+  let online = false;
+  await page.route(/\/SettingPage-[^/]*\.js$/, (route) =>
+    online ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
+  await page.evaluate(() => void window.__nav!.pushNamed('/SettingPage'));
+  const top = topRoute(page);
+  await expect(top.getByRole('alert')).toContainText('页面加载失败');
+  online = true;
+  await top.getByRole('button', { name: '重新加载' }).click();
+  await expect(top.getByTestId('setting-page')).toBeVisible();
+  // Back still works from the page that arrived late.
+  await top.getByRole('button', { name: '返回' }).click();
+  await waitIdle(page);
+  expect(await stack(page)).toEqual([null]);
 });

@@ -3,12 +3,20 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo-service/src/server';
 
 const OUT = 'dist-bench';
 const RUNS = 5;
-const PAIRS = 50;
+// Push + pop of a real page: blocks of pairs, alternating with blocks of empty pairs. Other work
+// on the machine only ever adds time, so the quickest block of each kind is the best estimate.
+const BLOCKS = 9;
+const PAIRS_PER_BLOCK = 10;
+const NAV_PAGE = '/SettingPage';
+/** Elements of the page the pushed page covers: a small one and a long list. */
+const BELOW_SIZES = [0, 2000];
+const CPU_RATES = [1, 4];
+const NAV_BUDGET_MS = 8;
 const JS_BUDGET_KB = 120;
 // Libraries that must only ever arrive with the pages that use them.
 const HEAVY = ['pinyin-pro', 'echarts', 'zrender'];
@@ -38,9 +46,57 @@ function chromiumPath(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function throttle(page: Page) {
+async function throttle(page: Page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * Main-thread work of one push + pop of a real page over the lab page (with `below` extra
+ * elements), in ms: the task time of a pair, drawing included, minus that of a pair doing nothing.
+ */
+async function pushPopWork(context: BrowserContext, url: string, below: number, rate: number) {
+  const page = await context.newPage();
+  const cdp = await throttle(page, rate);
+  await cdp.send('Performance.enable');
+  await page.goto(`${url}?lab=nav&motion=reduced&heavy=${below}`, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => document.documentElement.dataset.navIdle === 'true' && !!document.querySelector('.lab'),
+  );
+  const taskMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+  };
+  // Each step does its part and lets two frames draw it. A plain string: the TypeScript runner
+  // would otherwise inject helpers the page does not have.
+  const ACTIONS = { push: `window.__nav.pushNamed('${NAV_PAGE}');`, pop: 'window.__nav.pop();', none: '' };
+  const step = (action: keyof typeof ACTIONS) =>
+    page.evaluate(
+      `(() => { ${ACTIONS[action]} return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))); })()`,
+    );
+  const block = async (real: boolean) => {
+    const start = await taskMs();
+    for (let i = 0; i < PAIRS_PER_BLOCK; i++) {
+      await step(real ? 'push' : 'none');
+      await step(real ? 'pop' : 'none');
+    }
+    return ((await taskMs()) - start) / PAIRS_PER_BLOCK;
+  };
+  // Warm-up: the page's code arrives and is compiled.
+  await block(true);
+  await step('push');
+  if (!(await page.locator('[data-testid="setting-page"]').isVisible()))
+    throw new Error('bench page did not open');
+  await step('pop');
+  const real: number[] = [];
+  const empty: number[] = [];
+  for (let b = 0; b < BLOCKS; b++) {
+    real.push(await block(true));
+    empty.push(await block(false));
+  }
+  await page.close();
+  return Math.max(0, Math.min(...real) - Math.min(...empty));
 }
 
 async function main() {
@@ -95,28 +151,20 @@ async function main() {
     await page.close();
   }
 
-  const page = await context.newPage();
-  await throttle(page);
-  await page.goto(`${server.url}?lab=nav&motion=reduced`, { waitUntil: 'load' });
-  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
-  // A plain string: the TypeScript runner would otherwise inject helpers the page does not have.
-  const times = (await page.evaluate(`(async () => {
-    const nav = window.__nav;
-    const idle = () => new Promise((resolve) => {
-      const check = () => (nav.isIdle() ? resolve() : requestAnimationFrame(check));
-      requestAnimationFrame(check);
-    });
-    const out = [];
-    for (let i = 0; i < ${PAIRS}; i++) {
-      const t0 = performance.now();
-      nav.pushNamed('/JobDetailPage', { jobId: i });
-      await idle();
-      nav.pop();
-      await idle();
-      out.push(performance.now() - t0);
+  const navRows: string[][] = [];
+  let navOver = false;
+  for (const rate of CPU_RATES) {
+    for (const below of BELOW_SIZES) {
+      const ms = await pushPopWork(context, server.url, below, rate);
+      const budget = rate === 1 ? NAV_BUDGET_MS : null;
+      if (budget !== null && ms > budget) navOver = true;
+      navRows.push([
+        `push+pop work over ${below ? `a ${below.toLocaleString('en')}-element` : 'a small'} page (${rate}× CPU)`,
+        `${ms.toFixed(1)} ms`,
+        budget === null ? '' : `≤ ${budget} ms`,
+      ]);
     }
-    return out;
-  })()`)) as number[];
+  }
 
   await browser.close();
   await server.close();
@@ -126,7 +174,7 @@ async function main() {
     ['first-screen JS (gzip)', `${kb(jsBytes)} KB`, `≤ ${JS_BUDGET_KB} KB`],
     ['first-screen CSS (gzip)', `${kb(cssBytes)} KB`, ''],
     [`first paint, median of ${RUNS} (4× CPU)`, `${median(paints).toFixed(0)} ms`, ''],
-    [`push/pop pair, median of ${PAIRS} (4× CPU)`, `${median(times).toFixed(1)} ms`, ''],
+    ...navRows,
   ];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(w[i])).join(' | ')} |`;
@@ -137,6 +185,10 @@ async function main() {
     `heavy libraries in the first screen: ${heavyInFirstScreen.length ? heavyInFirstScreen.join(', ') : 'none'}`,
   );
   if (heavyInFirstScreen.length) process.exitCode = 1;
+  if (navOver) {
+    console.log('navigator push+pop over budget');
+    process.exitCode = 1;
+  }
   if (jsBytes / 1024 > JS_BUDGET_KB) {
     console.log(`first-screen JavaScript over budget`);
     process.exitCode = 1;

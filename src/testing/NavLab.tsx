@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { NavUtils } from '../utils/NavUtils';
 import { appNavigator } from '../utils/navigator/AppNavigator';
 import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
@@ -13,7 +13,27 @@ function show(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
 }
 
+/** `?heavy=N`: N extra elements on the first page, a heavy page for the benchmark to cover. */
+function heavyCount(depth: number): number {
+  if (depth !== 1) return 0;
+  return Math.max(0, Number(new URLSearchParams(window.location.search).get('heavy')) || 0);
+}
+
+// Rows of two elements, like the cards of a long list; a list does not redraw with its page.
+const HeavyRows = memo(function HeavyRows({ elements }: { elements: number }) {
+  return (
+    <div data-testid="lab-heavy">
+      {Array.from({ length: Math.floor(elements / 2) }, (_, i) => (
+        <p key={i}>
+          第 {i + 1} 行 <span>说明文字</span>
+        </p>
+      ))}
+    </div>
+  );
+});
+
 export default function NavLab({ depth = 1 }: { depth?: number }) {
+  const [heavy] = useState(() => heavyCount(depth));
   const [result, setResult] = useState('');
   const [guardOn, setGuardOn] = useState(false);
   const [refused, setRefused] = useState(0);
@@ -59,13 +79,14 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
       <div className="lab-row">
         <button
           onClick={() =>
-            NavUtils.navTo('/JobDetailPage', {
-              arguments: { jobId: 7, tabJobId: 3 },
+            // A page still shown by the stand-in, which hands back what it was opened with.
+            NavUtils.navTo('/MeetingDetailPage', {
+              arguments: { id: 7, status: 3 },
               backEvent: (r) => setResult(show(r)),
             })
           }
         >
-          打开职位详情
+          打开临时页
         </button>
         <button onClick={() => NavUtils.navTo('/CitySelectPage', { backEvent: (r) => setResult(show(r)) })}>
           打开城市
@@ -144,6 +165,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
       </div>
       <p data-testid="lab-stored">已存：{stored}</p>
       <div style={{ height: 1200 }} data-testid="lab-filler" />
+      {heavy > 0 && <HeavyRows elements={heavy} />}
       <p>底部</p>
     </div>
   );

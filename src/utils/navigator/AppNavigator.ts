@@ -349,14 +349,18 @@ export class AppNavigator {
   }
 
   /**
-   * Pages covered by an opaque page that has finished opening are hidden. Pages a replacement
-   * is removing stay as they were until it has opened, so nothing below reappears.
+   * How many opaque pages that have finished opening lie over this entry. Pages a replacement is
+   * removing still count until it has opened, so nothing below reappears meanwhile.
    */
-  isCovered(entry: RouteEntry): boolean {
+  pagesAbove(entry: RouteEntry): number {
     const i = this.entries.findIndex((e) => e.id === entry.id);
     return this.entries
       .slice(i + 1)
-      .some((e) => e.kind === 'page' && (e.phase === 'active' || e.phase === 'removed'));
+      .filter((e) => e.kind === 'page' && (e.phase === 'active' || e.phase === 'removed')).length;
+  }
+
+  isCovered(entry: RouteEntry): boolean {
+    return this.pagesAbove(entry) > 0;
   }
 
   timing(entry: RouteEntry): Timing {

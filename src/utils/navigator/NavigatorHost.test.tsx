@@ -57,7 +57,7 @@ describe('NavigatorHost', () => {
     expect(nav.stack()).toHaveLength(2);
   });
 
-  it('hides a page once a page has covered it, and puts routes below a dialog out of reach', () => {
+  it('a page under a page is out of reach; two pages down it is not drawn at all', () => {
     const { nav, clock } = host({ motion: true });
     act(() => void nav.push(page(() => <p>第二页</p>)));
     // While the new page slides in, the one below still shows, and a shield takes its taps.
@@ -66,12 +66,36 @@ describe('NavigatorHost', () => {
     act(() => clock.advance(300));
     expect(layer(0)).toHaveClass('nav-covered');
     expect(layer(0)).toHaveAttribute('aria-hidden', 'true');
-    expect(layer(1)).not.toHaveClass('nav-covered');
+    expect(layer(0)).not.toHaveClass('nav-offstage');
+    act(() => void nav.push(page(() => <p>第三页</p>)));
+    act(() => clock.advance(300));
+    expect(layer(0)).toHaveClass('nav-offstage');
+    expect(layer(1)).toHaveClass('nav-covered');
+    expect(layer(1)).not.toHaveClass('nav-offstage');
+    expect(layer(2)).not.toHaveClass('nav-covered');
+  });
 
+  it('puts the route under a dialog out of reach while it stays in sight', () => {
+    const { nav, clock } = host({ motion: true });
     act(() => void nav.showDialog({ builder: () => <p>对话框</p> }));
     act(() => clock.advance(150));
-    expect(layer(1)).toHaveAttribute('inert');
-    expect(layer(2)).not.toHaveAttribute('inert');
+    expect(layer(0)).toHaveAttribute('inert');
+    expect(layer(0)).not.toHaveClass('nav-covered');
+    expect(layer(1)).not.toHaveAttribute('inert');
+  });
+
+  it('drops focus that reaches a covered page', () => {
+    const { nav } = host();
+    act(
+      () => void nav.setHome({ kind: 'page', transition: 'none', render: () => <input aria-label="下面" /> }),
+    );
+    act(() => void nav.push(page(() => <input aria-label="上面" />)));
+    const below = screen.getByLabelText('下面', { selector: 'input' });
+    act(() => below.focus());
+    expect(document.activeElement).not.toBe(below);
+    const onTop = screen.getByLabelText('上面');
+    act(() => onTop.focus());
+    expect(document.activeElement).toBe(onTop);
   });
 
   it('a leaving page takes no taps and is gone when its exit ends', () => {

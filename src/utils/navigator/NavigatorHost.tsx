@@ -35,17 +35,18 @@ export function NavigatorHost({
   const topIsModal = !!top && top.kind !== 'page';
   const layers = snap.rendered.map((entry) => {
     const isTop = entry.id === top?.id;
-    const covered = navigator.isCovered(entry);
+    const pagesAbove = navigator.pagesAbove(entry);
     return (
       <RouteLayer
         key={entry.id}
         navigator={navigator}
         entry={entry}
         isTop={isTop}
-        covered={covered}
-        // Below a dialog or sheet a page is still seen, so only inert keeps keys and readers off it;
-        // a covered page is out of reach already, and a page below a page is only briefly visible.
-        inert={!isTop && !covered && topIsModal && entry.phase !== 'exiting'}
+        covered={pagesAbove > 0}
+        offstage={pagesAbove > 1}
+        // Below a dialog or sheet a route is still seen, so inert keeps keys and readers off it.
+        // Under a page it is out of sight already: inert there would restyle the whole page.
+        inert={!isTop && pagesAbove === 0 && topIsModal && entry.phase !== 'exiting'}
         swipeable={
           Platform.isIOS &&
           isTop &&
@@ -61,10 +62,17 @@ export function NavigatorHost({
   const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
   if (topIndex > 0) layers.splice(topIndex, 0, <div key="shield" className="nav-shield" />);
   return (
-    <div className="nav-host" data-nav-depth={stack.length}>
+    <div className="nav-host" data-nav-depth={stack.length} onFocusCapture={keepFocusOnTop}>
       {layers}
     </div>
   );
+}
+
+/** Keys cannot reach a page covered by another: focus that lands there is dropped. */
+function keepFocusOnTop(e: React.FocusEvent) {
+  const target = e.target as HTMLElement;
+  const layer = target.closest<HTMLElement>('.nav-layer');
+  if (layer && layer.dataset.top !== 'true') target.blur();
 }
 
 interface LayerProps {
@@ -72,6 +80,7 @@ interface LayerProps {
   entry: RouteEntry;
   isTop: boolean;
   covered: boolean;
+  offstage: boolean;
   inert: boolean;
   swipeable: boolean;
 }
@@ -81,6 +90,7 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
   covered,
+  offstage,
   inert,
   swipeable,
 }: LayerProps) {
@@ -122,6 +132,7 @@ const RouteLayer = memo(function RouteLayer({
     'nav-layer',
     `nav-${entry.kind}`,
     covered ? 'nav-covered' : '',
+    offstage ? 'nav-offstage' : '',
     phase === 'exiting' ? 'nav-exiting' : '',
     entry.transparentBackground ? 'nav-transparent' : '',
   ].join(' ');
