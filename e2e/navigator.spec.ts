@@ -34,15 +34,20 @@ test.describe('navigator', () => {
 
   test('popTo closes two pages and delivers the result at each step', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
-    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    const scroller = page.locator('.nav-layer').first();
+    await scroller.evaluate((el) => (el.scrollTop = 200));
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).dispatchEvent('click');
     await waitIdle(page);
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, '/NavLab2', '/NavLab3']);
+    await expect(scroller).toHaveClass(/nav-offstage/);
     await page.getByTestId('nav-lab-3').getByRole('button', { name: '返回两层' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null]);
     await expect(page.getByTestId('nav-lab-1').getByTestId('lab-result')).toHaveText('结果："popTo-from-3"');
+    // Two pages down it was not drawn at all, and still comes back where it was scrolled to.
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(200);
   });
 
   test('push-and-remove-all leaves the new page alone on the stack', async ({ page, demo }) => {
