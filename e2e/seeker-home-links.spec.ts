@@ -68,10 +68,7 @@ test.describe('install and wake-up links', () => {
     expect(await stack(page)).toEqual([SHELL]);
   });
 
-  test('a link in the page address counts as install data', async ({
-    page,
-    demo,
-  }) => {
+  test('a link in the page address counts as install data', async ({ page, demo }) => {
     await openApp(page, demo, {
       storage: signedIn('seeker', 'JobHunters'),
       query: { bindData: JSON.stringify({ jobId: 2002 }) },
