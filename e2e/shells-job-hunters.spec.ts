@@ -28,7 +28,9 @@ test.describe('job seeker shell', () => {
     expect(unread.query).toEqual({ identity: '1' });
     await snap(page, 'job-hunters-shell');
 
-    const home = shell(page).locator('section[data-tab-index="0"]');
+    // The home tab's feed is its own scroll container.
+    const home = shell(page).locator('section[data-tab-index="0"] .refresh-list__scroll').first();
+    await expect(home.locator('article.list-card')).toHaveCount(20);
     await home.evaluate((el) => (el.scrollTop = 400));
     await tabs.nth(2).click();
     await expect(shell(page).getByTestId('tab-MyPage')).toBeVisible();
