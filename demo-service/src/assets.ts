@@ -9,12 +9,18 @@ const AVATAR_TEXT: Record<string, string> = {
   '10004': '赵',
   '10005': '周',
   '10007': '猫',
+  '10301': '刘',
+  '10302': '何',
+  '10303': '孙',
 };
 
 const COMPANY_TEXT: Record<string, [string, string]> = {
   '1': ['云栖', '杭州云栖数智科技有限公司'],
   '2': ['澜川', '上海澜川文化传媒有限公司'],
   '3': ['蜀味', '成都蜀味餐饮管理有限公司'],
+  '11': ['青禾', '北京青禾教育咨询有限公司'],
+  '12': ['启航', '深圳启航智能科技有限公司'],
+  '13': ['明途', '广州明途物流有限公司'],
 };
 
 const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\"";

@@ -26,6 +26,7 @@ import * as amap from './routes/amap.ts';
 import * as echo from './routes/echo.ts';
 import * as h5 from './routes/h5.ts';
 import * as jobs from './routes/jobs.ts';
+import * as discovery from './routes/discovery.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -43,6 +44,7 @@ const ROUTES: RouteModule[] = [
   messaging,
   wechat,
   jobs,
+  discovery,
   controls,
   system,
   signIn,

@@ -46,12 +46,12 @@ export function wantedJobView(job: WantedJob) {
   };
 }
 
-const workLabel = (code: number) => WORK_EXPERIENCES.find((w) => w.code === code)?.label ?? '';
+export const workLabel = (code: number) => WORK_EXPERIENCES.find((w) => w.code === code)?.label ?? '';
 
 /** Province, city and district names joined by "—". */
-const placeOf = (job: CompanyJob) => [job.province_id, job.city_id, job.area_id].map(regionName).join('—');
+export const placeOf = (job: CompanyJob) => [job.province_id, job.city_id, job.area_id].map(regionName).join('—');
 
-function jobSummary(db: DemoDb, job: CompanyJob) {
+export function jobSummary(db: DemoDb, job: CompanyJob) {
   const company = db.companyById(job.companyId);
   const recruiter = db.accountById(job.recruiterId)?.recruiter;
   return {

@@ -143,6 +143,14 @@ export const REGIONS: TreeNode[] = [
     children: [{ id: 510100, label: '成都市', children: [{ id: 510107, label: '武侯区' }] }],
   },
   {
+    id: 440000,
+    label: '广东省',
+    children: [
+      { id: 440100, label: '广州市', children: [{ id: 440106, label: '天河区' }] },
+      { id: 440300, label: '深圳市', children: [{ id: 440305, label: '南山区' }] },
+    ],
+  },
+  {
     id: 110000,
     label: '北京市',
     children: [{ id: 110100, label: '北京市', children: [{ id: 110108, label: '海淀区' }] }],

@@ -1,6 +1,7 @@
 import type { DemoState } from '../types.ts';
 import { SEED_TOKENS, seedAccounts } from './accounts.ts';
 import { seedCompanies, seedCompanyJobs } from './companies.ts';
+import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from './discovery.ts';
 import { seedFeedJobs } from './feed.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 
@@ -9,12 +10,13 @@ export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', for
 /** A fresh copy of the seeded world; nothing in it is shared with an earlier copy. */
 export function buildSeed(now = new Date()): DemoState {
   const stop = new Date(now.getTime() + 30 * 86_400_000).toISOString().slice(0, 10);
+  const companies = [...seedCompanies(), ...seedDiscoveryCompanies()];
   return {
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...seedDiscoveryAccounts()],
     tokens: new Map(SEED_TOKENS),
     identities: [],
-    companies: seedCompanies(),
-    companyJobs: [...seedCompanyJobs(now), ...seedFeedJobs()],
+    companies,
+    companyJobs: [...seedCompanyJobs(now), ...seedFeedJobs(), ...seedDiscoveryJobs(companies)],
     wantedJobs: seedWantedJobs(),
     jobBases: seedJobBases(),
     conversations: seedConversations(),
