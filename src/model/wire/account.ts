@@ -1,19 +1,28 @@
 import * as z from 'zod/mini';
-import { tolerated } from './common';
 
 /**
- * `api/getAccountInfo`, stored whole as USER_INFO: unknown keys stay, and the keys the screens read
- * are tolerated in any form they have come in.
+ * `api/getAccountInfo`, stored whole as USER_INFO. Every key is kept exactly as it came, odd forms
+ * included, because the stored copy is written back whole: read the keys through the helpers below.
  */
 export const AccountInfo = z.looseObject({
-  im_user_name: tolerated(z.string()),
-  phone: tolerated(z.union([z.string(), z.number()])),
+  im_user_name: z.optional(z.unknown()),
+  phone: z.optional(z.unknown()),
   is_bind_wx: z.optional(z.unknown()),
   is_bind_apple: z.optional(z.unknown()),
-  wx_nickname: tolerated(z.union([z.string(), z.number()])),
+  wx_nickname: z.optional(z.unknown()),
   is_jobHunter: z.optional(z.unknown()),
 });
 export type AccountInfo = z.infer<typeof AccountInfo>;
+
+/** The messaging user name, when the account has one in text form. */
+export function imUserNameOf(info: AccountInfo): string | undefined {
+  return typeof info.im_user_name === 'string' ? info.im_user_name : undefined;
+}
+
+/** A text or number key for display; any other form shows as empty. */
+export function accountText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
 
 /** `comapi/userCenter`, stored whole as RecruitersUserInfo. */
 export const UserCenter = z.looseObject({});

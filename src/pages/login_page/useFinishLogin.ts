@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { TabsRoutes } from '@/routes/TabsRoutes';
+import { imUserNameOf } from '@/model/wire/account';
 import { ChatUtils } from '@/utils/ChatUtils';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
@@ -37,7 +38,8 @@ export function useFinishLogin(isFirstLogin: boolean): (token: string) => void {
         StorageUtils.setStorage('USER_INFO', info).catch((e: unknown) =>
           Logger.error('login: storing the account failed', e),
         );
-        if (info.im_user_name !== undefined) ChatUtils.login(info.im_user_name);
+        const imUserName = imUserNameOf(info);
+        if (imUserName !== undefined) ChatUtils.login(imUserName);
 
         const next = isFirstLogin
           ? LoginFlow.afterLogin(true, await StorageUtils.getStorage('USER_ROLE'))

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { AccountInfo } from '@/model/wire/account';
+import { AccountInfo, imUserNameOf } from '@/model/wire/account';
 import type { StoredValue } from '@/utils/StorageUtils';
 
 export interface Rgb {
@@ -64,7 +64,8 @@ export class StartDecision {
    */
   static landingOf(token: StoredValue, userInfo: StoredValue, role: StoredValue): Landing {
     if (token === '') return { to: 'login' };
-    const imUserName = parseStored(AccountInfo, userInfo)?.im_user_name;
+    const info = parseStored(AccountInfo, userInfo);
+    const imUserName = info ? imUserNameOf(info) : undefined;
     if (imUserName === undefined) return { to: 'login' };
     if (role === 'JobHunters') return { to: 'jobHunters', imUserName };
     if (role === 'Recruiters') return { to: 'recruiters', imUserName };

@@ -13,7 +13,7 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { RightArrow } from '@/widgets/list_row/RightArrow';
 import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
-import { AccountInfo } from '@/model/wire/account';
+import { AccountInfo, accountText } from '@/model/wire/account';
 import { Apis, type BindingWay } from './api';
 import { maskPhone } from '@/utils/maskPhone';
 import '@/widgets/list_row/ListRow.css';
@@ -32,7 +32,6 @@ function decodeInfo(text: StoredValue): AccountInfo {
   return parsed.success ? parsed.data : {};
 }
 
-const textOf = (v: string | number | undefined): string => (v === undefined ? '' : String(v));
 // The service sends 0 or 1 here, but has sent other forms; only 0 and nothing mean "not bound".
 const boundOf = (v: unknown): boolean => v !== undefined && v !== null && v !== 0;
 
@@ -84,7 +83,7 @@ export function AccountBoundPage() {
     });
     ToastCustom.show('绑定成功');
     if (alive()) setWxBound(true);
-    const name = textOf((await Apis.getCurUserInfo()).wx_nickname);
+    const name = accountText((await Apis.getCurUserInfo()).wx_nickname);
     patch({ is_bind_wx: 1, wx_nickname: name });
     if (alive()) setNickname(name);
   });
@@ -95,10 +94,10 @@ export function AccountBoundPage() {
         const read = decodeInfo(text);
         info.current = read;
         if (!alive()) return;
-        setPhone(textOf(read.phone));
+        setPhone(accountText(read.phone));
         setWxBound(boundOf(read.is_bind_wx));
         setAppleBound(boundOf(read.is_bind_apple));
-        setNickname(textOf(read.wx_nickname));
+        setNickname(accountText(read.wx_nickname));
       })
       .catch((e: unknown) => Logger.error('account: reading the account information failed', e));
 
@@ -153,13 +152,13 @@ export function AccountBoundPage() {
 
   const onPhone = () => {
     NavUtils.navTo('/ChangeBoundPhonePage', {
-      arguments: { phone: textOf(info.current.phone) },
+      arguments: { phone: accountText(info.current.phone) },
       // Reloaded whether or not the phone was changed; a reply that is no account map changes nothing.
       backEvent: () => {
         Apis.getCurUserInfo()
           .then((fresh) => {
             store(fresh);
-            if (alive()) setPhone(textOf(fresh.phone));
+            if (alive()) setPhone(accountText(fresh.phone));
           })
           .catch((e: unknown) => Logger.debug('account: reloading the account failed', e));
       },
