@@ -2,6 +2,7 @@ import {
   ACCOUNTS,
   DEMO_SMS_CODE,
   expect,
+  H5_ORIGIN,
   routeArgs,
   snap,
   stack,
@@ -219,7 +220,7 @@ test.describe('SMS log-in', () => {
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, '/LoginPage', '/ProtocolPage']);
     expect(await routeArgs(page)).toEqual({
-      url: new URL('h5/index.html#/userProtocol', demo.url + '/').toString(),
+      url: `${H5_ORIGIN}/h5/index.html#/userProtocol`,
     });
     await systemBack(page);
     await waitIdle(page);
@@ -227,7 +228,7 @@ test.describe('SMS log-in', () => {
     await login.getByRole('button', { name: '《个人信息保护政策》' }).click();
     await waitIdle(page);
     expect(await routeArgs(page)).toEqual({
-      url: new URL('h5/index.html#/personalProtectPolicy', demo.url + '/').toString(),
+      url: `${H5_ORIGIN}/h5/index.html#/personalProtectPolicy`,
     });
     await systemBack(page);
     await waitIdle(page);
