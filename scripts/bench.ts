@@ -44,6 +44,40 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** A signed-in seeker's later run, as the app stores it: the start page leads into the job feed. */
+const SEEKER_STORE: Record<string, string> = {
+  isFirstEnter: 'b:false',
+  TOKEN: 's:demo-seeker-token',
+  USER_ROLE: 's:JobHunters',
+  USER_INFO: 's:{"id":10001,"im_user_name":"im_account_product_10001","phone":"13800138000"}',
+};
+
+/**
+ * From a cold start to the first job card of the home feed painted, with the start page's skip
+ * tapped as soon as it shows (the splash's own wait is the user's to cut short).
+ */
+async function feedFirstPaint(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript((store: Record<string, string>) => {
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-wanted-job] article.list-card')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => ((window as { feedPaint?: number }).feedPaint = performance.now()));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, SEEKER_STORE);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('start-skip').click();
+  const at = await page.waitForFunction(() => (window as { feedPaint?: number }).feedPaint, undefined, {
+    timeout: 30_000,
+  });
+  const ms = (await at.jsonValue()) as number;
+  await page.close();
+  return ms;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function throttle(page: Page, rate = 4) {
@@ -151,6 +185,9 @@ async function main() {
     await page.close();
   }
 
+  const feedPaints: number[] = [];
+  for (let i = 0; i < RUNS; i++) feedPaints.push(await feedFirstPaint(context, server.url));
+
   const navRows: string[][] = [];
   let navOver = false;
   for (const rate of CPU_RATES) {
@@ -174,6 +211,11 @@ async function main() {
     ['first-screen JS (gzip)', `${kb(jsBytes)} KB`, `≤ ${JS_BUDGET_KB} KB`],
     ['first-screen CSS (gzip)', `${kb(cssBytes)} KB`, ''],
     [`first paint, median of ${RUNS} (4× CPU)`, `${median(paints).toFixed(0)} ms`, ''],
+    [
+      `job feed painted from a cold start, median of ${RUNS} (4× CPU)`,
+      `${median(feedPaints).toFixed(0)} ms`,
+      '',
+    ],
     ...navRows,
   ];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
