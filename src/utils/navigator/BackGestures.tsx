@@ -11,8 +11,7 @@ const SHEET_CLOSE_PX = 80;
 
 /** The full page drawn right under this layer, if any (not a dialog or sheet). */
 export function pageBelow(layer: HTMLElement): HTMLElement | null {
-  let prev = layer.previousElementSibling;
-  while (prev?.classList.contains('nav-shield')) prev = prev.previousElementSibling;
+  const prev = layer.previousElementSibling;
   return prev instanceof HTMLElement && prev.classList.contains('nav-page') ? prev : null;
 }
 

@@ -62,7 +62,9 @@ describe('NavigatorHost', () => {
     act(() => void nav.push(page(() => <p>第二页</p>)));
     // While the new page slides in, the one below still shows, and a shield takes its taps.
     expect(layer(0)).not.toHaveClass('nav-covered');
-    expect(layer(0).nextElementSibling).toHaveClass('nav-shield');
+    expect(document.querySelector('.nav-host > .nav-shield')).not.toBeNull();
+    expect(layer(0)).not.toHaveClass('nav-front');
+    expect(layer(1)).toHaveClass('nav-front');
     act(() => clock.advance(300));
     expect(layer(0)).toHaveClass('nav-covered');
     expect(layer(0)).toHaveAttribute('aria-hidden', 'true');
@@ -96,6 +98,23 @@ describe('NavigatorHost', () => {
     const onTop = screen.getByLabelText('上面');
     act(() => onTop.focus());
     expect(document.activeElement).toBe(onTop);
+  });
+
+  it('never moves a layer in the document, which would reload the frames in it', async () => {
+    const { nav, clock } = host({ motion: true });
+    act(() => void nav.push(page(() => <iframe title="网页" />, '/Web')));
+    act(() => clock.advance(300));
+    const moved: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes)));
+    watch.observe(document.querySelector('.nav-host')!, { childList: true });
+    act(() => void nav.showDialog({ builder: () => <p>对话框</p> }));
+    act(() => clock.advance(150));
+    act(() => void nav.pop());
+    act(() => clock.advance(150));
+    await Promise.resolve();
+    watch.disconnect();
+    const web = document.querySelector('[data-route="/Web"]');
+    expect(moved.filter((n) => n === web || (n as Element).contains?.(web))).toEqual([]);
   });
 
   it('a leaving page takes no taps and is gone when its exit ends', () => {

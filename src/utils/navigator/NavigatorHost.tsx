@@ -33,7 +33,8 @@ export function NavigatorHost({
   const stack = navigator.stack();
   const top = stack[stack.length - 1];
   const topIsModal = !!top && top.kind !== 'page';
-  const layers = snap.rendered.map((entry) => {
+  const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
+  const layers = snap.rendered.map((entry, index) => {
     const isTop = entry.id === top?.id;
     const pagesAbove = navigator.pagesAbove(entry);
     return (
@@ -42,6 +43,7 @@ export function NavigatorHost({
         navigator={navigator}
         entry={entry}
         isTop={isTop}
+        front={index >= topIndex}
         covered={pagesAbove > 0}
         offstage={pagesAbove > 1}
         // Below a dialog or sheet a route is still seen, so inert keeps keys and readers off it.
@@ -57,13 +59,13 @@ export function NavigatorHost({
       />
     );
   });
-  // Taps meant for the top route never reach the routes under it, even where they show through
-  // (an opening page that has not covered them yet, the edges of a dialog's barrier).
-  const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
-  if (topIndex > 0) layers.splice(topIndex, 0, <div key="shield" className="nav-shield" />);
   return (
     <div className="nav-host" data-nav-depth={stack.length} onFocusCapture={keepFocusOnTop}>
       {layers}
+      {/* Taps meant for the top route never reach the routes under it, even where they show
+          through (an opening page that has not covered them yet). It is stacked rather than
+          placed between the layers: moving a layer in the document would reload its frames. */}
+      {topIndex > 0 && <div className="nav-shield" />}
     </div>
   );
 }
@@ -79,6 +81,8 @@ interface LayerProps {
   navigator: AppNavigator;
   entry: RouteEntry;
   isTop: boolean;
+  /** The top route and any leaving above it: stacked over the shield. */
+  front: boolean;
   covered: boolean;
   offstage: boolean;
   inert: boolean;
@@ -89,6 +93,7 @@ const RouteLayer = memo(function RouteLayer({
   navigator,
   entry,
   isTop,
+  front,
   covered,
   offstage,
   inert,
@@ -131,6 +136,7 @@ const RouteLayer = memo(function RouteLayer({
   const className = [
     'nav-layer',
     `nav-${entry.kind}`,
+    front ? 'nav-front' : '',
     covered ? 'nav-covered' : '',
     offstage ? 'nav-offstage' : '',
     phase === 'exiting' ? 'nav-exiting' : '',
