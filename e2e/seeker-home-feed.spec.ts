@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeTop, enterShell, expect, routeArgs, snap, stack, test, waitIdle, type Demo } from './fixtures';
+import {
+  closeTop,
+  enterShell,
+  expect,
+  routeArgs,
+  routeLayer,
+  snap,
+  stack,
+  test,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 import { seekerHome } from './seeker-home-support';
 import { touch } from './components-support';
 
@@ -155,5 +166,60 @@ test.describe('seeker home: tabs and feed', () => {
     await pull(page, first, 'up');
     await expect(cards(first)).toHaveCount(40);
     expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+
+  test('a reply for a feed that was reset meanwhile is dropped', async ({ page, demo }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    await demo.force({ path: 'api/getCompanyJobList', delayMs: 1500, times: 1 });
+    for (const name of ['上海市', '杭州市']) {
+      await first.getByTestId('city-chip').click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CitySelectPage');
+      await waitIdle(page);
+      await routeLayer(page, '/CitySelectPage')
+        .getByTestId('hot-cities')
+        .getByRole('button', { name })
+        .click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobHuntersTabsRoutes');
+    }
+    await expect(first.getByTestId('city-chip')).toHaveText('杭州');
+    await expect.poll(async () => (await feedRequests(demo)).length).toBe(3);
+    // The late Shanghai page (3 jobs) arrives after the Hangzhou one and changes nothing.
+    await page.waitForTimeout(1800);
+    await expect(cards(first)).toHaveCount(20);
+    await expect(first.getByRole('link', { name: 'Java开发工程师' }).first()).toBeVisible();
+  });
+
+  test('with 200 loaded jobs the list draws only the cards near the view', async ({ page, demo }) => {
+    await demo.control('POST', 'feed-jobs', { count: 160, city_id: 330100 });
+    await enterShell(page, demo, 'JobHunters');
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    for (let pageNo = 2; pageNo <= 11; pageNo++) {
+      await pull(page, first, 'up');
+      await expect.poll(async () => (await feedRequests(demo)).length).toBe(pageNo);
+    }
+    const list = first.locator('.refresh-list__scroll');
+    await expect(list.locator('.job-feed-list')).toHaveAttribute('style', /height/);
+    const elements = await first.evaluate((el) => el.querySelectorAll('*').length);
+    expect(elements).toBeLessThan(1400);
+    expect(await cards(first).count()).toBeLessThan(30);
+
+    // Scrolling through the middle and back to the top keeps cards under the view.
+    for (const at of [0.5, 0]) {
+      await list.evaluate((el, f) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * f), at);
+      await page.waitForTimeout(150);
+      const shown = await list.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll('article.list-card')).filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.bottom > view.top && r.top < view.bottom;
+        }).length;
+      });
+      expect(shown).toBeGreaterThanOrEqual(2);
+    }
+    await expect(cards(first).first()).toContainText('Java开发工程师');
+    await snap(page, 'home-feed-long');
   });
 });
