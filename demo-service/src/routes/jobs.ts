@@ -15,12 +15,19 @@ import {
   WORK_EXPERIENCES,
 } from '../seed/catalogues.ts';
 import { feedJob } from '../seed/feed.ts';
-import type { Account, CompanyJob, WantedJob } from '../types.ts';
+import type {
+  CompanyJobDetail,
+  JobListReply,
+  JobSummary,
+  SalaryOptions,
+  WantedJob as WantedJobReply,
+} from '../../../src/model/wire/jobs.ts';
+import type { Account, CompanyJob, WantedJob, Wire } from '../types.ts';
 
 /** The server's page size when the caller sends none. */
 export const FEED_PAGE_SIZE = 20;
 
-export const SALARIES = [
+export const SALARIES: Wire<typeof SalaryOptions> = [
   { start: 3, end: 5 },
   { start: 5, end: 10 },
   { start: 10, end: 15 },
@@ -29,7 +36,7 @@ export const SALARIES = [
   { start: 30, end: 50 },
 ];
 
-export function wantedJobView(job: WantedJob) {
+export function wantedJobView(job: WantedJob): Wire<typeof WantedJobReply> {
   return {
     id: job.id,
     industry_gid: job.industry_gid,
@@ -49,9 +56,10 @@ export function wantedJobView(job: WantedJob) {
 export const workLabel = (code: number) => WORK_EXPERIENCES.find((w) => w.code === code)?.label ?? '';
 
 /** Province, city and district names joined by "—". */
-export const placeOf = (job: CompanyJob) => [job.province_id, job.city_id, job.area_id].map(regionName).join('—');
+export const placeOf = (job: CompanyJob) =>
+  [job.province_id, job.city_id, job.area_id].map(regionName).join('—');
 
-export function jobSummary(db: DemoDb, job: CompanyJob) {
+export function jobSummary(db: DemoDb, job: CompanyJob): Wire<typeof JobSummary> {
   const company = db.companyById(job.companyId);
   const recruiter = db.accountById(job.recruiterId)?.recruiter;
   return {
@@ -77,7 +85,7 @@ const codes = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.map(asInt).filter((n): n is number => n !== null) : null;
 
 /** Open positions of one category and city, narrowed by whichever filters are sent. */
-export function feedPage(db: DemoDb, body: Record<string, unknown>) {
+export function feedPage(db: DemoDb, body: Record<string, unknown>): Wire<typeof JobListReply> {
   const position = asInt(body.job_id);
   const city = asInt(body.city_id);
   const page = Math.max(1, asInt(body.page) ?? 1);
@@ -119,7 +127,7 @@ function ownWantedJob(db: DemoDb, account: Account, value: unknown): number | nu
   return id;
 }
 
-export function jobDetail(db: DemoDb, account: Account, job: CompanyJob) {
+export function jobDetail(db: DemoDb, account: Account, job: CompanyJob): Wire<typeof CompanyJobDetail> {
   const company = db.companyById(job.companyId);
   const recruiter = db.accountById(job.recruiterId)?.recruiter;
   const collect = db.jobCollects.find((c) => c.accountId === account.id && c.companyJobId === job.id);

@@ -12,7 +12,7 @@ export const WantedJob = z.looseObject({
   /** The wanted position category: its id filters the job feed, its title labels the tab. */
   industry: z.object({ id: z.number(), title: Text }),
   city_id: z.number(),
-  city: z.catch(z.object({ name: Text }), { name: '' }),
+  city: z.catch(z.looseObject({ name: Text }), { name: '' }),
   /** 5 once the evaluation is finished. */
   rate_state: Count,
   job_base_id: tolerated(NumberOrText),
@@ -46,7 +46,7 @@ export const JobListReply = z.object({ list: z.array(JobSummary), total: z.numbe
 export type JobListReply = z.infer<typeof JobListReply>;
 
 /** One company position as the job seeker sees it (`api/getCompanyJobDetails/{id}`). */
-export const CompanyJobDetail = z.object({
+export const CompanyJobDetail = z.looseObject({
   title: z.string(),
   salary_min: z.number(),
   salary_max: z.number(),
