@@ -87,8 +87,14 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   ),
   '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage'),
   '/HrDetailPage': def('map', 'HrDetailPage'),
-  '/JobSearchAllPage': def('map', 'JobSearchAllPage'),
-  '/JobSearchResultPage': def('map', 'JobSearchResultPage'),
+  '/JobSearchAllPage': def('map', 'JobSearchAllPage', () =>
+    import('../pages/job_hunters_pages/job_search_page/JobSearchAllPage').then((m) => m.JobSearchAllPage),
+  ),
+  '/JobSearchResultPage': def('map', 'JobSearchResultPage', () =>
+    import('../pages/job_hunters_pages/job_search_result_page/JobSearchResultPage').then(
+      (m) => m.JobSearchResultPage,
+    ),
+  ),
   '/JobScreen': def('map', 'JobScreen', () =>
     import('../pages/views_pages/jobScreen_page/JobScreen').then((m) => m.JobScreen),
   ),

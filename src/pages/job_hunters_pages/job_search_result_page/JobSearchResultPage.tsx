@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CompanyDetail } from '@/model/wire/discovery';
+import type { JobSummary } from '@/model/wire/jobs';
+import type { PageProps } from '@/routes/routeArgs';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { tabJobIdText } from '@/utils/tabJobId';
+import { useMounted } from '@/utils/useMounted';
+import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
+import { IconFont } from '@/widgets/iconfont/IconFont';
+import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
+import { NoDataComp } from '@/widgets/no_data/NoDataComp';
+import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
+import { SearchNavBarController } from '@/widgets/search_nav_bar/SearchNavBarController';
+import { Apis } from './api';
+import { canLoadMore, cityPickOf, modeOf, noMore, perPage } from './resultPaging';
+import { CompanyItemCardComp } from './widgets/CompanyItemCardComp';
+import './JobSearchResultPage.css';
+
+const ignore = () => {};
+
+/** What a search pick found: a position's jobs in one city, or a company and its jobs. */
+export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>) {
+  const alive = useMounted();
+  const route = useRoute();
+  const [pick] = useState(() => ({
+    mode: modeOf(args?.categories),
+    id: args?.id,
+    label: args?.label ?? '',
+    tabJobId: tabJobIdText(args?.tabJobId),
+  }));
+  const [controller] = useState(() => new SearchNavBarController());
+  const [company, setCompany] = useState<CompanyDetail | null>(null);
+  const [jobs, setJobs] = useState<JobSummary[]>([]);
+  const [total, setTotal] = useState(0);
+  const [cityName, setCityName] = useState('');
+  const pages = useRef(1);
+  const cityId = useRef<number | string | null>(null);
+  // Only the newest list request may set the list: an older reply arriving late is dropped.
+  const ticket = useRef(0);
+
+  const requestJobs = async (): Promise<void> => {
+    const mine = ++ticket.current;
+    const paging = { page: 1, per_page: perPage(pages.current) };
+    try {
+      const reply =
+        pick.mode === 'company'
+          ? await Apis.getCompanyJobList({ company_name: pick.label, ...paging })
+          : await Apis.getPositionList({ job_id: pick.id, city_id: cityId.current ?? '', ...paging });
+      if (!alive() || mine !== ticket.current) return;
+      setJobs(reply.list);
+      setTotal(reply.total);
+    } catch (e) {
+      if (alive() && mine === ticket.current) tellLoadFailure('search results', e);
+      throw e;
+    }
+  };
+
+  useEffect(() => {
+    if (pick.mode === 'company') {
+      Apis.getCompanyInfo(String(pick.id ?? '')).then(
+        (record) => alive() && setCompany(record),
+        (e: unknown) => tellLoadFailure('company', e),
+      );
+      requestJobs().catch(ignore);
+      return;
+    }
+    Apis.getWantedPositions().then(
+      (list) => {
+        // Without a wanted position there is no city yet: the user picks one first.
+        if (!alive() || list.length === 0) return;
+        cityId.current = list[0].city_id;
+        setCityName(list[0].city.name);
+        requestJobs().catch(ignore);
+      },
+      (e: unknown) => tellLoadFailure('wanted positions', e),
+    );
+    // The first reads run once, for the arguments the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    pages.current = 1;
+    await requestJobs();
+  };
+
+  const load = async () => {
+    if (!canLoadMore(jobs.length, total)) return;
+    pages.current += 1;
+    try {
+      await requestJobs();
+    } catch (e) {
+      // The next pull asks for the same rows again.
+      pages.current -= 1;
+      throw e;
+    }
+  };
+
+  const pickCity = () =>
+    NavUtils.navTo('/CitySelectPage', {
+      backEvent: (result) => {
+        const city = cityPickOf(result);
+        if (!city || !alive()) return;
+        cityId.current = city.cityCode;
+        setCityName(city.cityName);
+        requestJobs().catch(ignore);
+      },
+    });
+
+  const openCompany = (record: CompanyDetail) =>
+    NavUtils.navTo('/JobCompanyDetailPage', {
+      arguments: { companyId: record.id, tabJobId: pick.tabJobId, companyName: record.com_name },
+    });
+
+  const backToSearch = () => {
+    controller.clearFocus();
+    route.close({ isRefresh: true });
+  };
+
+  const empty = total === 0;
+  return (
+    <div className="job-result">
+      <div className="job-result__bar">
+        <PublicSearchNavBarComp
+          controller={controller}
+          initText={pick.label}
+          isAutoFocus={false}
+          onChanged={ignore}
+          onSubmit={ignore}
+          onFocus={backToSearch}
+        />
+      </div>
+      <div className="job-result__header">
+        <span className="job-result__kind">{pick.mode === 'company' ? '公司' : '职位'}</span>
+        {pick.mode === 'position' && (
+          <button type="button" className="job-result__city" data-testid="city-box" onClick={pickCity}>
+            <span>{cityName || '选择城市'}</span>
+            <IconFont name="sanjiaoxia" size="calc(18 * var(--rpx))" color="#666666" />
+          </button>
+        )}
+      </div>
+      <RefreshList
+        className="job-result__list"
+        onRefresh={refresh}
+        onLoad={load}
+        noMore={noMore(jobs.length, total)}
+      >
+        {empty ? (
+          <NoDataComp title={pick.mode === 'company' ? '暂无公司信息' : '暂无职位信息'} />
+        ) : (
+          <div className="job-result__rows">
+            {pick.mode === 'company' && company && (
+              <CompanyItemCardComp company={company} onTap={() => openCompany(company)} />
+            )}
+            {jobs.map((job) => (
+              <JobListCardComp key={job.id} job={job} tabJobId={pick.tabJobId} />
+            ))}
+          </div>
+        )}
+      </RefreshList>
+    </div>
+  );
+}

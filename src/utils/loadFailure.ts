@@ -1,0 +1,18 @@
+import { HttpError, ReplyShapeError } from './service/HttpError';
+import { Logger } from './Logger';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** Envelope replies with a code and replies of the wrong form have been toasted by the REST client. */
+const toldAlready = (e: unknown) =>
+  e instanceof ReplyShapeError || (e instanceof HttpError && e.code !== undefined);
+
+/**
+ * A read that failed while the screen keeps what it showed. The service's refusals have been told
+ * by the REST client already; no reply, or one that is no envelope, is told here.
+ */
+export function tellLoadFailure(what: string, e: unknown): void {
+  Logger.debug(`${what} failed`, e instanceof Error ? e.message : e);
+  if (!toldAlready(e)) ToastCustom.show(NETWORK_FAILURE);
+}
