@@ -42,6 +42,8 @@ test.describe('navigator', () => {
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, '/NavLab2', '/NavLab3']);
     await expect(scroller).toHaveClass(/nav-offstage/);
+    // Laid out while not drawn, it has nothing to scroll.
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await page.getByTestId('nav-lab-3').getByRole('button', { name: '返回两层' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null]);
@@ -105,6 +107,24 @@ test.describe('navigator', () => {
     await waitIdle(page);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('lab-result')).toHaveText('结果：null');
+  });
+
+  test('a second tap on the back of a page already leaving closes nothing more', async ({ page, demo }) => {
+    await openApp(page, demo, { query: { lab: 'nav' } });
+    for (const depth of [1, 2]) {
+      await page.getByTestId(`nav-lab-${depth}`).getByRole('button', { name: '平台式新页面' }).click();
+      await waitIdle(page);
+    }
+    const box = (await page
+      .getByTestId('nav-lab-3')
+      .getByRole('button', { name: '关闭本页' })
+      .boundingBox())!;
+    // Raw taps: the second lands while the page slides out, where the page below has the same button.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await waitIdle(page);
+    expect(await stack(page)).toEqual([null, '/NavLab2']);
+    await expect(page.getByTestId('nav-lab-2').getByTestId('lab-result')).toHaveText('结果："closed-3"');
   });
 
   test('a fading page is opaque early in its one-second push', async ({ page, demo }) => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { NavUtils } from '../utils/NavUtils';
+import { NavUtils, useRoute } from '../utils/NavUtils';
 import { appNavigator } from '../utils/navigator/AppNavigator';
 import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
@@ -34,6 +34,7 @@ const HeavyRows = memo(function HeavyRows({ elements }: { elements: number }) {
 
 export default function NavLab({ depth = 1 }: { depth?: number }) {
   const [heavy] = useState(() => heavyCount(depth));
+  const route = useRoute();
   const [result, setResult] = useState('');
   const [guardOn, setGuardOn] = useState(false);
   const [refused, setRefused] = useState(0);
@@ -119,7 +120,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
           平台式新页面
         </button>
         <button onClick={() => NavUtils.popTo(2, { arguments: `popTo-from-${depth}` })}>返回两层</button>
-        <button onClick={() => NavUtils.close({ arguments: `closed-${depth}` })}>关闭本页</button>
+        <button onClick={() => route.close(`closed-${depth}`)}>关闭本页</button>
         <button onClick={() => NavUtils.navTo('/CouponListPage', { isPopCurrPage: true })}>替换全部</button>
         <button onClick={() => NavUtils.navTo('/WalletPage')}>打开钱包</button>
         <button

@@ -44,10 +44,7 @@ export function useBackSwipe(
       dx = Math.max(0, e.touches[0].clientX - startX);
       layer.style.transform = `translateX(${dx}px)`;
       const prev = pageBelow(layer);
-      if (prev) {
-        prev.classList.add('nav-peek');
-        prev.style.transform = `translateX(${-PARALLAX_PERCENT * (1 - dx / layer.clientWidth)}%)`;
-      }
+      if (prev) prev.style.transform = `translateX(${-PARALLAX_PERCENT * (1 - dx / layer.clientWidth)}%)`;
       e.preventDefault();
     };
     const onEnd = () => {
@@ -55,10 +52,7 @@ export function useBackSwipe(
       startX = null;
       const velocity = dx / Math.max(1, navigator.clock.now() - startT);
       const prev = pageBelow(layer);
-      if (prev) {
-        prev.classList.remove('nav-peek');
-        prev.style.transform = '';
-      }
+      if (prev) prev.style.transform = '';
       layer.style.transform = '';
       if (dx > layer.clientWidth / 2 || velocity > FLING_PX_PER_MS) {
         navigator.remove(id, undefined, { swipeOffset: dx });

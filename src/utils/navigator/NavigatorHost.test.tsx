@@ -117,15 +117,20 @@ describe('NavigatorHost', () => {
     expect(moved.filter((n) => n === web || (n as Element).contains?.(web))).toEqual([]);
   });
 
-  it('a leaving page takes no taps and is gone when its exit ends', () => {
+  it('while a page leaves, taps reach nothing, and it is gone when its exit ends', async () => {
     const { nav, clock } = host({ motion: true });
-    act(() => void nav.push(page(() => <p>第二页</p>, '/Second')));
+    const closeBelow = vi.fn();
+    act(() => void nav.push(page(() => <button onClick={closeBelow}>下面的返回</button>)));
+    act(() => void nav.push(page(() => <p>第三页</p>, '/Third')));
     act(() => clock.advance(300));
     act(() => void nav.pop());
-    expect(layer(1)).toHaveClass('nav-exiting');
-    expect(layer(0)).not.toHaveClass('nav-covered');
+    const shield = document.querySelector('.nav-shield')!;
+    expect(shield).toHaveClass('nav-shield--over');
+    expect(layer(2)).toHaveAttribute('data-phase', 'exiting');
     act(() => clock.advance(250));
-    expect(document.querySelectorAll('.nav-layer')).toHaveLength(1);
-    expect(document.querySelector('.nav-shield')).toBeNull();
+    expect(document.querySelectorAll('.nav-layer')).toHaveLength(2);
+    expect(document.querySelector('.nav-shield')).not.toHaveClass('nav-shield--over');
+    await userEvent.click(screen.getByRole('button', { name: '下面的返回' }));
+    expect(closeBelow).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,7 @@ export function NavigatorHost({
   const top = stack[stack.length - 1];
   const topIsModal = !!top && top.kind !== 'page';
   const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
+  const leaving = snap.rendered.slice(topIndex + 1).some((e) => e.phase === 'exiting');
   const layers = snap.rendered.map((entry, index) => {
     const isTop = entry.id === top?.id;
     const pagesAbove = navigator.pagesAbove(entry);
@@ -63,9 +64,12 @@ export function NavigatorHost({
     <div className="nav-host" data-nav-depth={stack.length} onFocusCapture={keepFocusOnTop}>
       {layers}
       {/* Taps meant for the top route never reach the routes under it, even where they show
-          through (an opening page that has not covered them yet). It is stacked rather than
-          placed between the layers: moving a layer in the document would reload its frames. */}
-      {topIndex > 0 && <div className="nav-shield" />}
+          through (an opening page that has not covered them yet); while a route leaves, taps
+          reach nothing, so a second tap on its back arrow cannot close the page below. It is
+          stacked rather than placed between the layers: moving a layer would reload its frames. */}
+      {(topIndex > 0 || leaving) && (
+        <div className={leaving ? 'nav-shield nav-shield--over' : 'nav-shield'} />
+      )}
     </div>
   );
 }
@@ -133,13 +137,23 @@ const RouteLayer = memo(function RouteLayer({
 
   useBackSwipe(layerRef, navigator, entry, swipeable);
 
+  // A page not drawn has no scrollable height, so the browser resets its scroll position; the
+  // last one it had in sight is put back when it is drawn again.
+  const scrollTop = useRef(0);
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (layer && !offstage && layer.scrollTop !== scrollTop.current) layer.scrollTop = scrollTop.current;
+  }, [offstage]);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.classList.contains('nav-offstage')) scrollTop.current = e.currentTarget.scrollTop;
+  };
+
   const className = [
     'nav-layer',
     `nav-${entry.kind}`,
     front ? 'nav-front' : '',
     covered ? 'nav-covered' : '',
     offstage ? 'nav-offstage' : '',
-    phase === 'exiting' ? 'nav-exiting' : '',
     entry.transparentBackground ? 'nav-transparent' : '',
   ].join(' ');
 
@@ -167,6 +181,7 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={covered || undefined}
       style={modal ? { background: entry.barrierColor } : undefined}
       onClick={modal ? onBarrier : undefined}
+      onScroll={modal ? undefined : onScroll}
     >
       {modal ? (
         <div
