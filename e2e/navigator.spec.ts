@@ -127,6 +127,15 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('nav-lab-2').getByTestId('lab-result')).toHaveText('结果："closed-3"');
   });
 
+  test("the phone's reduced-motion setting turns transitions off", async ({ page, demo }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page, demo, { query: { lab: 'nav' } });
+    await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
+    // Open within the tap itself: no one-second fade.
+    expect(await page.evaluate(() => document.documentElement.dataset.navIdle)).toBe('true');
+    await expect(page.getByTestId('nav-lab-2')).toBeVisible();
+  });
+
   test('a fading page is opaque early in its one-second push', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav' } });
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
