@@ -222,4 +222,33 @@ test.describe('seeker home: tabs and feed', () => {
     await expect(cards(first).first()).toContainText('Java开发工程师');
     await snap(page, 'home-feed-long');
   });
+
+  test('"no more data" is decided afresh by each first page: after a short city, another pages again', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    for (const [name, count] of [
+      ['上海市', 3],
+      ['杭州市', 20],
+    ] as const) {
+      await first.getByTestId('city-chip').click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CitySelectPage');
+      await waitIdle(page);
+      await routeLayer(page, '/CitySelectPage')
+        .getByTestId('hot-cities')
+        .getByRole('button', { name })
+        .click();
+      await expect(cards(first)).toHaveCount(count);
+    }
+    await pull(page, first, 'up');
+    await expect(cards(first)).toHaveCount(40);
+    expect((await feedRequests(demo)).slice(1)).toEqual([
+      { job_id: 10101, city_id: 310100, page: 1 },
+      { job_id: 10101, city_id: 330100, page: 1 },
+      { job_id: 10101, city_id: 330100, page: 2 },
+    ]);
+  });
 });

@@ -3,14 +3,17 @@ import { buildSeed } from './seed/index.ts';
 import { nowText } from './http.ts';
 import type {
   Account,
+  CommonPhraseRecord,
   Company,
   CompanyJob,
   Conversation,
   DemoEvent,
   DemoState,
+  InterviewRecord,
   JobBase,
   JobCollect,
   OutsideIdentity,
+  ReportRecord,
   SplashInfo,
   StoredUpload,
   VersionInfo,
@@ -27,6 +30,9 @@ export class DemoDb implements DemoState {
   wantedJobs!: WantedJob[];
   jobBases!: JobBase[];
   conversations!: Conversation[];
+  interviews!: Map<number, InterviewRecord>;
+  phrases!: CommonPhraseRecord[];
+  reports!: ReportRecord[];
   jobCollects!: JobCollect[];
   events!: DemoEvent[];
   couponPicks!: Map<number, Set<number>>;

@@ -26,6 +26,10 @@ import * as amap from './routes/amap.ts';
 import * as echo from './routes/echo.ts';
 import * as h5 from './routes/h5.ts';
 import * as jobs from './routes/jobs.ts';
+import * as messageList from './routes/messageList.ts';
+import * as interviews from './routes/interviews.ts';
+import * as phrases from './routes/phrases.ts';
+import * as reports from './routes/reports.ts';
 import * as discovery from './routes/discovery.ts';
 import { closeWebSockets } from './ws.ts';
 
@@ -52,6 +56,10 @@ const ROUTES: RouteModule[] = [
   accountManage,
   recruiter,
   messages,
+  messageList,
+  interviews,
+  phrases,
+  reports,
   events,
   uploads,
   h5,

@@ -203,7 +203,7 @@ describe('role gates and counters', () => {
       user_name: '王建国',
       com_name: '杭州云栖数智科技有限公司',
       coin_num: '128.5',
-      communicate_count: 2,
+      communicate_count: svc.demo.db.conversations.filter((c) => c.recruiterId === 10002).length,
       job_count: 4,
       job_limit: 2,
       look_limit: 5,

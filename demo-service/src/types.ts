@@ -173,6 +173,36 @@ export interface Conversation {
   created_at: string;
 }
 
+/** The interview invitation of a conversation (one per conversation, keyed by its id). */
+export interface InterviewRecord {
+  job_name: string;
+  job_time: string;
+  /** Parts joined by "—", largest first; the last one is the street address. */
+  address_detail: string;
+  /** 6 waiting for the job seeker, 4 accepted, 5 refused, 7 lapsed unanswered */
+  status: 4 | 5 | 6 | 7;
+}
+
+/** A common phrase of one account in one role (1 job seeker, 2 recruiter). */
+export interface CommonPhraseRecord {
+  id: number;
+  accountId: number;
+  creator: 1 | 2;
+  content: string;
+}
+
+export interface ReportRecord {
+  id: number;
+  accountId: number;
+  /** 1 job, 2 company, 3 job seeker */
+  type: 1 | 2 | 3;
+  relation_id: number;
+  title: string[];
+  content: string;
+  image: string[];
+  created_at: string;
+}
+
 /** A job seeker's collected company position. */
 export interface JobCollect {
   id: number;
@@ -217,6 +247,10 @@ export interface DemoState {
   wantedJobs: WantedJob[];
   jobBases: JobBase[];
   conversations: Conversation[];
+  /** conversation id → its interview invitation */
+  interviews: Map<number, InterviewRecord>;
+  phrases: CommonPhraseRecord[];
+  reports: ReportRecord[];
   jobCollects: JobCollect[];
   events: DemoEvent[];
   /** event id → account ids that claimed its coupons */

@@ -11,6 +11,7 @@ import type { Account, Conversation, Wire } from '../types.ts';
 import type { ImMessage, ImServerFrame, ImUser } from '../../../src/model/wire/messaging.ts';
 import { imUserName } from './account.ts';
 import { webSockets } from '../ws.ts';
+import { recordInterview } from './interviews.ts';
 
 /** The messaging application key the demo's users carry; the web client needs none. */
 export const IM_APP_KEY = '';
@@ -262,6 +263,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       if (!conv || !side) throw new Refusal('会话不存在');
       const sendType = asInt(body.send_type);
       if (sendType === null) throw new Refusal('消息类型错误');
+      recordInterview(ctx.db, conv, side, sendType, body);
       const msgType = asText(body.msg_type) === 'image' ? 'image' : 'text';
 
       let imageUrl: string | null = null;

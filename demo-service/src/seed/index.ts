@@ -1,6 +1,7 @@
 import type { DemoState } from '../types.ts';
 import { SEED_TOKENS, seedAccounts } from './accounts.ts';
 import { seedCompanies, seedCompanyJobs } from './companies.ts';
+import { seedConversationLists, seedFirstHistories, seedPhrases } from './conversations.ts';
 import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from './discovery.ts';
 import { seedFeedJobs } from './feed.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
@@ -11,15 +12,22 @@ export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', for
 export function buildSeed(now = new Date()): DemoState {
   const stop = new Date(now.getTime() + 30 * 86_400_000).toISOString().slice(0, 10);
   const companies = [...seedCompanies(), ...seedDiscoveryCompanies()];
+  const companyJobs = [...seedCompanyJobs(now), ...seedFeedJobs(), ...seedDiscoveryJobs(companies)];
+  const lists = seedConversationLists(now, companyJobs);
+  const firstConversations = seedConversations();
+  seedFirstHistories(now, firstConversations);
   return {
-    accounts: [...seedAccounts(), ...seedDiscoveryAccounts()],
+    accounts: [...seedAccounts(), ...seedDiscoveryAccounts(), ...lists.accounts],
     tokens: new Map(SEED_TOKENS),
     identities: [],
     companies,
-    companyJobs: [...seedCompanyJobs(now), ...seedFeedJobs(), ...seedDiscoveryJobs(companies)],
-    wantedJobs: seedWantedJobs(),
+    companyJobs,
+    wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs],
     jobBases: seedJobBases(),
-    conversations: seedConversations(),
+    conversations: [...firstConversations, ...lists.conversations],
+    interviews: lists.interviews,
+    phrases: seedPhrases(),
+    reports: [],
     jobCollects: [],
     events: [
       { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
@@ -38,6 +46,8 @@ export function buildSeed(now = new Date()): DemoState {
       jobBase: 101,
       conversation: 1001,
       jobCollect: 1,
+      phrase: 101,
+      report: 1,
     },
   };
 }

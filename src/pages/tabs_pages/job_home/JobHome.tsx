@@ -14,6 +14,8 @@ import { showSwitchIdentity } from './widgets/SwitchIdentityDialog';
 import './JobHome.css';
 
 const INSTALL_WAIT_SECONDS = 10;
+/** How long after the finger lifts the pager may still be settling on a page. */
+const SWIPE_SETTLE_MS = 1500;
 
 /** The job seeker's first tab: one job feed per wanted position, switched by its tab or by a swipe. */
 export function JobHome() {
@@ -52,11 +54,18 @@ export function JobHome() {
 
   useInstallLinks(alive);
 
+  // Only a swipe changes the tab; any other scroll of the pager is put back on the selected page.
+  const swipeUntil = useRef(0);
+  const swiping = () => {
+    swipeUntil.current = performance.now() + SWIPE_SETTLE_MS;
+  };
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) showTab(index, false);
+    if (index === selected || Math.abs(el.scrollLeft - index * el.clientWidth) >= 2) return;
+    if (performance.now() < swipeUntil.current) showTab(index, false);
+    else el.scrollTo({ left: selected * el.clientWidth });
   };
 
   const addPosition = () => {
@@ -92,7 +101,14 @@ export function JobHome() {
           <IconFont name="fangdajing" size="calc(44 * var(--rpx))" color="#333333" />
         </button>
       </header>
-      <div className="job-home__pager" ref={pager} onScroll={onPagerScroll}>
+      <div
+        className="job-home__pager"
+        ref={pager}
+        onScroll={onPagerScroll}
+        onTouchStart={swiping}
+        onTouchMove={swiping}
+        onTouchEnd={swiping}
+      >
         {wanted.map((w, i) => (
           <section key={`${w.id}-${loadCount}`} className="job-home__page" aria-hidden={i !== selected}>
             {opened.has(i) && <BodyView wanted={w} />}
