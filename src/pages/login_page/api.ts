@@ -1,10 +1,10 @@
-import { HttpUtils } from '../../utils/service/HttpUtils';
-import { AppConfig } from '../../utils/service/AppConfig';
-import { Ignored } from '../../model/wire/common';
-import { AccountInfo, UserCenter } from '../../model/wire/account';
-import { TokenReply, WxLoginReply } from '../../model/wire/signIn';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { Ignored } from '@/model/wire/common';
+import { AccountInfo, UserCenter } from '@/model/wire/account';
+import { TokenReply, WxLoginReply } from '@/model/wire/signIn';
 
-export type { TokenReply as LoginReply, WxLoginReply } from '../../model/wire/signIn';
+export type { TokenReply as LoginReply, WxLoginReply } from '@/model/wire/signIn';
 
 /** WeChat sends its profile (the union id as WeChat gave it); Apple only the Apple user id as `unionId`. */
 export type WxLoginBody =

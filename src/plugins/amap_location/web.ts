@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import dayjs from 'dayjs';
-import { AppConfig } from '../../utils/service/AppConfig';
+import { AppConfig } from '@/utils/service/AppConfig';
 import type {
   AMapLocationKeys,
   AMapLocationOption,

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { lazyOnce } from '../lazyOnce';
 import { installSdkTestHook } from '../simulation/SdkSimulation';
-import { TEST_HOOKS } from '../../utils/service/buildFlags';
+import { TEST_HOOKS } from '@/utils/service/buildFlags';
 import type { AppleSignInPlugin } from './definitions';
 
 export type * from './definitions';

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { Platform } from '../../utils/Platform';
-import { SIMULATE_SDKS } from '../../utils/service/buildFlags';
+import { Platform } from '@/utils/Platform';
+import { SIMULATE_SDKS } from '@/utils/service/buildFlags';
 import { SdkSimulation } from '../simulation/SdkSimulation';
 import type { AppleAuthorizeOptions, AppleIdCredential, AppleSignInPlugin } from './definitions';
 

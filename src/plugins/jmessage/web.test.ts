@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { StorageUtils } from '../../utils/StorageUtils';
+import { StorageUtils } from '@/utils/StorageUtils';
 import { JMessageWeb } from './web';
 import { JMessage } from './index';
 

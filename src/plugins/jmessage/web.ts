@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
-import { AppConfig } from '../../utils/service/AppConfig';
-import { StorageUtils } from '../../utils/StorageUtils';
-import { Logger } from '../../utils/Logger';
-import { ImServerFrame } from '../../model/wire/messaging';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { Logger } from '@/utils/Logger';
+import { ImServerFrame } from '@/model/wire/messaging';
 import type { JMessageInitOptions, JMessagePlugin, JMessageSingleTarget, JMessageUser } from './definitions';
 
 // Close codes the service uses to say "do not come back with these credentials".

@@ -1,8 +1,8 @@
 // What the browser stand-ins of the native SDKs answer. Only the stand-ins read it; in test builds a
 // test drives it through `window.__sdk`, and the choice survives a reload of the tab.
-import { SIMULATE_SDKS, TEST_HOOKS } from '../../utils/service/buildFlags';
+import { SIMULATE_SDKS, TEST_HOOKS } from '@/utils/service/buildFlags';
 
-import { isPlainRecord } from '../../model/wire/common';
+import { isPlainRecord } from '@/model/wire/common';
 
 export type SimOutcome = 'success' | 'cancel' | 'failure';
 

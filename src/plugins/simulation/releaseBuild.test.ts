@@ -36,7 +36,7 @@ describe('SDK stand-ins in a release build', () => {
   });
 
   it('Sign in with Apple is unavailable, even in iOS mode', async () => {
-    (await import('../../utils/Platform')).Platform.setForTest('ios');
+    (await import('@/utils/Platform')).Platform.setForTest('ios');
     const apple = new (await import('../apple_sign_in/web')).AppleSignInWeb();
     await expect(apple.authorize({ scopes: ['fullName'] })).rejects.toMatchObject({ code: 'UNAVAILABLE' });
   });

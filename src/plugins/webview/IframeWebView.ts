@@ -1,6 +1,6 @@
-import { Logger } from '../../utils/Logger';
-import { isPlainRecord } from '../../model/wire/common';
-import { AppConfig } from '../../utils/service/AppConfig';
+import { Logger } from '@/utils/Logger';
+import { isPlainRecord } from '@/model/wire/common';
+import { AppConfig } from '@/utils/service/AppConfig';
 import { BRIDGE_TAG, BridgeScripts, type BridgeRequest, type HostToPage } from './BridgeScripts';
 import {
   MissingPluginException,

@@ -1,4 +1,4 @@
-import { Logger } from '../../utils/Logger';
+import { Logger } from '@/utils/Logger';
 import { MethodChannel, MissingPluginException, type MethodCall } from './MethodChannel';
 import {
   WebResourceErrorType,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '@/utils/Logger';
 import { closeChannel, StandardMessageCodec } from './MethodChannel';
 import { PlatformViews } from './PlatformViews';
 

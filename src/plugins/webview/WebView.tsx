@@ -1,6 +1,6 @@
 import { Component, type CSSProperties } from 'react';
-import { Platform } from '../../utils/Platform';
-import { Logger } from '../../utils/Logger';
+import { Platform } from '@/utils/Platform';
+import { Logger } from '@/utils/Logger';
 import { AndroidWebView } from './AndroidWebView';
 import { CupertinoWebView } from './CupertinoWebView';
 import {

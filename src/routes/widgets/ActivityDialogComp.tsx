@@ -1,6 +1,6 @@
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { rpx } from '../../utils/ScreenUtils';
-import activityPicture from '../../assets/images/activity.png';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { rpx } from '@/utils/ScreenUtils';
+import activityPicture from '@/assets/images/activity.png';
 import './ActivityDialogComp.css';
 
 interface ShowOptions {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useGlobalModelStore } from '../../model/GlobalModel';
+import { useGlobalModelStore } from '@/model/GlobalModel';
 import { refreshUnreadTotal } from '../useTabsShell';
 import './TabPlaceholder.css';
 

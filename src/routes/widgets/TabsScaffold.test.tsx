@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createGlobalModel, GlobalModelProvider, useGlobalModel } from '../../model/GlobalModel';
+import { createGlobalModel, GlobalModelProvider, useGlobalModel } from '@/model/GlobalModel';
 import { TabsScaffold, type TabItem } from './TabsScaffold';
 
 function Counter({ id }: { id: string }) {

@@ -1,5 +1,5 @@
 import { Suspense, type CSSProperties, type ReactNode } from 'react';
-import { useGlobalModel } from '../../model/GlobalModel';
+import { useGlobalModel } from '@/model/GlobalModel';
 import { TabsShellUtils } from '../TabsShellUtils';
 import './TabsScaffold.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PublicSearchNavBarComp } from '../../widgets/search_nav_bar/PublicSearchNavBarComp';
-import { SearchNavBarController } from '../../widgets/search_nav_bar/SearchNavBarController';
+import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
+import { SearchNavBarController } from '@/widgets/search_nav_bar/SearchNavBarController';
 import '../lab.css';
 
 /** A search page for the lab: the bar on top, what it reported below. */

@@ -1,9 +1,9 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { createElement } from 'react';
-import { EasyLoading, EasyLoadingStyle } from '../../widgets/easy_loading/src/EasyLoading';
-import { showBlockingOverlay } from '../../widgets/easy_loading/showBlockingOverlay';
-import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
-import loadingGif from '../../assets/images/loading.gif';
+import { EasyLoading, EasyLoadingStyle } from '@/widgets/easy_loading/src/EasyLoading';
+import { showBlockingOverlay } from '@/widgets/easy_loading/showBlockingOverlay';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import loadingGif from '@/assets/images/loading.gif';
 import { StorageUtils } from '../StorageUtils';
 import { JsonUtils } from '../JsonUtils';
 import { appNavigator } from '../navigator/AppNavigator';
@@ -12,9 +12,9 @@ import * as z from 'zod/mini';
 import { Logger } from '../Logger';
 import { AppConfig } from './AppConfig';
 import { HttpError, ReplyShapeError } from './HttpError';
-import { tolerated } from '../../model/wire/common';
-import { UploadReply } from '../../model/wire/upload';
-import { ImUpload } from '../../model/wire/messaging';
+import { tolerated } from '@/model/wire/common';
+import { UploadReply } from '@/model/wire/upload';
+import { ImUpload } from '@/model/wire/messaging';
 
 export type Method = 'get' | 'post' | 'delete' | 'put' | 'patch' | 'head';
 

@@ -1,12 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpUtils } from './HttpUtils';
-import { ToastCustom } from '../../widgets/toast_config/ToastCustom';
-import { EasyLoading } from '../../widgets/easy_loading/src/EasyLoading';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
 import { StorageUtils } from '../StorageUtils';
 import { appNavigator } from '../navigator/AppNavigator';
 import * as z from 'zod';
-import { Ignored } from '../../model/wire/common';
+import { Ignored } from '@/model/wire/common';
 import { ReplyShapeError } from './HttpError';
 import { Logger } from '../Logger';
 

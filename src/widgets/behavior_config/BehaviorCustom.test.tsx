@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Platform, type PlatformName } from '../../utils/Platform';
+import { Platform, type PlatformName } from '@/utils/Platform';
 import { BehaviorCustom } from './BehaviorCustom';
 
 const original = Platform.os;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform } from '../../utils/Platform';
+import { Platform } from '@/utils/Platform';
 import './BehaviorCustom.css';
 
 export interface BehaviorCustomProps {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RouteSpec } from '../../utils/navigator/AppNavigator';
+import type { RouteSpec } from '@/utils/navigator/AppNavigator';
 
 // Only an explicit displayName counts: function names do not survive minification.
 function nameOf(page: ReactElement): string | undefined {

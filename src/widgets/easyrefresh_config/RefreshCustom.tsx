@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import loadingGif from '../../assets/images/loading.gif';
-import { Logger } from '../../utils/Logger';
-import { rpx } from '../../utils/ScreenUtils';
+import loadingGif from '@/assets/images/loading.gif';
+import { Logger } from '@/utils/Logger';
+import { rpx } from '@/utils/ScreenUtils';
 import './RefreshCustom.css';
 
 /** idle; being dragged; armed (released past the trigger); refreshing; refreshed; done (closing). */

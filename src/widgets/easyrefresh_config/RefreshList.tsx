@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Logger } from '../../utils/Logger';
+import { Logger } from '@/utils/Logger';
 import {
   RefreshCustom,
   type LoadFooterState,

@@ -3,9 +3,9 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 // The page's security policy refuses style elements added at run time: the cropper's own styles
 // come as a style sheet instead.
 import 'react-easy-crop/react-easy-crop.css';
-import { NavUtils } from '../../utils/NavUtils';
-import { FileRef } from '../../utils/FileRef';
-import { Logger } from '../../utils/Logger';
+import { NavUtils } from '@/utils/NavUtils';
+import { FileRef } from '@/utils/FileRef';
+import { Logger } from '@/utils/Logger';
 import { cropImage } from './cropImage';
 import './CropAvatarPage.css';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ListCard, type ListCardProps } from './ListCard';
 import { ListCardText } from './ListCardText';
-import { NavUtils } from '../../utils/NavUtils';
+import { NavUtils } from '@/utils/NavUtils';
 
-vi.mock('../../utils/NavUtils', () => ({ NavUtils: { navTo: vi.fn() } }));
+vi.mock('@/utils/NavUtils', () => ({ NavUtils: { navTo: vi.fn() } }));
 
 describe('ListCardText', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { NavUtils } from '../../utils/NavUtils';
+import { NavUtils } from '@/utils/NavUtils';
 import { ListCardText } from './ListCardText';
 import './ListCard.css';
 

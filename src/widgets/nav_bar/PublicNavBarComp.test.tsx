@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { NavigatorHost } from '../../utils/navigator/NavigatorHost';
-import { Platform, type PlatformName } from '../../utils/Platform';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
+import { Platform, type PlatformName } from '@/utils/Platform';
 import { PublicNavBarComp, type PublicNavBarCompProps } from './PublicNavBarComp';
 
 function openPageWithBar(props: PublicNavBarCompProps) {

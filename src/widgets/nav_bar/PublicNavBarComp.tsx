@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavUtils } from '../../utils/NavUtils';
-import { Platform } from '../../utils/Platform';
-import { useRouteGuard } from '../../utils/navigator/RouteContext';
+import { NavUtils } from '@/utils/NavUtils';
+import { Platform } from '@/utils/Platform';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
 import './PublicNavBarComp.css';
 
 export interface PublicNavBarCompProps {

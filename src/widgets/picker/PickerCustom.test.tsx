@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost } from '../../utils/navigator/NavigatorHost';
-import { appNavigator } from '../../utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { PickerCustom } from './PickerCustom';
 import { pickPath } from './OptionPickerSheet';
 import type { PickerOptionNode } from './PickerOptionNode';

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { NavUtils } from '../../utils/NavUtils';
-import { JsonUtils } from '../../utils/JsonUtils';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavUtils } from '@/utils/NavUtils';
+import { JsonUtils } from '@/utils/JsonUtils';
 import { OptionPickerSheet, type OptionPick } from './OptionPickerSheet';
 import { DatePickerSheet } from './DatePickerSheet';
 import { DateType, type DatePickCallback } from './DateType';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rpx } from '../../utils/ScreenUtils';
+import { rpx } from '@/utils/ScreenUtils';
 import { PublicButtonComp } from './PublicButtonComp';
 
 describe('PublicButtonComp', () => {

@@ -1,4 +1,4 @@
-import { rpx } from '../../utils/ScreenUtils';
+import { rpx } from '@/utils/ScreenUtils';
 import './PublicButtonComp.css';
 
 export interface PublicButtonCompProps {

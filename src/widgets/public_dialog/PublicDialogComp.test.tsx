@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { NavigatorHost } from '../../utils/navigator/NavigatorHost';
-import { NavUtils } from '../../utils/NavUtils';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
+import { NavUtils } from '@/utils/NavUtils';
 import { DIALOG_DEFAULTS, resolveDialogOptions } from './DialogOptions';
 import { PublicDialogComp, type PublicDialogShowOptions } from './PublicDialogComp';
 

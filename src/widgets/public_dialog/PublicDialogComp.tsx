@@ -1,5 +1,5 @@
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { Logger } from '../../utils/Logger';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { Logger } from '@/utils/Logger';
 import type { DialogOptions } from './DialogOptions';
 import { PublicDialogView } from './PublicDialogView';
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { PublicSearchNavBarComp } from './PublicSearchNavBarComp';
 import { SearchNavBarController } from './SearchNavBarController';
 import { ToastCustom } from '../toast_config/ToastCustom';
-import { NavUtils } from '../../utils/NavUtils';
+import { NavUtils } from '@/utils/NavUtils';
 
 vi.mock('../toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
-vi.mock('../../utils/NavUtils', () => ({ NavUtils: { close: vi.fn() } }));
+vi.mock('@/utils/NavUtils', () => ({ NavUtils: { close: vi.fn() } }));
 
 function setup(props: Partial<Parameters<typeof PublicSearchNavBarComp>[0]> = {}) {
   const onChanged = vi.fn();

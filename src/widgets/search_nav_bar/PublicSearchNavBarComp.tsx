@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { NavUtils } from '../../utils/NavUtils';
-import { Logger } from '../../utils/Logger';
-import { Platform } from '../../utils/Platform';
-import { useRouteGuard } from '../../utils/navigator/RouteContext';
+import { NavUtils } from '@/utils/NavUtils';
+import { Logger } from '@/utils/Logger';
+import { Platform } from '@/utils/Platform';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
 import { ToastCustom } from '../toast_config/ToastCustom';
 import type { SearchNavBarController } from './SearchNavBarController';
 import './PublicSearchNavBarComp.css';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PublicShareComp, type ShareInfo } from './PublicShareComp';
-import { WeChatUtils } from '../../utils/WeChatUtils';
+import { WeChatUtils } from '@/utils/WeChatUtils';
 import { Clipboard } from '@capacitor/clipboard';
 import { ToastCustom } from '../toast_config/ToastCustom';
 
-vi.mock('../../utils/WeChatUtils', () => ({
+vi.mock('@/utils/WeChatUtils', () => ({
   WeChatUtils: { share: vi.fn(), isInstalled: vi.fn(), init: vi.fn() },
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));

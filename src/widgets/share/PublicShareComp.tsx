@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
-import { WeChatUtils, type WeChatShareInfo } from '../../utils/WeChatUtils';
-import { TimeUtils } from '../../utils/TimeUtils';
-import { Logger } from '../../utils/Logger';
+import { WeChatUtils, type WeChatShareInfo } from '@/utils/WeChatUtils';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { Logger } from '@/utils/Logger';
 import { ToastCustom } from '../toast_config/ToastCustom';
 import { CopyLinkPicture, WeChatFriendPicture, WeChatMomentsPicture } from './SharePictures';
 import './PublicShareComp.css';

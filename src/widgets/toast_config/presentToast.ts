@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { installAntdRenderer } from '../../utils/antdRenderer';
+import { installAntdRenderer } from '@/utils/antdRenderer';
 import './ToastCustom.css';
 
 // Only the toast renders through antd-mobile's imperative renderer, so it is set up with the toast.

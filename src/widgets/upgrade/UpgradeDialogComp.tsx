@@ -1,8 +1,8 @@
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { useRouteGuard } from '../../utils/navigator/RouteContext';
-import { NavUtils } from '../../utils/NavUtils';
-import { LaunchUtils } from '../../utils/LaunchUtils';
-import upgradePicture from '../../assets/images/upgrade.png';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
+import { NavUtils } from '@/utils/NavUtils';
+import { LaunchUtils } from '@/utils/LaunchUtils';
+import upgradePicture from '@/assets/images/upgrade.png';
 import './UpgradeDialogComp.css';
 
 export interface UpgradeDialogCompProps {

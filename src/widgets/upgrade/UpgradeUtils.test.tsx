@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../utils/navigator/AppNavigator';
-import { NavigatorHost } from '../../utils/navigator/NavigatorHost';
-import { Platform } from '../../utils/Platform';
-import { HttpUtils } from '../../utils/service/HttpUtils';
-import { AppConfig } from '../../utils/service/AppConfig';
-import { DioUtils, type ReplySchema } from '../../utils/service/DioUtils';
-import { LaunchUtils } from '../../utils/LaunchUtils';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
+import { Platform } from '@/utils/Platform';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { DioUtils, type ReplySchema } from '@/utils/service/DioUtils';
+import { LaunchUtils } from '@/utils/LaunchUtils';
 import { UpgradeUtils, type VersionInfo } from './UpgradeUtils';
 import { UpgradeDialogComp } from './UpgradeDialogComp';
 
-vi.mock('../../utils/LaunchUtils', () => ({ LaunchUtils: { launchUrl: vi.fn(async () => {}) } }));
+vi.mock('@/utils/LaunchUtils', () => ({ LaunchUtils: { launchUrl: vi.fn(async () => {}) } }));
 
 function mount() {
   appNavigator.setReducedMotion(true);

@@ -1,11 +1,11 @@
-import { HttpUtils } from '../../utils/service/HttpUtils';
-import { AppConfig } from '../../utils/service/AppConfig';
-import { Platform } from '../../utils/Platform';
-import { Logger } from '../../utils/Logger';
-import { VersionInfo } from '../../model/wire/upgrade';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { Platform } from '@/utils/Platform';
+import { Logger } from '@/utils/Logger';
+import { VersionInfo } from '@/model/wire/upgrade';
 import { UpgradeDialogComp } from './UpgradeDialogComp';
 
-export type { VersionInfo } from '../../model/wire/upgrade';
+export type { VersionInfo } from '@/model/wire/upgrade';
 
 /** The app's own version; the published one is compared with it as text, without any ordering. */
 export const APP_VERSION = '1.0.0';

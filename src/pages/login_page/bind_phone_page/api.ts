@@ -1,8 +1,8 @@
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { Ignored } from '../../../model/wire/common';
-import { TokenReply } from '../../../model/wire/signIn';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { Ignored } from '@/model/wire/common';
+import { TokenReply } from '@/model/wire/signIn';
 
-export type { TokenReply as BindPhoneReply } from '../../../model/wire/signIn';
+export type { TokenReply as BindPhoneReply } from '@/model/wire/signIn';
 
 export class Apis {
   /** Type "2": a code to bind a phone to a WeChat or Apple account. */

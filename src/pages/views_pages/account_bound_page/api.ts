@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../utils/service/AppConfig';
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { Ignored } from '../../../model/wire/common';
-import { AccountInfo } from '../../../model/wire/account';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { Ignored } from '@/model/wire/common';
+import { AccountInfo } from '@/model/wire/account';
 
-export type { AccountInfo } from '../../../model/wire/account';
+export type { AccountInfo } from '@/model/wire/account';
 
 export type BindingWay = 1 | 2;
 

@@ -1,6 +1,6 @@
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { Ignored } from '../../../model/wire/common';
-import { PhoneExists } from '../../../model/wire/account';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { Ignored } from '@/model/wire/common';
+import { PhoneExists } from '@/model/wire/account';
 
 export class Apis {
   /** Whether the number is already bound to an account. */

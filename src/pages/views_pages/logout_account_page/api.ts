@@ -1,5 +1,5 @@
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { Ignored } from '../../../model/wire/common';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { Ignored } from '@/model/wire/common';
 
 export class Apis {
   /** Deletes the account; `identity` 1 for a job seeker, 2 for a recruiter. */

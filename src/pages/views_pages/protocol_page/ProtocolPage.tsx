@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../routes/routeArgs';
-import { TimeUtils } from '../../../utils/TimeUtils';
-import { EasyLoading, EasyLoadingStyle } from '../../../widgets/easy_loading/src/EasyLoading';
+import type { PageProps } from '@/routes/routeArgs';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { EasyLoading, EasyLoadingStyle } from '@/widgets/easy_loading/src/EasyLoading';
 import { WebviewPageFrame } from './widgets/WebviewPageFrame';
 
 /** A document that never loads would keep its overlay for good: the wait ends on its own after this long. */

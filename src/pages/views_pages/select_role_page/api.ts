@@ -1,6 +1,6 @@
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
-import { JobTestState, SignCompanyState, UserCenter } from '../../../model/wire/account';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { JobTestState, SignCompanyState, UserCenter } from '@/model/wire/account';
 
 export class Apis {
   static checkUserIsSignCompany(): Promise<SignCompanyState> {

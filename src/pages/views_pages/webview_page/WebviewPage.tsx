@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { WebViewController } from '../../../plugins/webview';
-import type { PageProps } from '../../../routes/routeArgs';
-import { useMounted } from '../../../utils/useMounted';
-import { EasyLoading } from '../../../widgets/easy_loading/src/EasyLoading';
+import type { WebViewController } from '@/plugins/webview';
+import type { PageProps } from '@/routes/routeArgs';
+import { useMounted } from '@/utils/useMounted';
+import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
 import { WebviewPageFrame } from '../protocol_page/widgets/WebviewPageFrame';
 import { WebviewUtils } from './utils/WebviewUtils';
 

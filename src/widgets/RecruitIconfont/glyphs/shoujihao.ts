@@ -1,5 +1,5 @@
 // One drawing of the recruiter icon set (generated): view-box width and paths with their default fills.
-import type { IconAsset } from '../../iconfont/IconSvg';
+import type { IconAsset } from '@/widgets/iconfont/IconSvg';
 
 export default {
   w: 1024,

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { appNavigator } from '../../../../utils/navigator/AppNavigator';
-import { useRouteGuard } from '../../../../utils/navigator/RouteContext';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { useRouteGuard } from '@/utils/navigator/RouteContext';
 import './CustomDialog.css';
 
 export interface BridgeDialogOptions {

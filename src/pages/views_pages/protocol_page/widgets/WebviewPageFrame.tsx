@@ -1,11 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import {
-  AutoMediaPlaybackPolicy,
-  JavascriptMode,
-  WebView,
-  type WebViewController,
-} from '../../../../plugins/webview';
-import { PublicNavBarComp } from '../../../../widgets/nav_bar/PublicNavBarComp';
+import { AutoMediaPlaybackPolicy, JavascriptMode, WebView, type WebViewController } from '@/plugins/webview';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { WebviewUtils } from '../utils/WebviewUtils';
 import '../ProtocolPage.css';
 

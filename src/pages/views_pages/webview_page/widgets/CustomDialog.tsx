@@ -3,4 +3,4 @@ export {
   CustomDialog,
   readBridgeDialogOptions,
   type BridgeDialogOptions,
-} from '../../protocol_page/widgets/CustomDialog';
+} from '@/pages/views_pages/protocol_page/widgets/CustomDialog';
