@@ -1,26 +1,21 @@
 import type { Page } from '@playwright/test';
 import {
+  ACCOUNTS,
   closeTop,
   enterShell,
   expect,
+  opened,
   openSignedIn,
   pushRoute,
   routeArgs,
   routeLayer,
   sdkEvents,
   snap,
-  stack,
   test,
   toast,
-  waitIdle,
 } from './fixtures';
 
 const detail = (page: Page) => routeLayer(page, '/JobDetailPage');
-
-async function top(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-}
 
 test.describe('job detail', () => {
   test('a card opens the job: salary, place, recruiter and company rows open their pages', async ({
@@ -30,7 +25,7 @@ test.describe('job detail', () => {
     await enterShell(page, demo, 'JobHunters');
     const home = routeLayer(page, '/JobHuntersTabsRoutes');
     await home.getByRole('link', { name: 'Java开发工程师' }).first().click();
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     expect(await routeArgs(page)).toEqual({ jobId: 101, tabJobId: '21' });
     const card = detail(page).getByTestId('position-card');
     await expect(card.getByRole('heading')).toHaveText('Java开发工程师');
@@ -50,7 +45,7 @@ test.describe('job detail', () => {
     await snap(page, 'job-detail');
 
     await card.getByTestId('recruiter-row').click();
-    await top(page, '/HrDetailPage');
+    await opened(page, '/HrDetailPage');
     expect(await routeArgs(page)).toEqual({
       account_id: 10002,
       tabJobId: '21',
@@ -60,18 +55,18 @@ test.describe('job detail', () => {
       hrCompany: '杭州云栖数智科技有限公司',
     });
     await closeTop(page);
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     await detail(page).getByTestId('company-row').click();
-    await top(page, '/JobCompanyDetailPage');
+    await opened(page, '/JobCompanyDetailPage');
     expect(await routeArgs(page)).toEqual({
       companyId: 1,
       tabJobId: '21',
       companyName: '杭州云栖数智科技有限公司',
     });
     await closeTop(page);
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     await detail(page).getByRole('button', { name: '举报' }).click();
-    await top(page, '/ReportPage');
+    await opened(page, '/ReportPage');
     expect(await routeArgs(page)).toEqual({ data: { reportType: 1, reportBaseId: 101 } });
   });
 
@@ -160,17 +155,24 @@ test.describe('job detail', () => {
   test('"立即沟通" starts the conversation and opens it with its chat id', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/JobDetailPage', { jobId: 2001, tabJobId: '21' });
     await detail(page).getByRole('button', { name: '立即沟通' }).click();
-    await top(page, '/DkChatPage');
+    await opened(page, '/DkChatPage');
     const [started] = await demo.requests('api/createJobCommunicate');
     expect(started.body).toEqual({ job_id: '21', company_job_id: 2001, creator: 1 });
-    expect(await routeArgs(page)).toEqual({ chatId: '1001' });
+    // The service keeps one conversation per wanted position and job: asking again names the same one.
+    const again = await fetch(new URL('api/createJobCommunicate', demo.url), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ACCOUNTS.seeker.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ job_id: '21', company_job_id: 2001, creator: 1 }),
+    });
+    const { data } = (await again.json()) as { data: { communicate_id: number } };
+    expect(await routeArgs(page)).toEqual({ chatId: String(data.communicate_id) });
   });
 
   test('a malformed reply shows the error state', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     await demo.force({ path: 'api/getCompanyJobDetails/2001', code: 200, data: { title: 5 }, times: 1 });
     await pushRoute(page, '/JobDetailPage', { jobId: 2001 });
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     await expect(detail(page).getByText('Error: 数据格式错误')).toBeVisible();
     await expect(detail(page).getByRole('button', { name: '立即沟通' })).toBeVisible();
     await snap(page, 'job-detail-error');
