@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const ROW = 50;
 const EDGE = 20;
@@ -62,4 +62,21 @@ export async function touch(page: Page) {
 /** The text of the row under the band of a wheel. */
 export function pickedRow(column: Locator): Locator {
   return column.locator('.adm-picker-view-column-item[data-selected="true"]');
+}
+
+/** Pulls a refresh list inside `scope` past its trigger: up at its end, or down at its top. */
+export async function pullList(page: Page, scope: Locator, direction: 'up' | 'down'): Promise<void> {
+  const list = scope.locator('.refresh-list__scroll');
+  if (direction === 'up') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  else await list.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(100);
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = direction === 'up' ? box.y + box.height - 40 : box.y + 40;
+  const to = direction === 'up' ? from - 260 : from + 260;
+  await (await touch(page)).drag({ x, y: from }, { x, y: to });
+  await expect(scope.locator('.refresh-list')).toHaveAttribute(
+    direction === 'up' ? 'data-footer-state' : 'data-header-state',
+    'idle',
+  );
 }

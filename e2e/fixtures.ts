@@ -246,8 +246,7 @@ export async function openSignedIn(
 ): Promise<void> {
   await enterShell(page, demo, options.role ?? 'JobHunters', options);
   await pushRoute(page, name, args);
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
+  await opened(page, name);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -272,6 +271,13 @@ export async function routeArgs(page: Page, at = -1): Promise<unknown> {
   const entry = (await navEntries(page)).at(at);
   if (!entry) throw new Error(`no route at ${at} on the stack`);
   return entry.args ?? null;
+}
+
+/** Waits until the named route is on top and settled, and gives its layer. */
+export async function opened(page: Page, name: string): Promise<Locator> {
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
+  await waitIdle(page);
+  return routeLayer(page, name);
 }
 
 /** The page on top of the stack, for scoping locators to what is showing. */

@@ -1,4 +1,4 @@
-import { expect, openApp, snap, stack, swipeFromEdge, test, topRoute, waitIdle } from './fixtures';
+import { expect, openApp, pushRoute, snap, stack, swipeFromEdge, test, topRoute, waitIdle } from './fixtures';
 
 test.describe('navigator', () => {
   test('a named push hands its arguments to the page and its result back to the opener', async ({
@@ -206,7 +206,7 @@ test('a page whose code failed to arrive loads it again from "重新加载"', as
     online ? route.continue() : route.abort('internetdisconnected'),
   );
   await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
-  await page.evaluate(() => void window.__nav!.pushNamed('/SettingPage'));
+  await pushRoute(page, '/SettingPage');
   const top = topRoute(page);
   await expect(top.getByRole('alert')).toContainText('页面加载失败');
   online = true;

@@ -3,6 +3,7 @@ import {
   closeTop,
   enterShell,
   expect,
+  opened,
   openSignedIn,
   routeArgs,
   routeLayer,
@@ -14,9 +15,8 @@ import {
   topRoute,
   type Demo,
 } from './fixtures';
-import { pickedRow, touch } from './components-support';
 import { seekerHome } from './seeker-home-support';
-import { opened } from './search-support';
+import { touch, pickedRow } from './components-support';
 
 const searchPage = (page: Page) => routeLayer(page, '/JobSearchAllPage');
 const field = (page: Page) => searchPage(page).getByRole('searchbox', { name: '搜索' });

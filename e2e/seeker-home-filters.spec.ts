@@ -3,8 +3,8 @@ import {
   closeTop,
   enterShell,
   expect,
+  opened,
   routeArgs,
-  routeLayer,
   snap,
   stack,
   test,
@@ -16,12 +16,6 @@ import { seekerHome } from './seeker-home-support';
 const firstFeed = (page: Page) => seekerHome(page).locator('[data-wanted-job="21"]');
 const lastFeedRequest = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).at(-1)?.body as Record<string, unknown>;
-
-async function opened(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-  return routeLayer(page, name);
-}
 
 test.describe('seeker home: city and filter', () => {
   test('a city found by pinyin or by characters reloads the feed from page 1 for that city', async ({

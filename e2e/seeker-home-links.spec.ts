@@ -4,6 +4,7 @@ import {
   enterShell,
   expect,
   openApp,
+  opened,
   routeArgs,
   sdkEvents,
   setSdk,
@@ -16,11 +17,6 @@ import {
 } from './fixtures';
 
 const SHELL = '/JobHuntersTabsRoutes';
-
-async function top(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-}
 
 /** The app goes to the background and comes back, as the system reports it to a web page. */
 async function backAndForth(page: Page) {
@@ -52,14 +48,14 @@ test.describe('install and wake-up links', () => {
       demo,
       JSON.stringify({ jobId: '2001', tabJobId: 'x', next: '/PayPage' }),
     );
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     expect(await routeArgs(page)).toEqual({ jobId: 2001 });
     expect(await stored(page, 'Installed')).toBe(true);
 
     await page.reload();
     await waitIdle(page);
     await page.getByTestId('start-skip').click();
-    await top(page, SHELL);
+    await opened(page, SHELL);
     await expect
       .poll(() => sdkEvents(page, { channel: 'openinstall', action: 'getInstall' }))
       .toHaveLength(1);
@@ -74,7 +70,7 @@ test.describe('install and wake-up links', () => {
       query: { bindData: JSON.stringify({ jobId: 2002 }) },
     });
     await page.getByTestId('start-skip').click();
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     expect(await routeArgs(page)).toEqual({ jobId: 2002 });
   });
 
@@ -96,11 +92,11 @@ test.describe('install and wake-up links', () => {
     await setSdk(page, 'openinstall.wakeup', JSON.stringify({ jobId: 2003 }));
     for (let i = 0; i < 2; i++) {
       await backAndForth(page);
-      await top(page, '/JobDetailPage');
+      await opened(page, '/JobDetailPage');
       expect(await routeArgs(page)).toEqual({ jobId: 2003 });
       await setSdk(page, 'openinstall.wakeup', i === 0 ? JSON.stringify({ jobId: 2003 }) : '');
       await closeTop(page);
-      await top(page, SHELL);
+      await opened(page, SHELL);
     }
     expect(await stored(page, 'Installed')).toBeNull();
   });
@@ -123,7 +119,7 @@ test.describe('install and wake-up links', () => {
     await expect(dialog).toContainText('您的身份类型不能查看此活动页，是否切换身份？');
     await setSdk(page, 'openinstall.wakeup', '');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await top(page, '/ChangeRolePage');
+    await opened(page, '/ChangeRolePage');
     expect(await routeArgs(page)).toBe(true);
     await closeTop(page);
     await expect.poll(() => stack(page)).toEqual([SHELL]);
@@ -136,7 +132,7 @@ test.describe('install and wake-up links', () => {
     await enterShell(page, demo, 'JobHunters');
     await setSdk(page, 'openinstall.wakeup', JSON.stringify({ id: '5', company_job_id: '101', jobId: 2001 }));
     await backAndForth(page);
-    await top(page, '/JobDetailPage');
+    await opened(page, '/JobDetailPage');
     expect(await stack(page)).toEqual([SHELL, 'SwitchIdentityDialog', '/JobDetailPage']);
   });
 });
