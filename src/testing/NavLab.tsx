@@ -146,7 +146,8 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         <input type="checkbox" checked={guardOn} onChange={(e) => setGuardOn(e.target.checked)} /> 拦截返回
         <span data-testid="lab-refused">已拦截 {refused}</span>
       </label>
-      <p data-testid="lab-events">事件：{events.join(',')}</p>
+      {/* The heavy page stands for a long list that stays as it is while covered. */}
+      {heavy === 0 && <p data-testid="lab-events">事件：{events.join(',')}</p>}
       <div className="lab-row">
         <input aria-label="接口路径" value={path} onChange={(e) => setPath(e.target.value)} />
         <button onClick={() => call('post')}>发送POST</button>
