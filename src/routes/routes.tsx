@@ -85,7 +85,11 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/JobDetailPage': def('map', 'JobDetailPage', () =>
     import('../pages/job_hunters_pages/job_detail_page/JobDetailPage').then((m) => m.JobDetailPage),
   ),
-  '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage'),
+  '/JobCompanyDetailPage': def('map', 'JobCompanyDetailPage', () =>
+    import('../pages/job_hunters_pages/job_company_detail_page/JobCompanyDetailPage').then(
+      (m) => m.JobCompanyDetailPage,
+    ),
+  ),
   '/HrDetailPage': def('map', 'HrDetailPage'),
   '/JobSearchAllPage': def('map', 'JobSearchAllPage', () =>
     import('../pages/job_hunters_pages/job_search_page/JobSearchAllPage').then((m) => m.JobSearchAllPage),

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, routeArgs, routeLayer, snap, test, toast, type Demo } from './fixtures';
+import { touch } from './components-support';
+import { opened, pullList } from './search-support';
+
+const company = (page: Page) => routeLayer(page, '/JobCompanyDetailPage');
+const view = (page: Page) => company(page).getByTestId('company-view');
+const jobs = (page: Page) => company(page).getByTestId('company-jobs');
+const handle = (page: Page) => company(page).locator('.adm-floating-panel-header');
+const maskOpacity = (page: Page) =>
+  company(page)
+    .getByTestId('panel-mask')
+    .evaluate((el) => Number(getComputedStyle(el).opacity));
+
+const open = (page: Page, demo: Demo, id: number, name: string) =>
+  openSignedIn(page, demo, '/JobCompanyDetailPage', { companyId: id, companyName: name, tabJobId: 21 });
+
+/** Drags the panel's handle up to near the top of the screen. */
+async function openPanel(page: Page) {
+  const box = (await handle(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await (await touch(page)).drag({ x, y: box.y + box.height / 2 }, { x, y: 60 }, 12);
+  await expect.poll(() => maskOpacity(page)).toBeCloseTo(0.5, 1);
+}
+
+test.describe('company page', () => {
+  test('the company view: card, hours, rest days, welfare, address and navigation, introduction, album', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, demo, 12, '深圳启航智能科技有限公司');
+    await expect(view(page).getByRole('heading', { name: '深圳启航智能科技有限公司' })).toBeVisible();
+    await expect(view(page)).toContainText('20-99人\u3000|\u3000人工智能');
+    await expect(view(page).getByTestId('work-hours')).toHaveText('09:30 - 18:30');
+    await expect(view(page).getByTestId('rest-days')).toHaveText('单休');
+    await expect(view(page).getByTestId('welfare').locator('span')).toHaveText([
+      '五险一金',
+      '股票期权',
+      '餐补',
+      '定期体检',
+      '团建旅游',
+      '带薪年假',
+    ]);
+    await expect(view(page)).toContainText('科技园南区高新南七道18号启航大厦');
+    await expect(view(page)).toContainText('启航智能专注于服务机器人');
+    await expect(view(page).getByTestId('album').getByRole('button')).toHaveCount(3);
+    await expect(jobs(page)).toContainText('全部·3');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(3);
+    expect(await maskOpacity(page)).toBe(0);
+    await snap(page, 'company-view');
+
+    await view(page).getByRole('button', { name: '导航' }).click();
+    await expect(toast(page, '公司地址已复制到剪切板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '科技园南区高新南七道18号启航大厦',
+    );
+
+    await view(page).getByRole('button', { name: '相册第3张' }).click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.getByTestId('gallery-counter')).toHaveText('1/3');
+    await page.goBack();
+    await opened(page, '/JobCompanyDetailPage');
+
+    await company(page).getByRole('button', { name: '举报' }).click();
+    await opened(page, '/ReportPage');
+    expect(await routeArgs(page)).toEqual({ data: { reportType: 2, reportBaseId: 12 } });
+  });
+
+  test('the panel slides open over a darkened view and pages the positions ten at a time', async ({
+    page,
+    demo,
+  }) => {
+    await open(page, demo, 13, '广州明途物流有限公司');
+    await expect(view(page).getByTestId('rest-days')).toHaveText('双休');
+    await expect(jobs(page)).toContainText('全部·25');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await openPanel(page);
+    await snap(page, 'company-panel-open');
+    // The darkened view takes no taps.
+    await expect(company(page).getByTestId('panel-mask')).toBeVisible();
+
+    await pullList(page, jobs(page), 'up');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(20);
+    await pullList(page, jobs(page), 'up');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(25);
+    expect((await demo.requests('api/getCurrentCompanyJobList')).map((r) => r.query)).toEqual(
+      [1, 2, 3].map((p) => ({ company_name: '广州明途物流有限公司', page: String(p), per_page: '10' })),
+    );
+    await expect(jobs(page).locator('.refresh-list')).toHaveAttribute('data-footer-state', 'idle');
+
+    await jobs(page).locator('article.list-card').first().click();
+    await opened(page, '/JobDetailPage');
+    expect(await routeArgs(page)).toEqual({ jobId: 3001, tabJobId: '21' });
+  });
+
+  test('a company that filled in little: no hours, welfare or album, "HR还没有写", no positions', async ({
+    page,
+    demo,
+  }) => {
+    await open(page, demo, 11, '北京青禾教育咨询有限公司');
+    await expect(view(page).getByRole('heading', { name: '北京青禾教育咨询有限公司' })).toBeVisible();
+    await expect(view(page).getByTestId('work-hours')).toHaveCount(0);
+    await expect(view(page).getByTestId('rest-days')).toHaveText('单休');
+    await expect(view(page).getByTestId('welfare')).toHaveCount(0);
+    await expect(view(page).getByTestId('album')).toHaveCount(0);
+    await expect(view(page)).toContainText('HR还没有写');
+    await expect(jobs(page)).toContainText('全部·0');
+    await expect(jobs(page).getByTestId('no-data')).toBeVisible();
+    await snap(page, 'company-bare');
+  });
+
+  test('dragging the panel on a 4× slower phone runs no long task', async ({ page, demo }) => {
+    await open(page, demo, 13, '广州明途物流有限公司');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    const cdp = await page.context().newCDPSession(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = (await handle(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const fingers = await touch(page);
+    await fingers.drag({ x, y: box.y + box.height / 2 }, { x, y: 60 }, 30);
+    await fingers.drag({ x, y: 70 }, { x, y: box.y + box.height / 2 }, 30);
+    await page.waitForTimeout(600);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const long = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    expect(long).toEqual([]);
+  });
+});
