@@ -22,6 +22,8 @@ const feedRequests = async (demo: Demo) =>
 
 /** Pulls the feed's list past its trigger: up at its end, or down at its top. */
 async function pull(page: Page, scope: Locator, direction: 'up' | 'down') {
+  // While a route opens or closes, a shield above the covered pages takes the touches.
+  await waitIdle(page);
   const list = scope.locator('.refresh-list__scroll');
   if (direction === 'up') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   else await list.evaluate((el) => (el.scrollTop = 0));
