@@ -90,7 +90,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobCompanyDetailPage,
     ),
   ),
-  '/HrDetailPage': def('map', 'HrDetailPage'),
+  '/HrDetailPage': def('map', 'HrDetailPage', () =>
+    import('../pages/job_hunters_pages/hr_detail/HrDetailPage').then((m) => m.HrDetailPage),
+  ),
   '/JobSearchAllPage': def('map', 'JobSearchAllPage', () =>
     import('../pages/job_hunters_pages/job_search_page/JobSearchAllPage').then((m) => m.JobSearchAllPage),
   ),
