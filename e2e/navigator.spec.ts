@@ -41,7 +41,7 @@ test.describe('navigator', () => {
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '再开一层' }).click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, '/NavLab2', '/NavLab3']);
-    await expect(scroller).toHaveClass(/nav-offstage/);
+    await expect(scroller).toHaveAttribute('data-offstage', 'true');
     // Laid out while not drawn, it has nothing to scroll.
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await page.getByTestId('nav-lab-3').getByRole('button', { name: '返回两层' }).click();

@@ -262,7 +262,7 @@ export function isLoginRoutes(name: string): void {
   StorageUtils.getStorage('TOKEN')
     .then((token) => {
       if (needsLogin && token === '') {
-        Global.navigatorKey.currentState.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
+        void Global.navigatorKey.currentState.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
       }
     })
     .catch((e: unknown) => Logger.error('log-in gate: token read failed', e));

@@ -58,7 +58,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
   });
 
   useEffect(() => {
-    StorageUtils.getStorage('historySearch').then((v) => setStored(String(v)));
+    void StorageUtils.getStorage('historySearch').then((v) => setStored(String(v)));
   }, []);
 
   const call = (method: 'get' | 'post') => {

@@ -49,8 +49,8 @@ describe('AppNavigator', () => {
   it('push-and-remove-all leaves only the new page; removed routes never deliver a result', async () => {
     const nav = makeNavigator();
     const opened = [nav.pushNamed('/A'), nav.pushNamed('/B'), nav.pushNamed('/C')];
-    nav.pushNamedAndRemoveAll('/D');
-    nav.pushNamedAndRemoveAll('/E');
+    void nav.pushNamedAndRemoveAll('/D');
+    void nav.pushNamedAndRemoveAll('/E');
     expect(names(nav)).toEqual(['/E']);
     expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['/E']);
     for (const p of opened) expect(await hasSettled(p!)).toBe(false);
@@ -64,7 +64,7 @@ describe('AppNavigator', () => {
     expect(names(nav)).toEqual(['home']);
     await expect(a).resolves.toBe('r');
     await expect(b).resolves.toBe('r');
-    nav.pushNamed('/C');
+    void nav.pushNamed('/C');
     nav.popCount(5);
     expect(names(nav)).toEqual(['home']);
     nav.popCount(0);
@@ -74,7 +74,7 @@ describe('AppNavigator', () => {
 
   it('asks guards in order on back; the first refusal wins and later guards are not asked', async () => {
     const nav = makeNavigator();
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     const asked: string[] = [];
     const entry = nav.top()!;
     const removeFirst = nav.addGuard(entry.id, async () => {
@@ -110,7 +110,7 @@ describe('AppNavigator', () => {
       onCoveredByPageDone: () => events.push('covered'),
       onUncoverStart: () => events.push('uncover'),
     });
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     nav.clock.advance(299);
     expect(events).toEqual([]);
     nav.clock.advance(1);
@@ -118,7 +118,7 @@ describe('AppNavigator', () => {
     nav.pop();
     expect(events).toEqual(['covered', 'uncover']);
     // Dialogs do not count as pages covering it.
-    nav.showDialog({ builder: () => null });
+    void nav.showDialog({ builder: () => null });
     nav.clock.advance(1000);
     nav.pop();
     expect(events).toEqual(['covered', 'uncover']);
@@ -127,12 +127,12 @@ describe('AppNavigator', () => {
   it('keeps a covered page drawn but marks it covered once the new page is open', () => {
     const nav = makeNavigator(undefined, { motion: true });
     const home = nav.top()!;
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     expect(nav.isCovered(home)).toBe(false); // still opening
     nav.clock.advance(300);
     expect(nav.isCovered(home)).toBe(true);
     expect(nav.getSnapshot().rendered).toContain(home);
-    nav.showDialog({ builder: () => null });
+    void nav.showDialog({ builder: () => null });
     nav.pop();
     nav.pop();
     expect(nav.isCovered(home)).toBe(false);
@@ -143,9 +143,9 @@ describe('AppNavigator', () => {
   it('pages a replacement removes stay hidden until the new page has opened', () => {
     const nav = makeNavigator(undefined, { motion: true });
     const home = nav.top()!;
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     nav.clock.advance(300);
-    nav.pushNamedAndRemoveAll('/B');
+    void nav.pushNamedAndRemoveAll('/B');
     expect(nav.getSnapshot().rendered.map((e) => e.id)).toContain(home.id);
     expect(nav.isCovered(home)).toBe(true);
     nav.clock.advance(300);
@@ -158,7 +158,7 @@ describe('AppNavigator', () => {
     nav.subscribe(changes);
     const covered = vi.fn();
     nav.listen(nav.top()!.id, { onCoveredByPageDone: covered });
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     expect(changes).toHaveBeenCalledTimes(1);
     expect(nav.isAnimating).toBe(false);
     expect(covered).toHaveBeenCalledTimes(1);
@@ -175,7 +175,7 @@ describe('AppNavigator', () => {
     try {
       const nav = new AppNavigator({ clock: new ManualClock() });
       nav.setHome(page('home'));
-      nav.push(page('/A'));
+      void nav.push(page('/A'));
       expect(nav.isAnimating).toBe(false);
     } finally {
       vi.unstubAllGlobals();
@@ -184,7 +184,7 @@ describe('AppNavigator', () => {
 
   it('replaces entries instead of changing them, and keeps the ones that did not change', () => {
     const nav = makeNavigator(undefined, { motion: true });
-    nav.pushNamed('/A');
+    void nav.pushNamed('/A');
     const before = nav.getSnapshot().rendered;
     nav.clock.advance(300);
     const after = nav.getSnapshot().rendered;
@@ -197,7 +197,7 @@ describe('AppNavigator', () => {
   describe('closing one particular route', () => {
     it('does nothing once that page has left, so a late reply cannot close the page below', async () => {
       const nav = makeNavigator();
-      nav.pushNamed('/SettingPage');
+      void nav.pushNamed('/SettingPage');
       const bind = nav.pushNamed('/BindPhonePage')!;
       await nav.maybePop();
       expect(bind.close({ token: 'late' })).toBe(false);
@@ -207,9 +207,9 @@ describe('AppNavigator', () => {
 
     it("closes a covered page's own dialog and leaves the pages above it", async () => {
       const nav = makeNavigator();
-      nav.pushNamed('/A');
+      void nav.pushNamed('/A');
       const dialog = nav.showDialog({ builder: () => null, name: 'ask' });
-      nav.pushNamed('/B');
+      void nav.pushNamed('/B');
       expect(dialog.close('picked')).toBe(true);
       expect(names(nav)).toEqual(['home', '/A', '/B']);
       expect(nav.getSnapshot().rendered.map((e) => e.name)).toEqual(['home', '/A', '/B']);
@@ -218,7 +218,7 @@ describe('AppNavigator', () => {
 
     it('a second close of a page that is already leaving pops nothing more', () => {
       const nav = makeNavigator(undefined, { motion: true });
-      nav.pushNamed('/A');
+      void nav.pushNamed('/A');
       const b = nav.pushNamed('/B')!;
       expect(b.close()).toBe(true);
       expect(b.close()).toBe(false);

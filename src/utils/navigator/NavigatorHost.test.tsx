@@ -68,12 +68,12 @@ describe('NavigatorHost', () => {
     act(() => clock.advance(300));
     expect(layer(0)).toHaveClass('nav-covered');
     expect(layer(0)).toHaveAttribute('aria-hidden', 'true');
-    expect(layer(0)).not.toHaveClass('nav-offstage');
+    expect(layer(0)).not.toHaveAttribute('data-offstage');
     act(() => void nav.push(page(() => <p>第三页</p>)));
     act(() => clock.advance(300));
-    expect(layer(0)).toHaveClass('nav-offstage');
+    expect(layer(0)).toHaveAttribute('data-offstage');
     expect(layer(1)).toHaveClass('nav-covered');
-    expect(layer(1)).not.toHaveClass('nav-offstage');
+    expect(layer(1)).not.toHaveAttribute('data-offstage');
     expect(layer(2)).not.toHaveClass('nav-covered');
   });
 

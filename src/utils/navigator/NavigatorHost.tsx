@@ -137,23 +137,26 @@ const RouteLayer = memo(function RouteLayer({
 
   useBackSwipe(layerRef, navigator, entry, swipeable);
 
-  // A page not drawn has no scrollable height, so the browser resets its scroll position; the
-  // last one it had in sight is put back when it is drawn again.
+  // A page not drawn has no scrollable height, so the browser would reset its scroll position:
+  // it is read just before the page stops being drawn and put back when it is drawn again.
   const scrollTop = useRef(0);
   useLayoutEffect(() => {
     const layer = layerRef.current;
-    if (layer && !offstage && layer.scrollTop !== scrollTop.current) layer.scrollTop = scrollTop.current;
+    if (!layer) return;
+    if (offstage) {
+      scrollTop.current = layer.scrollTop;
+      layer.dataset.offstage = 'true';
+    } else if (layer.dataset.offstage) {
+      delete layer.dataset.offstage;
+      layer.scrollTop = scrollTop.current;
+    }
   }, [offstage]);
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    if (!e.currentTarget.classList.contains('nav-offstage')) scrollTop.current = e.currentTarget.scrollTop;
-  };
 
   const className = [
     'nav-layer',
     `nav-${entry.kind}`,
     front ? 'nav-front' : '',
     covered ? 'nav-covered' : '',
-    offstage ? 'nav-offstage' : '',
     entry.transparentBackground ? 'nav-transparent' : '',
   ].join(' ');
 
@@ -170,6 +173,7 @@ const RouteLayer = memo(function RouteLayer({
   };
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events -- a barrier's key is the system back
     <div
       ref={layerRef}
       className={className}
@@ -180,13 +184,14 @@ const RouteLayer = memo(function RouteLayer({
       inert={inert}
       aria-hidden={covered || undefined}
       style={modal ? { background: entry.barrierColor } : undefined}
+      role={modal ? 'presentation' : undefined}
       onClick={modal ? onBarrier : undefined}
-      onScroll={modal ? undefined : onScroll}
     >
       {modal ? (
         <div
           ref={panelRef}
           className={entry.kind === 'sheet' ? 'nav-sheet-panel' : 'nav-dialog-panel'}
+          role="presentation"
           onClick={onBarrier}
         >
           {entry.kind === 'sheet' ? (
