@@ -107,9 +107,21 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/CitySelectPage': def('none', 'CitySelectPage', () =>
     import('../pages/views_pages/city_select_page/CitySelectPage').then((m) => m.CitySelectPage),
   ),
-  '/JobSelectIndustryPage': def('map', 'JobSelectIndustryPage'),
-  '/JobSelectPositionPage': def('map', 'JobSelectPositionPage'),
-  '/JobSelectIndustryRadioPage': def('map', 'JobSelectIndustryRadioPage'),
+  '/JobSelectIndustryPage': def('map', 'JobSelectIndustryPage', () =>
+    import('../pages/job_hunters_pages/job_select_industry_page/JobSelectIndustryPage').then(
+      (m) => m.JobSelectIndustryPage,
+    ),
+  ),
+  '/JobSelectPositionPage': def('map', 'JobSelectPositionPage', () =>
+    import('../pages/job_hunters_pages/job_select_position_page/JobSelectPositionPage').then(
+      (m) => m.JobSelectPositionPage,
+    ),
+  ),
+  '/JobSelectIndustryRadioPage': def('map', 'JobSelectIndustryRadioPage', () =>
+    import('../pages/job_hunters_pages/job_select_industry_radio_page/JobSelectIndustryRadioPage').then(
+      (m) => m.JobSelectIndustryRadioPage,
+    ),
+  ),
 
   '/DkChatPage': def('map', 'DkChatPage'),
   '/MeetingDetailPage': def('map', 'MeetingDetailPage'),
