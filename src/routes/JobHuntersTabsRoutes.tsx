@@ -4,10 +4,9 @@ import { rpx } from '../utils/ScreenUtils';
 import { TabIcon } from '../widgets/tab_icons/TabIcon';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
+// The home tab is the shell's first screen: it comes with the shell, not one round trip later.
+import { JobHome } from '../pages/tabs_pages/job_home/JobHome';
 
-const JobHome = lazy(() =>
-  import('../pages/tabs_pages/job_home/JobHome').then((m) => ({ default: m.JobHome })),
-);
 // Tab pages still to come stand in as placeholders.
 const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
 
