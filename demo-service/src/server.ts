@@ -26,6 +26,7 @@ import * as amap from './routes/amap.ts';
 import * as echo from './routes/echo.ts';
 import * as h5 from './routes/h5.ts';
 import * as jobs from './routes/jobs.ts';
+import * as conversation from './routes/conversation.ts';
 import * as messageList from './routes/messageList.ts';
 import * as interviews from './routes/interviews.ts';
 import * as phrases from './routes/phrases.ts';
@@ -48,6 +49,7 @@ const ROUTES: RouteModule[] = [
   messaging,
   wechat,
   jobs,
+  conversation,
   discovery,
   controls,
   system,

@@ -123,7 +123,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     ),
   ),
 
-  '/DkChatPage': def('map', 'DkChatPage'),
+  '/DkChatPage': def('map', 'DkChatPage', () =>
+    import('../pages/tabs_pages/chat_page/chat_page/DkChatPage').then((m) => m.DkChatPage),
+  ),
   '/MeetingDetailPage': def('map', 'MeetingDetailPage'),
   '/CommonUseListPage': def('none', 'CommonUseListPage'),
   '/AddCommonUsePage': def('map', 'AddCommonUsePage'),

@@ -11,6 +11,7 @@ import type { Account, Conversation, Wire } from '../types.ts';
 import type { ImMessage, ImServerFrame, ImUser } from '../../../src/model/wire/messaging.ts';
 import { imUserName } from './account.ts';
 import { webSockets } from '../ws.ts';
+import { applyExchange } from './conversation.ts';
 import { recordInterview } from './interviews.ts';
 
 /** The messaging application key the demo's users carry; the web client needs none. */
@@ -263,6 +264,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       if (!conv || !side) throw new Refusal('会话不存在');
       const sendType = asInt(body.send_type);
       if (sendType === null) throw new Refusal('消息类型错误');
+      const worded = applyExchange(ctx.db, conv, side, sendType);
       recordInterview(ctx.db, conv, side, sendType, body);
       const msgType = asText(body.msg_type) === 'image' ? 'image' : 'text';
 
@@ -281,8 +283,9 @@ export function register(app: DemoApp, ctx: DemoContext): void {
         job_name: body.job_name,
         job_time: body.job_time,
         job_address: body.job_address,
+        ...worded?.extras,
       });
-      const text = msgType === 'text' ? asText(body.content) : '';
+      const text = worded ? worded.text : msgType === 'text' ? asText(body.content) : '';
       const list = itemsOf(conv);
       const item: ImItem = {
         id: list.length + 1,

@@ -1,12 +1,38 @@
-import { HttpUtils } from '../../../utils/service/HttpUtils';
-import { AppConfig } from '../../../utils/service/AppConfig';
-import { UnreadCount } from '../../../model/wire/messaging';
+import { HttpUtils } from '@/utils/service/HttpUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { Ignored } from '@/model/wire/common';
+import { ConversationDetail, HistoryPage } from '@/model/wire/chat';
+import { UnreadCount } from '@/model/wire/messaging';
+import { CommonPhraseList } from '@/model/wire/phrases';
+import type { SendMap } from './chat_page/sendMap';
 
-export type { UnreadCount } from '../../../model/wire/messaging';
+export type { UnreadCount } from '@/model/wire/messaging';
 
 export class Apis {
   /** identity 1 = job seeker, 2 = recruiter. */
   static getUnreadCountNum(query: { identity: 1 | 2 }): Promise<UnreadCount> {
     return HttpUtils.get(UnreadCount, AppConfig.serviceBase, 'api/getNoReadMessageNumber', query);
+  }
+
+  static getHistoryMsgList(query: {
+    communicate_id: string;
+    page: number;
+    per_page: number;
+    identity: 1 | 2;
+  }): Promise<HistoryPage> {
+    return HttpUtils.get(HistoryPage, AppConfig.serviceBase, 'api/getImHistoryList', query);
+  }
+
+  static getChatDetail(query: { identity: 1 | 2; id: string }): Promise<ConversationDetail> {
+    return HttpUtils.get(ConversationDetail, AppConfig.serviceBase, 'api/getImDetails', query);
+  }
+
+  /** Without the request overlay: the conversation shows its own sending marks. */
+  static async sendMessage(body: SendMap): Promise<void> {
+    await HttpUtils.post(Ignored, 'api/sendImMessage', body, false);
+  }
+
+  static getHelloMessageList(query: { creator: 1 | 2 }): Promise<CommonPhraseList> {
+    return HttpUtils.get(CommonPhraseList, AppConfig.serviceBase, 'api/helloMessage', query);
   }
 }

@@ -1,0 +1,73 @@
+import * as z from 'zod/mini';
+import { NumberOrText } from './common';
+
+/** Text-valued extras of a conversation item (values arrive as text; odd ones are dropped). */
+const Extras = z.record(z.string(), z.unknown());
+
+const ImRef = z.object({ id: z.string() });
+
+/** One item of a conversation's history, as `api/getImHistoryList` lists it. */
+export const ConversationItem = z.object({
+  msg_type: z.string(),
+  send_type: NumberOrText,
+  from: ImRef,
+  target: ImRef,
+  message: z.object({
+    text: z.optional(z.string()),
+    extras: z.optional(Extras),
+    image_url: z.optional(z.string()),
+    temp_url: z.optional(z.string()),
+    communicate_id: z.optional(z.string()),
+  }),
+  time: z.number(),
+});
+export type ConversationItem = z.infer<typeof ConversationItem>;
+
+/** `api/getImHistoryList`: one page, oldest first. */
+export const HistoryPage = z.object({ list: z.array(ConversationItem), total: z.number() });
+export type HistoryPage = z.infer<typeof HistoryPage>;
+
+const Exchange = z.number();
+const Shown = z.optional(z.nullable(NumberOrText));
+
+/** `api/getImDetails`: the conversation, both sides and the job it is about. */
+export const ConversationDetail = z.looseObject({
+  id: NumberOrText,
+  job_hunter_id: z.number(),
+  recruiter_id: z.number(),
+  job_id: NumberOrText,
+  company_job_id: NumberOrText,
+  status: z.number(),
+  is_wx: Exchange,
+  is_phone: Exchange,
+  is_resume: Exchange,
+  is_interview: Exchange,
+  is_job_hunter_wx: z.boolean(),
+  is_recruiter_wx: z.boolean(),
+  creator: NumberOrText,
+  hunter_name: z.string(),
+  hunter_photo: z.string(),
+  hunter_sex: z.string(),
+  hunter_age: Shown,
+  hunter_edu: z.string(),
+  hunter_work_year: Shown,
+  hunter_is_student: z.number(),
+  hunter_job: Shown,
+  hunter_start_salary: NumberOrText,
+  hunter_end_salary: NumberOrText,
+  hunter_come_time: z.number(),
+  recruiter_name: z.string(),
+  recruiter_photo: z.string(),
+  recruiter_job: z.string(),
+  company_name: z.string(),
+  company_scale_name: z.string(),
+  job_name: z.string(),
+  address_detail: z.string(),
+  salary_min: NumberOrText,
+  salary_max: NumberOrText,
+  salary_count: z.number(),
+  edu_name: z.string(),
+  work_num: z.string(),
+  created_at: z.string(),
+});
+export type ConversationDetail = z.infer<typeof ConversationDetail>;

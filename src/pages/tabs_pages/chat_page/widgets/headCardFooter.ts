@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { useMounted } from '@/utils/useMounted';
+
+/**
+ * The footer of both head cards. `creator` is compared as a number: a creator sent as text never
+ * counts as the viewer; until the stored role is known (`role` null) it is always "对方".
+ */
+export function starterText(createdAt: unknown, creator: unknown, role: 1 | 2 | null): string {
+  const byViewer = role !== null && creator === role;
+  return `${String(createdAt ?? '')} 由${byViewer ? '你' : '对方'}发起的沟通`;
+}
+
+/** The viewer's identity code from the stored role; null until it has been read. */
+export function useViewerRole(): 1 | 2 | null {
+  const alive = useMounted();
+  const [role, setRole] = useState<1 | 2 | null>(null);
+  useEffect(() => {
+    void StorageUtils.getStorage('USER_ROLE').then((r) => alive() && setRole(r === 'JobHunters' ? 1 : 2));
+  }, [alive]);
+  return role;
+}
