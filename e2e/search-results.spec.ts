@@ -68,7 +68,7 @@ test.describe('search results', () => {
       categories: 'Company',
       tabJobId: 21,
     });
-    const company = results(page).getByRole('link', { name: '广州明途物流有限公司' });
+    const company = results(page).getByRole('button', { name: '广州明途物流有限公司' });
     await expect(company).toContainText('1000-9999人 | 餐饮');
     await expect(cards(page)).toHaveCount(10);
     await expect(results(page).getByTestId('city-box')).toHaveCount(0);
@@ -101,7 +101,7 @@ test.describe('search results', () => {
       test(`${what} shows "${text}"`, async ({ page, demo }) => {
         await openSignedIn(page, demo, '/JobSearchResultPage', { ...args, tabJobId: 21 });
         await expect(results(page).getByTestId('no-data')).toHaveText(text);
-        await expect(results(page).getByRole('link')).toHaveCount(0);
+        await expect(results(page).locator('.company-item-card, article.list-card')).toHaveCount(0);
       });
     }
   });

@@ -5,7 +5,7 @@ import './CompanyItemCardComp.css';
 /** The searched company above its jobs: logo, name, size and industry. */
 export function CompanyItemCardComp({ company, onTap }: { company: CompanyDetail; onTap: () => void }) {
   return (
-    <article className="company-item-card" role="link" aria-label={company.com_name} onClick={onTap}>
+    <button type="button" className="company-item-card" aria-label={company.com_name} onClick={onTap}>
       {company.logo ? (
         <img className="company-item-card__logo" src={company.logo} alt="" />
       ) : (
@@ -16,6 +16,6 @@ export function CompanyItemCardComp({ company, onTap }: { company: CompanyDetail
         <span className="company-item-card__sub">{`${company.scales.title} | ${company.trade.title}`}</span>
       </div>
       <RightArrow size="calc(32 * var(--rpx))" color="#cccccc" />
-    </article>
+    </button>
   );
 }
