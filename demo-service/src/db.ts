@@ -14,6 +14,7 @@ import type {
   JobCollect,
   OutsideIdentity,
   ReportRecord,
+  ResumeItem,
   SplashInfo,
   StoredUpload,
   VersionInfo,
@@ -29,6 +30,7 @@ export class DemoDb implements DemoState {
   companyJobs!: CompanyJob[];
   wantedJobs!: WantedJob[];
   jobBases!: JobBase[];
+  resumeItems!: ResumeItem[];
   conversations!: Conversation[];
   interviews!: Map<number, InterviewRecord>;
   phrases!: CommonPhraseRecord[];

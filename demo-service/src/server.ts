@@ -32,6 +32,7 @@ import * as interviews from './routes/interviews.ts';
 import * as phrases from './routes/phrases.ts';
 import * as reports from './routes/reports.ts';
 import * as discovery from './routes/discovery.ts';
+import * as resume from './routes/resume.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -62,6 +63,7 @@ const ROUTES: RouteModule[] = [
   interviews,
   phrases,
   reports,
+  resume,
   events,
   uploads,
   h5,

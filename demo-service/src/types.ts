@@ -236,6 +236,17 @@ export interface StoredUpload {
   created_at: string;
 }
 
+export type ResumeSectionKind = 'work' | 'project' | 'certificate' | 'skill' | 'language' | 'train' | 'works';
+
+/** One item of a resume section, or of an evaluation's copy of the sections. */
+export interface ResumeItem {
+  id: number;
+  kind: ResumeSectionKind;
+  owner: { resumeId: number } | { jobBaseId: number; jobId: number };
+  /** The section's fields as the app sends them (texts, ids as sent). */
+  fields: Record<string, string | number>;
+}
+
 /** Everything the demo keeps; rebuilt from the seed on reset. */
 export interface DemoState {
   accounts: Account[];
@@ -246,6 +257,7 @@ export interface DemoState {
   companyJobs: CompanyJob[];
   wantedJobs: WantedJob[];
   jobBases: JobBase[];
+  resumeItems: ResumeItem[];
   conversations: Conversation[];
   /** conversation id → its interview invitation */
   interviews: Map<number, InterviewRecord>;

@@ -143,16 +143,32 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/InterviewPage': def('none', 'interviewPage'),
   '/ReleasePostPage': def('none', 'ReleasePostPage'),
 
-  '/JobResumeWorkPage': def('map', 'JobResumeWorkPage'),
+  '/JobResumeWorkPage': def('map', 'JobResumeWorkPage', () =>
+    import('../pages/job_hunters_pages/job_resume_work_page/JobResumeWorkPage').then(
+      (m) => m.JobResumeWorkPage,
+    ),
+  ),
   '/JobResumeProjectPage': def('map', 'JobResumeProjectPage'),
-  '/JobResumeCertificatePage': def('map', 'JobResumeCertificatePage'),
+  '/JobResumeCertificatePage': def('map', 'JobResumeCertificatePage', () =>
+    import('../pages/job_hunters_pages/job_resume_certificate_page/JobResumeCertificatePage').then(
+      (m) => m.JobResumeCertificatePage,
+    ),
+  ),
   '/JobResumeSkillPage': def('map', 'JobResumeSkillPage'),
   '/JobResumeLanguagePage': def('map', 'JobResumeLanguagePage'),
   '/JobResumeTrainPage': def('map', 'JobResumeTrainPage'),
   '/JobResumeWorksPage': def('map', 'JobResumeWorksPage'),
-  '/JobResumeEditPage': def('none', 'JobResumeEditPage'),
+  '/JobResumeEditPage': def('none', 'JobResumeEditPage', () =>
+    import('../pages/job_hunters_pages/job_resume_edit_page/JobResumeEditPage').then(
+      (m) => m.JobResumeEditPage,
+    ),
+  ),
   '/JobResumeBasePage': def('map', 'JobResumeBasePage'),
-  '/JobResumeSelfPage': def('map', 'JobResumeSelfPage'),
+  '/JobResumeSelfPage': def('map', 'JobResumeSelfPage', () =>
+    import('../pages/job_hunters_pages/job_resume_self_page/JobResumeSelfPage').then(
+      (m) => m.JobResumeSelfPage,
+    ),
+  ),
   '/JobResumePreviewPage': def('none', 'JobResumePreviewPage'),
 
   '/RecruitersPayConfirmPage': def('map', 'RecruitersPayConfirmPage'),

@@ -4,6 +4,7 @@ import { seedCompanies, seedCompanyJobs } from './companies.ts';
 import { seedConversationLists, seedFirstHistories, seedPhrases } from './conversations.ts';
 import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from './discovery.ts';
 import { seedFeedJobs } from './feed.ts';
+import { seedResumeItems } from './resumes.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
@@ -24,6 +25,7 @@ export function buildSeed(now = new Date()): DemoState {
     companyJobs,
     wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs],
     jobBases: seedJobBases(),
+    resumeItems: seedResumeItems(),
     conversations: [...firstConversations, ...lists.conversations],
     interviews: lists.interviews,
     phrases: seedPhrases(),

@@ -1,4 +1,5 @@
 // Addresses and identifiers are build settings (VITE_*); the defaults point at the local demo service.
+import defaultAvatarPicture from '@/assets/images/default_avatar.svg';
 import { TEST_HOOKS } from './buildFlags';
 
 const env = import.meta.env;
@@ -22,6 +23,10 @@ export const AppConfig = {
   /** The service's base address; the only one that ever receives the bearer token. */
   get serviceBase(): string {
     return resolveBase(env.VITE_SERVICE_BASE, 'http://127.0.0.1:4000/');
+  },
+  /** The avatar the resume screens show until, or instead of, the seeker's own picture. */
+  get defaultAvatar(): string {
+    return setting(env.VITE_DEFAULT_AVATAR, defaultAvatarPicture);
   },
   /** Second base address: the splash configuration. */
   get splashBase(): string {

@@ -1,7 +1,7 @@
 import { TAB_GLYPHS } from './tabGlyphs';
 
 export interface TabIconProps {
-  /** A code point of the seeker tab bar's icon font: 0xE6F3, 0xE704 or 0xE701. */
+  /** A code point of the seeker icon font: the tab bar (0xE6F3, 0xE704, 0xE701) and the resume sections. */
   codePoint: number;
   /** Pixels as a number, or a CSS length. */
   size: number | string;

@@ -1,0 +1,86 @@
+import * as z from 'zod/mini';
+import { NumberOrText, tolerated } from './common';
+
+// Display texts come as text, a number or not at all: they read as text, "" when missing.
+const Text = z.catch(
+  z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((v) => String(v)),
+  ),
+  '',
+);
+const Titled = z.catch(z.object({ title: Text }), { title: '' });
+/** An id or code that may be missing, null or "" when nothing was chosen. */
+const OptionalId = z.catch(z.union([z.number(), z.string(), z.null()]), '');
+
+/** The seeker's resume base record (`api/getBaseResumeInfo`); its `id` is the resume id. */
+export const ResumeBaseInfo = z.looseObject({
+  id: tolerated(NumberOrText),
+  user_name: tolerated(z.string()),
+  photo: tolerated(z.string()),
+  /** "0" a student, "1" not; any scalar. */
+  is_student: tolerated(z.union([z.string(), z.number(), z.boolean()])),
+  work_year: tolerated(z.union([z.number(), z.string(), z.null()])),
+  age: tolerated(NumberOrText),
+  education: tolerated(z.object({ title: Text })),
+  advantage: tolerated(z.union([z.string(), z.null()])),
+});
+export type ResumeBaseInfo = z.infer<typeof ResumeBaseInfo>;
+
+/** One wanted position as the resume screens read it (`api/job`). */
+export const ResumeWantedJob = z.looseObject({
+  id: NumberOrText,
+  industry: Titled,
+  city: z.catch(z.object({ name: Text }), { name: '' }),
+  trades: z.catch(z.array(Titled), []),
+  start_salary: Text,
+  end_salary: Text,
+});
+export type ResumeWantedJob = z.infer<typeof ResumeWantedJob>;
+export const ResumeWantedJobList = z.array(ResumeWantedJob);
+
+export const WorkEntry = z.looseObject({
+  id: NumberOrText,
+  company_name: Text,
+  industry_gid: OptionalId,
+  industry_fid: OptionalId,
+  industry_sid: OptionalId,
+  industry: Titled,
+  start_time: Text,
+  end_time: Text,
+  trade_fid: OptionalId,
+  trade_sid: OptionalId,
+  trade: Titled,
+  salary: Text,
+  work_content: Text,
+});
+export type WorkEntry = z.infer<typeof WorkEntry>;
+
+export const ProjectEntry = z.looseObject({
+  id: NumberOrText,
+  title: Text,
+  start_time: Text,
+  end_time: Text,
+  project_content: Text,
+});
+export type ProjectEntry = z.infer<typeof ProjectEntry>;
+
+export const CertificateEntry = z.looseObject({ id: NumberOrText, title: Text, get_time: Text });
+export type CertificateEntry = z.infer<typeof CertificateEntry>;
+
+export const SkillEntry = z.looseObject({ id: NumberOrText, title: Text, level: OptionalId });
+export type SkillEntry = z.infer<typeof SkillEntry>;
+
+export const LanguageEntry = z.looseObject({ id: NumberOrText, title: Text });
+export type LanguageEntry = z.infer<typeof LanguageEntry>;
+
+export const TrainEntry = z.looseObject({
+  id: NumberOrText,
+  start_time: Text,
+  end_time: Text,
+  content: Text,
+});
+export type TrainEntry = z.infer<typeof TrainEntry>;
+
+export const WorksEntry = z.looseObject({ id: NumberOrText, title: Text, file: Text });
+export type WorksEntry = z.infer<typeof WorksEntry>;
