@@ -13,6 +13,9 @@ import { useTabsShell } from './useTabsShell';
 
 // Tab pages still to come stand in as placeholders.
 const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
+const HomePage = lazy(() =>
+  import('../pages/recruiters_pages/home_page/HomePage').then((m) => ({ default: m.HomePage })),
+);
 
 const SELECTED = '#FDC709';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
@@ -51,7 +54,7 @@ export function getCouponList(): Promise<CouponListReply> {
 export function RecruitersTabsRoutes() {
   const [model] = useState(createGlobalModel);
   const [tabs] = useState<TabItem[]>(() => [
-    { label: '职位', icon: icon('zhiwei'), page: <TabPlaceholder name="HomePage" /> },
+    { label: '职位', icon: icon('zhiwei'), page: <HomePage /> },
     {
       label: '消息',
       icon: icon('xiaoxi'),

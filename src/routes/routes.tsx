@@ -137,10 +137,20 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/RecruitersSelectLocationPage': def('map', 'RecruitersSelectLocationPage'),
   '/TopPage': def('none', 'TopPage'),
   '/BatchRecruiterPage': def('none', 'BatchRecruiterPage'),
-  '/TalentDetailPage': def('map', 'TalentDetailPage'),
-  '/CommunicatedPage': def('none', 'CommunicatedPage'),
-  '/RecruitersCollectPage': def('none', 'RecruitersCollectPage'),
-  '/InterviewPage': def('none', 'interviewPage'),
+  '/TalentDetailPage': def('map', 'TalentDetailPage', () =>
+    import('../pages/recruiters_pages/talent_detail_page/TalentDetailPage').then((m) => m.TalentDetailPage),
+  ),
+  '/CommunicatedPage': def('none', 'CommunicatedPage', () =>
+    import('../pages/recruiters_pages/communicated_page/CommunicatedPage').then((m) => m.CommunicatedPage),
+  ),
+  '/RecruitersCollectPage': def('none', 'RecruitersCollectPage', () =>
+    import('../pages/recruiters_pages/collect_page/RecruitersCollectPage').then(
+      (m) => m.RecruitersCollectPage,
+    ),
+  ),
+  '/InterviewPage': def('none', 'interviewPage', () =>
+    import('../pages/recruiters_pages/interview_page/InterviewPage').then((m) => m.InterviewPage),
+  ),
   '/ReleasePostPage': def('none', 'ReleasePostPage'),
 
   '/JobResumeWorkPage': def('map', 'JobResumeWorkPage', () =>

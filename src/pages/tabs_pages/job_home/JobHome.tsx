@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
-import { OpenInstall, type InstallData } from '@/plugins/openinstall';
-import { eventBus, EventPosition, OpenSharePage } from '@/utils/eventBus';
-import { Logger } from '@/utils/Logger';
+import { eventBus, EventPosition } from '@/utils/eventBus';
+import { useInstallLinks } from '@/utils/installLinks';
 import { NavUtils } from '@/utils/NavUtils';
-import { StorageKeys, StorageUtils } from '@/utils/StorageUtils';
 import { useMounted } from '@/utils/useMounted';
 import { IconFont } from '@/widgets/iconfont/IconFont';
+import { showSwitchIdentity } from '@/widgets/switch_identity/SwitchIdentityDialog';
 import { Apis } from './api';
 import { linkActions } from './installLink';
 import { BodyView } from './widgets/BodyView';
-import { showSwitchIdentity } from './widgets/SwitchIdentityDialog';
 import './JobHome.css';
 
-const INSTALL_WAIT_SECONDS = 10;
-/** How long after the finger lifts the pager may still be settling on a page. */
 const SWIPE_SETTLE_MS = 1500;
 
 /** The job seeker's first tab: one job feed per wanted position, switched by its tab or by a swipe. */
@@ -52,7 +48,7 @@ export function JobHome() {
     return eventBus.on(EventPosition, loadWanted);
   }, [loadWanted]);
 
-  useInstallLinks(alive);
+  useJobLinks();
 
   // Only a swipe changes the tab; any other scroll of the pager is put back on the selected page.
   const swipeUntil = useRef(0);
@@ -120,38 +116,11 @@ export function JobHome() {
 }
 
 /** Install and wake-up links: a job link opens the job, links for the recruiter offer the role switch. */
-function useInstallLinks(alive: () => boolean) {
-  useEffect(() => {
-    const act = (bindData: string) => {
-      if (!alive()) return;
-      for (const action of linkActions(bindData)) {
-        if (action.kind === 'openJob') NavUtils.navTo('/JobDetailPage', { arguments: action.args });
-        else showSwitchIdentity(action.pageWord);
-      }
-    };
-    const onInstall = async ({ bindData }: InstallData) => {
-      // One install link is handled once per installation, by whichever role's home sees it first.
-      if ((await StorageUtils.getStorage(StorageKeys.Installed)) !== '') return;
-      if (!bindData) return;
-      await StorageUtils.setStorage(StorageKeys.Installed, true);
-      act(bindData);
-    };
-    const registerWakeUp = () => {
-      if (alive())
-        OpenInstall.registerWakeUp().catch((e: unknown) => Logger.debug('wake-up registration', e));
-    };
-
-    const listening = OpenInstall.addListener('wakeup', ({ bindData }) => {
-      if (bindData) act(bindData);
-    });
-    registerWakeUp();
-    OpenInstall.getInstall({ timeoutSeconds: INSTALL_WAIT_SECONDS })
-      .then(onInstall)
-      .catch((e: unknown) => Logger.debug('install data', e));
-    const stopForeground = eventBus.on(OpenSharePage, registerWakeUp);
-    return () => {
-      stopForeground();
-      void listening.then((h) => h.remove());
-    };
-  }, [alive]);
+function useJobLinks() {
+  useInstallLinks((bindData) => {
+    for (const action of linkActions(bindData)) {
+      if (action.kind === 'openJob') NavUtils.navTo('/JobDetailPage', { arguments: action.args });
+      else showSwitchIdentity(action.pageWord, true);
+    }
+  });
 }

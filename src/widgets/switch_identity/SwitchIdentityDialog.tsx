@@ -1,8 +1,12 @@
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { NavUtils } from '@/utils/NavUtils';
+import './SwitchIdentityDialog.css';
 
-/** Offers the switch to the recruiter role for a link this role cannot show. */
-export function showSwitchIdentity(pageWord: string): void {
+/**
+ * Offers the switch to the other role for a link this role cannot show. `actsAsSeeker` is the
+ * current role, handed to the role page; the dialog closes when that page does.
+ */
+export function showSwitchIdentity(pageWord: string, actsAsSeeker: boolean): void {
   const dialog = appNavigator.showDialog({
     name: 'SwitchIdentityDialog',
     barrierDismissible: true,
@@ -17,7 +21,7 @@ export function showSwitchIdentity(pageWord: string): void {
           <button
             type="button"
             onClick={() =>
-              NavUtils.navTo('/ChangeRolePage', { arguments: true, backEvent: () => dialog.close() })
+              NavUtils.navTo('/ChangeRolePage', { arguments: actsAsSeeker, backEvent: () => dialog.close() })
             }
           >
             确定

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PublishedJob } from '@/model/wire/talent';
+import { useInstallLinks } from '@/utils/installLinks';
+import { useRouteEvents } from '@/utils/navigator/RouteContext';
+import { NavUtils } from '@/utils/NavUtils';
+import { useLater } from '@/utils/useLater';
+import { useMounted } from '@/utils/useMounted';
+import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
+import { showSwitchIdentity } from '@/widgets/switch_identity/SwitchIdentityDialog';
+import { Apis } from './api';
+import { recruiterLinkActions } from './homeLinks';
+import { indexOfPosition, tabAfterReload } from './homeTabs';
+import { openRelease } from './openRelease';
+import { HomeListWidget } from './widgets/HomeListWidget';
+import { NoPositionPage } from './widgets/NoPositionPage';
+import './HomePage.css';
+
+const KEEP_TAB_MS = 300;
+
+/** The recruiter's first tab: a tab per published position, each with its talent list. */
+export function HomePage() {
+  const alive = useMounted();
+  const later = useLater();
+  const [jobs, setJobs] = useState<PublishedJob[]>([]);
+  const [noPosition, setNoPosition] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Each fresh load starts every talent list afresh: lists are keyed by it.
+  const [loadCount, setLoadCount] = useState(0);
+  const keepIndex = useRef<number | null>(null);
+  const jobsNow = useRef(jobs);
+  jobsNow.current = jobs;
+  const generation = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const showTab = useCallback((index: number, smooth: boolean) => {
+    setSelected(index);
+    setOpened((s) => (s.has(index) ? s : new Set(s).add(index)));
+    const el = pager.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+  }, []);
+
+  const load = useCallback(
+    (kept: number | null) => {
+      const mine = ++generation.current;
+      if (kept === null) {
+        setJobs([]);
+        setLoadCount((n) => n + 1);
+      }
+      Apis.getJobList().then(
+        (list) => {
+          // A company sign-up that is not complete answers no list: nothing changes.
+          if (!alive() || mine !== generation.current || list === null) return;
+          setJobs(list);
+          setNoPosition(list.length === 0);
+          const tab = tabAfterReload(kept, list.length);
+          if (kept === null) setOpened(new Set([tab]));
+          // The pager has its new pages only after this render.
+          requestAnimationFrame(() => showTab(tab, false));
+        },
+        () => undefined,
+      );
+    },
+    [alive, showTab],
+  );
+
+  const reload = useCallback(() => {
+    const kept = keepIndex.current;
+    load(kept);
+    if (kept !== null) later(KEEP_TAB_MS, () => (keepIndex.current = null));
+  }, [later, load]);
+
+  useEffect(() => load(null), [load]);
+  useRouteEvents({ onUncoverStart: reload });
+
+  useInstallLinks((bindData) => {
+    for (const action of recruiterLinkActions(bindData)) {
+      if (action.kind === 'openTalent') NavUtils.navTo('/TalentDetailPage', { arguments: action.args });
+      else if (action.kind === 'switchRole') showSwitchIdentity('详情页', false);
+      else NavUtils.navTo('/CouponActivePage');
+    }
+  });
+
+  const onKeepTab = useCallback(({ id }: { id: PublishedJob['id'] }) => {
+    keepIndex.current = indexOfPosition(jobsNow.current, id);
+  }, []);
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) showTab(index, false);
+  };
+
+  const cityTitle = jobs[selected]?.city_title ?? '';
+  return (
+    <div className="recruiter-home" data-testid="tab-HomePage">
+      <header className="recruiter-home__bar">
+        <div className="recruiter-home__title">
+          <span className="recruiter-home__city" data-testid="home-city">
+            {cityTitle}
+          </span>
+          <button type="button" className="recruiter-home__add" aria-label="发布职位" onClick={openRelease}>
+            <IconFont name="tianjia" size="calc(44 * var(--rpx))" color="#333333" />
+          </button>
+        </div>
+        {jobs.length > 0 && (
+          <nav className="recruiter-home__tabs" aria-label="职位">
+            {jobs.map((job, i) => (
+              <button
+                key={job.id}
+                type="button"
+                aria-current={i === selected ? 'page' : undefined}
+                className={`recruiter-home__tab${i === selected ? ' recruiter-home__tab--on' : ''}`}
+                onClick={() => showTab(indexOfPosition(jobs, job.id) ?? i, true)}
+              >
+                {job.title}
+              </button>
+            ))}
+          </nav>
+        )}
+      </header>
+      {jobs.length > 0 ? (
+        <div className="recruiter-home__pager" ref={pager} onScroll={onPagerScroll}>
+          {jobs.map((job, i) => (
+            <section
+              key={`${job.id}-${loadCount}`}
+              className="recruiter-home__page"
+              aria-hidden={i !== selected}
+            >
+              {opened.has(i) && (
+                <HomeListWidget
+                  position={{ id: job.id, xiaozhao: job.xiaozhao, topFlag: job.top_flag }}
+                  onKeepTab={onKeepTab}
+                />
+              )}
+            </section>
+          ))}
+        </div>
+      ) : (
+        noPosition && <NoPositionPage />
+      )}
+    </div>
+  );
+}

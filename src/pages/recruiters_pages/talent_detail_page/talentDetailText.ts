@@ -1,0 +1,40 @@
+import type { TalentDetail } from '@/model/wire/talent';
+import type { WeChatShareInfo } from '@/utils/WeChatUtils';
+import { workYearText } from '../widgets/talentText';
+
+const SKILL_LEVELS = ['一般', '熟练', '精通'];
+
+/** "熟练程度：" + the level's name; a level outside 1 to 3 shows no name. */
+export const skillText = (level: number | undefined) =>
+  `熟练程度：${level === undefined ? '' : (SKILL_LEVELS[level - 1] ?? '')}`;
+
+/** The school, the education and the major; without a major the line ends in one space. */
+export function educationLine(
+  school: string | undefined,
+  education: string | undefined,
+  major: string | null | undefined,
+) {
+  const head = `${school ?? ''} · ${education ?? ''}`;
+  return major == null ? `${head} ` : `${head} · ${major}`;
+}
+
+/** The share sheet's page: the service's share page of this talent (the id travels encoded). */
+export function talentShareInfo(base: string, id: unknown, detail: TalentDetail): WeChatShareInfo {
+  return {
+    url: `${base}shares/recruitersTalentDetail.html?id=${encodeURIComponent(String(id ?? ''))}`,
+    title: `${detail.user_name}-求职信息`,
+    description: `${detail.age ?? ''} / ${detail.education ?? ''}  /  ${workYearText(detail.work_year)}`,
+  };
+}
+
+/** The free resume views of the stored recruiter centre; 0 when none is stored or it has no count. */
+export function lookLimitOf(stored: unknown): number {
+  if (typeof stored !== 'string' || stored === '') return 0;
+  try {
+    const centre: unknown = JSON.parse(stored);
+    const limit = (centre as { look_limit?: unknown } | null)?.look_limit;
+    return typeof limit === 'number' && Number.isFinite(limit) ? limit : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -1,0 +1,47 @@
+import type { TalentRow } from '@/model/wire/talent';
+import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
+import { companyStr, experienceLine, isMale, salaryText } from './talentText';
+import './ListItemWidget.css';
+
+export interface TalentTap {
+  id: TalentRow['id'];
+  company_job_id: TalentRow['company_job_id'];
+}
+
+/** One job seeker as the talent lists show one; a tap hands over the talent and the position. */
+export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: TalentTap) => void }) {
+  const companies = companyStr(row.works);
+  const male = isMale(row.sex);
+  return (
+    <button
+      type="button"
+      className="talent-row"
+      data-testid="talent-row"
+      onClick={() => onTap({ id: row.id, company_job_id: row.company_job_id })}
+    >
+      <span className="talent-row__head">
+        <span className="talent-row__avatar">
+          {row.photo ? <img src={row.photo} alt="" /> : null}
+          <span className="talent-row__sex">
+            <IconFont
+              name={male ? 'nan' : 'a_nv_1'}
+              color={male ? '#7b9cff' : '#ff7474'}
+              size="calc(24 * var(--rpx))"
+            />
+          </span>
+        </span>
+        <span className="talent-row__name">{row.user_name ?? ''}</span>
+        <span className="talent-row__salary">{salaryText(row.start_salary, row.end_salary)}</span>
+      </span>
+      <span className="talent-row__body">
+        {companies !== '' && <span className="talent-row__companies">{companies}</span>}
+        <span className="talent-row__line">{experienceLine(row.age, row.education, row.work_year)}</span>
+        <span className="talent-row__line">{`职位：${row.title ?? ''}`}</span>
+        {row.advantage != null && (
+          <span className="talent-row__line talent-row__advantage">{`个人优势：${row.advantage}`}</span>
+        )}
+        {row.delete_flag === false && <span className="talent-row__deleted">简历已删除</span>}
+      </span>
+    </button>
+  );
+}

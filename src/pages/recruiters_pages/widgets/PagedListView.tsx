@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { hasMore, type PagedState } from '@/utils/pagedList';
+import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
+import { NoDataComp } from '@/widgets/no_data/NoDataComp';
+import { WindowedRows, type WindowedRowsProps } from './WindowedRows';
+import './PagedListView.css';
+
+export interface PagedListViewProps<T> extends Pick<
+  WindowedRowsProps<T>,
+  'render' | 'elementsPerRow' | 'estimatePx'
+> {
+  paged: { state: PagedState<T>; refresh: RefreshTask; loadMore: RefreshTask };
+  keyOf: (row: T) => string | number;
+  /** Under the empty picture while the total is 0 (also before the first answer). */
+  emptyTitle?: string;
+  className?: string;
+}
+
+/** A paged list of the recruiter's pages: pull down to refresh, pull up for more, a placeholder when empty. */
+export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows }: PagedListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { state } = paged;
+  return (
+    <RefreshList
+      ref={scroller}
+      className={`paged-list${className ? ` ${className}` : ''}`}
+      onRefresh={paged.refresh}
+      onLoad={paged.loadMore}
+      noMore={state.loaded && !hasMore(state)}
+    >
+      {state.total === 0 ? (
+        <div className="paged-list__empty">
+          <NoDataComp title={emptyTitle} />
+        </div>
+      ) : (
+        <div className="paged-list__rows">
+          <WindowedRows
+            rows={state.rows}
+            keyOf={(row, i) => `${i}:${keyOf(row)}`}
+            scroller={scroller}
+            {...rows}
+          />
+        </div>
+      )}
+    </RefreshList>
+  );
+}

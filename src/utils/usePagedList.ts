@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefreshTaskResult } from '@/widgets/easyrefresh_config/RefreshList';
+import { applyPage, emptyPaged, hasMore, type ListPage, type PagedState } from './pagedList';
+import { useMounted } from './useMounted';
+
+/**
+ * A paged list that loads its first page when it is created. `refresh` asks for page 1 again and
+ * replaces the rows when it answers (a failed refresh keeps them); `loadMore` appends the next page
+ * and does nothing while another load runs or when all rows are shown. An answer that belongs to a
+ * list the user has since refreshed or reset is dropped, as is any after unmount.
+ */
+export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>>) {
+  const alive = useMounted();
+  const [state, setState] = useState<PagedState<T>>(emptyPaged);
+  const now = useRef(state);
+  now.current = state;
+  const fetcher = useRef(fetchPage);
+  fetcher.current = fetchPage;
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+
+  const load = useCallback(
+    async (page: number, mine: number): Promise<RefreshTaskResult> => {
+      const reply = await fetcher.current(page);
+      if (!alive() || mine !== generation.current) return { success: false };
+      const next = applyPage(now.current, reply, page);
+      now.current = next;
+      setState(next);
+      return { noMore: !hasMore(next) };
+    },
+    [alive],
+  );
+
+  const refresh = useCallback(() => {
+    loadingMore.current = false;
+    return load(1, ++generation.current);
+  }, [load]);
+
+  /** Empties the list at once (a new filter) and loads page 1. */
+  const reset = useCallback(() => {
+    const empty = emptyPaged<T>();
+    now.current = empty;
+    setState(empty);
+    return refresh();
+  }, [refresh]);
+
+  const loadMore = useCallback(async (): Promise<RefreshTaskResult> => {
+    if (loadingMore.current || !hasMore(now.current)) return { noMore: !hasMore(now.current) };
+    loadingMore.current = true;
+    const mine = generation.current;
+    try {
+      return await load(now.current.page + 1, mine);
+    } finally {
+      if (mine === generation.current) loadingMore.current = false;
+    }
+  }, [load]);
+
+  useEffect(() => {
+    refresh().catch(() => undefined);
+  }, [refresh]);
+
+  return { state, refresh, reset, loadMore };
+}
