@@ -1,3 +1,4 @@
+import { TALENT_AVATAR_TEXT } from './seed/talents.ts';
 // Pictures the seed refers to, drawn on request so the repository carries no image files.
 
 const PALETTE = ['#FDC709', '#4F8DF7', '#F76C5E', '#34C38F', '#9B6CF7', '#F7A23B'];
@@ -12,6 +13,7 @@ const AVATAR_TEXT: Record<string, string> = {
   '10301': '刘',
   '10302': '何',
   '10303': '孙',
+  ...TALENT_AVATAR_TEXT,
 };
 
 const COMPANY_TEXT: Record<string, [string, string]> = {

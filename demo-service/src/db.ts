@@ -17,6 +17,7 @@ import type {
   ResumeItem,
   SplashInfo,
   StoredUpload,
+  TalentCollect,
   VersionInfo,
   WantedJob,
 } from './types.ts';
@@ -36,6 +37,7 @@ export class DemoDb implements DemoState {
   phrases!: CommonPhraseRecord[];
   reports!: ReportRecord[];
   jobCollects!: JobCollect[];
+  talentCollects!: TalentCollect[];
   events!: DemoEvent[];
   couponPicks!: Map<number, Set<number>>;
   version!: VersionInfo;

@@ -33,6 +33,7 @@ import * as phrases from './routes/phrases.ts';
 import * as reports from './routes/reports.ts';
 import * as discovery from './routes/discovery.ts';
 import * as resume from './routes/resume.ts';
+import * as talents from './routes/talents.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -58,6 +59,7 @@ const ROUTES: RouteModule[] = [
   account,
   accountManage,
   recruiter,
+  talents,
   messages,
   messageList,
   interviews,

@@ -167,7 +167,7 @@ describe('role gates and counters', () => {
     const reply = data<unknown>(await call('GET', 'comapi/jobList', { token }));
     if (expected !== 'list') return expect(reply).toEqual(expected);
     const jobs = reply as Array<Record<string, unknown>>;
-    expect(jobs.map((j) => j.id)).toEqual([101, 104, 103, 102]);
+    expect(jobs.map((j) => j.id)).toEqual([101, 104, 103, 102, 131]);
     expect(jobs[0]).toEqual({
       id: 101,
       title: 'Java开发工程师',
@@ -204,7 +204,7 @@ describe('role gates and counters', () => {
       com_name: '杭州云栖数智科技有限公司',
       coin_num: '128.5',
       communicate_count: svc.demo.db.conversations.filter((c) => c.recruiterId === 10002).length,
-      job_count: 4,
+      job_count: 5,
       job_limit: 2,
       look_limit: 5,
     });

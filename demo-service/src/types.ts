@@ -212,6 +212,13 @@ export interface JobCollect {
   wantedJobId: number | null;
 }
 
+/** A talent (a job seeker's wanted position) a recruiter collected against one of his positions. */
+export interface TalentCollect {
+  recruiterId: number;
+  wantedJobId: number;
+  companyJobId: number;
+}
+
 export interface DemoEvent {
   id: number;
   title: string;
@@ -264,6 +271,7 @@ export interface DemoState {
   phrases: CommonPhraseRecord[];
   reports: ReportRecord[];
   jobCollects: JobCollect[];
+  talentCollects: TalentCollect[];
   events: DemoEvent[];
   /** event id → account ids that claimed its coupons */
   couponPicks: Map<number, Set<number>>;

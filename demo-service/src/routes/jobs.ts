@@ -15,6 +15,7 @@ import {
   WORK_EXPERIENCES,
 } from '../seed/catalogues.ts';
 import { feedJob } from '../seed/feed.ts';
+import { recruiterCommunicate } from './talents.ts';
 import type {
   CompanyJobDetail,
   JobListReply,
@@ -223,6 +224,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/api/createJobCommunicate',
     ctx.signedIn(async (c, account) => {
       const body = await readBody(c);
+      if (asInt(body.creator) === 2) return ok(c, recruiterCommunicate(db, account, body));
       if (asInt(body.creator) !== 1 || !account.seeker) throw new Refusal('只有求职者可以发起沟通');
       const job = openJob(db, asInt(body.company_job_id));
       const wantedJobId = ownWantedJob(db, account, body.job_id) ?? 0;

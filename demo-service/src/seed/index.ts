@@ -6,6 +6,7 @@ import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from
 import { seedFeedJobs } from './feed.ts';
 import { seedResumeItems } from './resumes.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
+import { seedTalents } from './talents.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
 
@@ -17,20 +18,22 @@ export function buildSeed(now = new Date()): DemoState {
   const lists = seedConversationLists(now, companyJobs);
   const firstConversations = seedConversations();
   seedFirstHistories(now, firstConversations);
+  const talents = seedTalents(now);
   return {
-    accounts: [...seedAccounts(), ...seedDiscoveryAccounts(), ...lists.accounts],
-    tokens: new Map(SEED_TOKENS),
+    accounts: [...seedAccounts(), ...seedDiscoveryAccounts(), ...lists.accounts, ...talents.accounts],
+    tokens: new Map([...SEED_TOKENS, ...talents.tokens]),
     identities: [],
     companies,
-    companyJobs,
-    wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs],
+    companyJobs: [...companyJobs, ...talents.companyJobs],
+    wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs, ...talents.wantedJobs],
     jobBases: seedJobBases(),
     resumeItems: seedResumeItems(),
-    conversations: [...firstConversations, ...lists.conversations],
-    interviews: lists.interviews,
+    conversations: [...firstConversations, ...lists.conversations, ...talents.conversations],
+    interviews: new Map([...lists.interviews, ...talents.interviews]),
     phrases: seedPhrases(),
     reports: [],
     jobCollects: [],
+    talentCollects: talents.talentCollects,
     events: [
       { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
     ],
