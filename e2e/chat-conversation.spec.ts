@@ -6,6 +6,7 @@ import {
   snap,
   stack,
   systemBack,
+  toast,
   waitConnected,
   waitIdle,
 } from './fixtures';
@@ -97,10 +98,10 @@ test.describe('conversation page', () => {
   test('an empty text is refused; a failed send keeps the typed text', async ({ page, demo }) => {
     await openChat(page, demo, 'JobHunters', CHATS.mutual);
     await input(page).press('Enter');
-    await expect(page.locator('.adm-toast-main', { hasText: '不能发送空消息' })).toBeVisible();
+    await expect(toast(page, '不能发送空消息')).toBeVisible();
     await demo.force({ path: 'api/sendImMessage', code: 201, message: '发送失败', times: 1 });
     await typeAndSend(page, '这句话不能丢');
-    await expect(page.locator('.adm-toast-main', { hasText: '发送失败' })).toBeVisible();
+    await expect(toast(page, '发送失败')).toBeVisible();
     await expect(input(page)).toHaveValue('这句话不能丢');
     await expect(chat(page).locator('[data-row="text"]', { hasText: '这句话不能丢' })).toHaveCount(0);
   });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, routeArgs, routeLayer, snap, test, toast, type Demo } from './fixtures';
-import { touch } from './components-support';
-import { opened, pullList } from './search-support';
+import {
+  expect,
+  opened,
+  openSignedIn,
+  routeArgs,
+  routeLayer,
+  snap,
+  test,
+  toast,
+  type Demo,
+} from './fixtures';
+import { touch, pullList } from './components-support';
 
 const company = (page: Page) => routeLayer(page, '/JobCompanyDetailPage');
 const view = (page: Page) => company(page).getByTestId('company-view');

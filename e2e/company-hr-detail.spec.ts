@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, routeArgs, routeLayer, snap, test } from './fixtures';
-import { opened } from './search-support';
+import { expect, opened, openSignedIn, routeArgs, routeLayer, snap, test } from './fixtures';
 
 const hr = (page: Page) => routeLayer(page, '/HrDetailPage');
 const rows = (page: Page) => hr(page).getByTestId('recruiting-position');

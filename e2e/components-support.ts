@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, waitIdle } from './fixtures';
 
 const ROW = 50;
 const EDGE = 20;
@@ -66,6 +67,8 @@ export function pickedRow(column: Locator): Locator {
 
 /** Pulls a refresh list inside `scope` past its trigger: up at its end, or down at its top. */
 export async function pullList(page: Page, scope: Locator, direction: 'up' | 'down'): Promise<void> {
+  // While a route opens or closes, a shield above the covered pages takes the touches.
+  await waitIdle(page);
   const list = scope.locator('.refresh-list__scroll');
   if (direction === 'up') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   else await list.evaluate((el) => (el.scrollTop = 0));

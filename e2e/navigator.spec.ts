@@ -1,4 +1,15 @@
-import { expect, openApp, pushRoute, snap, stack, swipeFromEdge, test, topRoute, waitIdle } from './fixtures';
+import {
+  expect,
+  openApp,
+  pushRoute,
+  routeLayer,
+  snap,
+  stack,
+  swipeFromEdge,
+  test,
+  topRoute,
+  waitIdle,
+} from './fixtures';
 
 test.describe('navigator', () => {
   test('a named push hands its arguments to the page and its result back to the opener', async ({
@@ -140,9 +151,7 @@ test.describe('navigator', () => {
     await openApp(page, demo, { query: { lab: 'nav' } });
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).click();
     await page.waitForTimeout(450);
-    const opacity = await page
-      .locator('.nav-layer[data-route="/NavLab2"]')
-      .evaluate((el) => Number(getComputedStyle(el).opacity));
+    const opacity = await routeLayer(page, '/NavLab2').evaluate((el) => Number(getComputedStyle(el).opacity));
     expect(opacity).toBeGreaterThan(0.97);
     expect(await page.evaluate(() => document.documentElement.dataset.navIdle)).toBe('false');
     await waitIdle(page);

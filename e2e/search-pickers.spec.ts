@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
 import { enterShell, expect, routeLayer, snap, systemBack, test } from './fixtures';
-import { opened } from './search-support';
+import { closedWith, openerArgs, pushForResult } from './search-support';
 
-type PickWindow = { __pick?: { result: unknown }; __opener?: unknown };
-
-/** Opens a picker as an opener would, keeping the opener's argument list and the picker's result. */
-async function openPicker(page: Page, name: string, selectedList?: unknown[]) {
-  await page.evaluate(
-    ([n, list]) => {
-      const w = window as unknown as PickWindow;
-      w.__opener = list;
-      delete w.__pick;
-      void window.__nav!.pushNamed(n, list ? { selectedList: list } : undefined)?.then((result) => {
-        w.__pick = { result };
-      });
-    },
-    [name, selectedList ?? null] as const,
-  );
-  return opened(page, name);
-}
-
-const picked = (page: Page) => page.evaluate(() => (window as unknown as PickWindow).__pick ?? null);
-const openerList = (page: Page) => page.evaluate(() => (window as unknown as PickWindow).__opener);
+const openPicker = (page: Page, name: string, selectedList?: unknown[]) =>
+  pushForResult(page, name, selectedList ? { selectedList } : undefined);
+const picked = closedWith;
+const openerList = async (page: Page) => ((await openerArgs(page)) as { selectedList: unknown }).selectedList;
 
 test.describe('position picker', () => {
   test('the tree and a keyword give the same result for one position', async ({ page, demo }) => {
@@ -35,7 +19,7 @@ test.describe('position picker', () => {
     await expect
       .poll(() => picked(page))
       .toEqual({
-        result: {
+        value: {
           position: {
             industry_gid: 1,
             industry_fid: 101,
@@ -61,7 +45,7 @@ test.describe('position picker', () => {
 
     picker = await openPicker(page, '/JobSelectPositionPage');
     await systemBack(page);
-    await expect.poll(() => picked(page)).toEqual({ result: null });
+    await expect.poll(() => picked(page)).toEqual({ value: null });
   });
 });
 
@@ -87,7 +71,7 @@ test.describe('industry pickers', () => {
     await snap(page, 'industry-picker-full');
 
     await systemBack(page);
-    await expect.poll(() => picked(page)).toEqual({ result: null });
+    await expect.poll(() => picked(page)).toEqual({ value: null });
     expect(await openerList(page)).toEqual(handedIn);
 
     picker = await openPicker(page, '/JobSelectIndustryPage', handedIn);
@@ -98,7 +82,7 @@ test.describe('industry pickers', () => {
     await expect
       .poll(() => picked(page))
       .toMatchObject({
-        result: { industryList: [{ id: 103, parent_id: 1, label: '人工智能' }] },
+        value: { industryList: [{ id: 103, parent_id: 1, label: '人工智能' }] },
       });
     expect(await openerList(page)).toEqual(handedIn);
   });
@@ -117,7 +101,7 @@ test.describe('industry pickers', () => {
     await expect
       .poll(() => picked(page))
       .toEqual({
-        result: { selectedIndustry: { id: 301, parent_id: 3, label: '餐饮' } },
+        value: { selectedIndustry: { id: 301, parent_id: 3, label: '餐饮' } },
       });
     await expect(routeLayer(page, '/JobSelectIndustryRadioPage')).toHaveCount(0);
   });

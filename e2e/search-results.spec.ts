@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, routeArgs, routeLayer, snap, stack, test, type Demo } from './fixtures';
-import { opened, pullList } from './search-support';
+import {
+  expect,
+  opened,
+  openSignedIn,
+  routeArgs,
+  routeLayer,
+  snap,
+  stack,
+  test,
+  type Demo,
+} from './fixtures';
+import { pullList } from './components-support';
 
 const results = (page: Page) => routeLayer(page, '/JobSearchResultPage');
 const cards = (page: Page) => results(page).locator('article.list-card');
@@ -128,5 +138,18 @@ test.describe('search results', () => {
     await opened(page, '/JobSearchAllPage');
     expect(await stack(page)).not.toContain('/JobSearchResultPage');
     await expect(routeLayer(page, '/JobSearchAllPage').getByRole('searchbox')).toHaveValue('');
+  });
+
+  test('it closes with {isRefresh: true} when the field is tapped, and with nothing on "取消"', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobSearchAllPage', { tabJobId: 0 });
+    let layer = await pushForResult(page, '/JobSearchResultPage', java);
+    await layer.getByRole('textbox').click();
+    await expect.poll(() => closedWith(page)).toEqual({ value: { isRefresh: true } });
+    layer = await pushForResult(page, '/JobSearchResultPage', java);
+    await layer.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => closedWith(page)).toEqual({ value: null });
   });
 });

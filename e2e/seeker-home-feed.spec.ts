@@ -12,32 +12,13 @@ import {
   type Demo,
 } from './fixtures';
 import { seekerHome } from './seeker-home-support';
-import { touch } from './components-support';
+import { touch, pullList } from './components-support';
 
 const feed = (page: Page, wantedJobId: number) =>
   seekerHome(page).locator(`[data-wanted-job="${wantedJobId}"]`);
 const cards = (scope: Locator) => scope.locator('article.list-card');
 const feedRequests = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).map((r) => r.body as Record<string, unknown>);
-
-/** Pulls the feed's list past its trigger: up at its end, or down at its top. */
-async function pull(page: Page, scope: Locator, direction: 'up' | 'down') {
-  // While a route opens or closes, a shield above the covered pages takes the touches.
-  await waitIdle(page);
-  const list = scope.locator('.refresh-list__scroll');
-  if (direction === 'up') await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  else await list.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const from = direction === 'up' ? box.y + box.height - 40 : box.y + 40;
-  const to = direction === 'up' ? from - 260 : from + 260;
-  await (await touch(page)).drag({ x, y: from }, { x, y: to });
-  await expect(scope.locator('.refresh-list')).toHaveAttribute(
-    direction === 'up' ? 'data-footer-state' : 'data-header-state',
-    'idle',
-  );
-}
 
 test.describe('seeker home: tabs and feed', () => {
   test('one tab per wanted position; the feed pages by pulling up until no more data', async ({
@@ -55,9 +36,9 @@ test.describe('seeker home: tabs and feed', () => {
     expect(await feedRequests(demo)).toEqual([{ job_id: 10101, city_id: 330100, page: 1 }]);
     await snap(page, 'home-feed');
 
-    await pull(page, first, 'up');
+    await pullList(page, first, 'up');
     await expect(cards(first)).toHaveCount(40);
-    await pull(page, first, 'up');
+    await pullList(page, first, 'up');
     await expect(cards(first)).toHaveCount(47);
     expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3]);
 
@@ -77,7 +58,7 @@ test.describe('seeker home: tabs and feed', () => {
     await page.waitForTimeout(400);
     expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3]);
 
-    await pull(page, first, 'down');
+    await pullList(page, first, 'down');
     await expect.poll(async () => (await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 3, 1]);
     await expect(cards(first)).toHaveCount(20);
   });
@@ -162,10 +143,10 @@ test.describe('seeker home: tabs and feed', () => {
     const first = feed(page, 21);
     await expect(cards(first)).toHaveCount(20);
     await demo.force({ path: 'api/getCompanyJobList', code: 500, times: 1 });
-    await pull(page, first, 'up');
+    await pullList(page, first, 'up');
     await expect(first.locator('.refresh-list')).toHaveAttribute('data-last-load', 'failed');
     await expect(cards(first)).toHaveCount(20);
-    await pull(page, first, 'up');
+    await pullList(page, first, 'up');
     await expect(cards(first)).toHaveCount(40);
     expect((await feedRequests(demo)).map((b) => b.page)).toEqual([1, 2, 2]);
   });
@@ -199,7 +180,7 @@ test.describe('seeker home: tabs and feed', () => {
     const first = feed(page, 21);
     await expect(cards(first)).toHaveCount(20);
     for (let pageNo = 2; pageNo <= 11; pageNo++) {
-      await pull(page, first, 'up');
+      await pullList(page, first, 'up');
       await expect.poll(async () => (await feedRequests(demo)).length).toBe(pageNo);
     }
     const list = first.locator('.refresh-list__scroll');
@@ -245,7 +226,7 @@ test.describe('seeker home: tabs and feed', () => {
         .click();
       await expect(cards(first)).toHaveCount(count);
     }
-    await pull(page, first, 'up');
+    await pullList(page, first, 'up');
     await expect(cards(first)).toHaveCount(40);
     expect((await feedRequests(demo)).slice(1)).toEqual([
       { job_id: 10101, city_id: 310100, page: 1 },

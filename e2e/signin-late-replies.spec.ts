@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   DEMO_SMS_CODE,
@@ -11,9 +10,7 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { fillPhone, loginPage, openLogin, tickAgreement } from './signin-support';
-
-const bindPage = (page: Page) => topRoute(page).getByTestId('bind-phone-page');
+import { bindPage, loginPage, openLogin, fillPhone, tickAgreement } from './signin-support';
 
 test.describe('taps and replies that come late', () => {
   test('a double tap on the log-in arrow sends one code log-in', async ({ page, demo }) => {

@@ -10,6 +10,9 @@ import {
   type Demo,
 } from './fixtures';
 
+/** The phone binding page of the layer on top. */
+export const bindPage = (page: Page) => topRoute(page).getByTestId('bind-phone-page');
+
 /** The log-in page of the layer on top. */
 export const loginPage = (page: Page) => topRoute(page).getByTestId('login-page');
 

@@ -10,14 +10,12 @@ import {
   stored,
   storedJson,
   test,
-  topRoute,
   waitIdle,
   type Demo,
 } from './fixtures';
-import { loginPage, openLogin, tickAgreement } from './signin-support';
+import { bindPage, loginPage, openLogin, tickAgreement } from './signin-support';
 
 const weChatButton = (page: Page) => loginPage(page).getByRole('button', { name: '微信登录' });
-const bindPage = (page: Page) => topRoute(page).getByTestId('bind-phone-page');
 
 async function weChatUser(demo: Demo, who: 'seeker' | 'noPhone' | 'new') {
   await demo.control('POST', 'wechat/user', { who });
