@@ -1,0 +1,304 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  openSignedIn,
+  pushRoute,
+  routeLayer,
+  snap,
+  stack,
+  test,
+  toast,
+  topRoute,
+  waitIdle,
+} from './fixtures';
+import { confirmPicker, resumeCard, thisMonth } from './resume-support';
+
+const RESUME_ID = 501;
+const row = (page: Page, label: string) => topRoute(page).getByRole('button', { name: label, exact: true });
+const textRow = (page: Page, label: string) => topRoute(page).locator('label.seeker-row', { hasText: label });
+const onTop = async (page: Page, name: string) => {
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
+  await waitIdle(page);
+};
+const bodies = async (
+  demo: { requests(path: string): Promise<Array<{ method: string; body: unknown }>> },
+  path: string,
+  method: string,
+) => (await demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
+
+test.describe('certificate page', () => {
+  test('Add: an empty save marks both rows at once and sends nothing; a save posts the resume id and closes', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeEditPage');
+    await resumeCard(page, '所获证书').getByRole('button', { name: '添加' }).click();
+    await onTop(page, '/JobResumeCertificatePage');
+    await expect(topRoute(page).getByRole('button', { name: '删除' })).toHaveCount(0);
+
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveAttribute('placeholder', '请输入');
+    await expect(textRow(page, '证书名称')).toHaveClass(/seeker-row--error/);
+    await expect(row(page, '获得时间')).toContainText('请选择');
+    await expect(row(page, '获得时间').locator('.seeker-row__value--error')).toHaveText('请选择');
+    await snap(page, 'certificate-empty-save');
+    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toEqual([]);
+
+    await textRow(page, '证书名称').getByRole('textbox').fill('PMP 项目管理专业人士');
+    await expect(textRow(page, '证书名称')).not.toHaveClass(/seeker-row--error/);
+    await row(page, '获得时间').click();
+    await confirmPicker(page, '获得时间');
+    await expect(row(page, '获得时间')).toContainText(thisMonth());
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await onTop(page, '/JobResumeEditPage');
+    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toEqual([
+      { resume_id: RESUME_ID, title: 'PMP 项目管理专业人士', get_time: thisMonth() },
+    ]);
+    await expect(resumeCard(page, '所获证书')).toContainText('PMP 项目管理专业人士');
+  });
+
+  test('Edit: loads by id, "取消" keeps it, "删除" deletes it; a failed save keeps the input', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeEditPage');
+    await resumeCard(page, '所获证书').getByRole('button', { name: '大学英语六级' }).click();
+    await onTop(page, '/JobResumeCertificatePage');
+    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('大学英语六级');
+    await expect(row(page, '获得时间')).toContainText('2017.12');
+    const [load] = await demo.requests('api/resumeCertificate/7202');
+    expect(load.query).toEqual({ id: '7202' });
+    await snap(page, 'certificate-edit');
+
+    // A refused save leaves the page open with what was typed.
+    await demo.force({
+      path: 'api/resumeCertificate/7202',
+      method: 'PUT',
+      code: 201,
+      message: '证书名称重复',
+    });
+    await textRow(page, '证书名称').getByRole('textbox').fill('CET-6');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '证书名称重复')).toBeVisible();
+    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('CET-6');
+    expect(await stack(page)).toContain('/JobResumeCertificatePage');
+    await demo.control('DELETE', 'force');
+
+    await topRoute(page).getByRole('button', { name: '删除' }).click();
+    let dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
+    await expect(dialog).toContainText('点击“删除”，将删除该条数据');
+    await snap(page, 'certificate-delete-dialog');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await waitIdle(page);
+    expect(await bodies(demo, 'api/resumeCertificate/7202', 'DELETE')).toEqual([]);
+    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('CET-6');
+
+    await topRoute(page).getByRole('button', { name: '删除' }).click();
+    dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
+    await dialog.getByRole('button', { name: '删除' }).click();
+    await onTop(page, '/JobResumeEditPage');
+    expect(await bodies(demo, 'api/resumeCertificate/7202', 'DELETE')).toEqual([{ id: 7202 }]);
+    await expect(resumeCard(page, '所获证书')).not.toContainText('大学英语六级');
+    await expect(resumeCard(page, '所获证书')).toContainText('软件设计师（中级）');
+  });
+
+  test('Edit arguments without the section’s id load, save and delete nothing', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '/JobResumeCertificatePage', {
+      pageStatus: 'Edit',
+      pageType: 'Resume',
+      data: { jobResumeSkillId: 7301 },
+    });
+    await textRow(page, '证书名称').getByRole('textbox').fill('证书');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await topRoute(page).getByRole('button', { name: '删除' }).click();
+    await topRoute(page)
+      .getByRole('dialog', { name: '确认删除吗？' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await waitIdle(page);
+    const sent = (await demo.log()).filter((r) => r.path.startsWith('/api/resumeCertificate'));
+    expect(sent).toEqual([]);
+    expect(await stack(page)).toContain('/JobResumeCertificatePage');
+  });
+
+  test('Evaluation mode: the evaluation paths with job_id and job_base_id', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '/JobResumeCertificatePage', {
+      pageStatus: 'Add',
+      pageType: 'Evaluation',
+      data: { jobId: 21, jobBaseId: 31 },
+    });
+    await textRow(page, '证书名称').getByRole('textbox').fill('日语N2');
+    await row(page, '获得时间').click();
+    await confirmPicker(page, '获得时间');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect
+      .poll(() => bodies(demo, 'api/jobCertificate', 'POST'))
+      .toEqual([{ job_id: 21, job_base_id: 31, title: '日语N2', get_time: thisMonth() }]);
+    await expect(routeLayer(page, '/JobResumeCertificatePage')).toHaveCount(0);
+
+    await pushRoute(page, '/JobResumeCertificatePage', {
+      pageStatus: 'Edit',
+      pageType: 'Evaluation',
+      data: { jobResumeCertificateId: 7701, jobResumeCertificateName: '软件设计师（中级）' },
+    });
+    await onTop(page, '/JobResumeCertificatePage');
+    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('软件设计师（中级）');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect
+      .poll(() => bodies(demo, 'api/jobCertificate/7701', 'PUT'))
+      .toEqual([{ id: 7701, title: '软件设计师（中级）', get_time: '2019.06' }]);
+  });
+});
+
+test.describe('work page', () => {
+  test('Add: every failing row marked at once; pickers, salary rules, and an untouched end sent as "至今"', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeEditPage');
+    await resumeCard(page, '工作经历').getByRole('button', { name: '添加' }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    const interval = topRoute(page).getByRole('group', { name: '在职时间' });
+    await expect(interval).toContainText('入职时间');
+    await expect(interval).toContainText('至今');
+
+    await textRow(page, '公司名称').getByRole('textbox').fill('杭州未来科技有限公司');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect(row(page, '职位名称').locator('.seeker-row__value--error')).toHaveText('请输入');
+    await expect(row(page, '所属行业').locator('.seeker-row__value--error')).toHaveText('请选择');
+    await expect(interval.locator('.seeker-row__value--error')).toHaveText('入职时间');
+    await expect(textRow(page, '当时月薪(单位：千)')).toHaveClass(/seeker-row--error/);
+    await expect(textRow(page, '工作内容')).toHaveClass(/seeker-row--error/);
+    await expect(textRow(page, '公司名称')).not.toHaveClass(/seeker-row--error/);
+    await snap(page, 'work-empty-save');
+    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([]);
+
+    await row(page, '职位名称').click();
+    await onTop(page, '/JobSelectPositionPage');
+    await topRoute(page).getByRole('button', { name: 'Java开发工程师' }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    await expect(row(page, '职位名称')).toContainText('Java开发工程师');
+
+    await row(page, '所属行业').click();
+    await onTop(page, '/JobSelectIndustryRadioPage');
+    await topRoute(page).getByRole('button', { name: '互联网', exact: true }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    await expect(row(page, '所属行业')).toContainText('互联网');
+
+    await interval.getByRole('button', { name: '入职时间' }).click();
+    await confirmPicker(page, '入职时间');
+    const start = `${new Date().getFullYear()}.01`;
+    await expect(interval).toContainText(start);
+
+    const salary = textRow(page, '当时月薪(单位：千)').getByRole('textbox');
+    for (const refused of ['0', '100000', '12a']) {
+      await salary.fill(refused);
+      await topRoute(page).getByRole('button', { name: '保存' }).click();
+      await expect(salary).toHaveValue('');
+      await expect(salary).toHaveAttribute('placeholder', '请填写1-99999之间的数字');
+    }
+    await salary.fill('12.5');
+    await textRow(page, '工作内容').getByRole('textbox').fill('负责支付系统\n对接三方渠道');
+    await snap(page, 'work-filled');
+    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([]);
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await onTop(page, '/JobResumeEditPage');
+    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([
+      {
+        resume_id: RESUME_ID,
+        company_name: '杭州未来科技有限公司',
+        industry_gid: 1,
+        industry_fid: 101,
+        industry_sid: 10101,
+        salary: '12.5',
+        start_time: start,
+        end_time: '至今',
+        trade_fid: 1,
+        trade_sid: 101,
+        work_content: '负责支付系统\n对接三方渠道',
+      },
+    ]);
+    await expect(resumeCard(page, '工作经历')).toContainText('杭州未来科技有限公司');
+  });
+
+  test('Edit: loaded dates show with a hyphen and go back unchanged with a point; the end picker leads with "至今"', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeEditPage');
+    await resumeCard(page, '工作经历').getByRole('button', { name: '宁波海曙软件有限公司' }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    const interval = topRoute(page).getByRole('group', { name: '在职时间' });
+    await expect(interval).toContainText('2018-07');
+    await expect(interval).toContainText('2021-02');
+    await expect(textRow(page, '当时月薪(单位：千)').getByRole('textbox')).toHaveValue('12.5');
+    await expect(row(page, '所属行业')).toContainText('人工智能');
+    await snap(page, 'work-edit');
+
+    await interval.getByRole('button', { name: '离职时间' }).click();
+    const picker = topRoute(page).getByRole('dialog', { name: '离职时间' });
+    await expect(picker).toContainText('至今');
+    await snap(page, 'work-end-picker');
+    await picker.getByRole('button', { name: '取消' }).click();
+    await waitIdle(page);
+
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await onTop(page, '/JobResumeEditPage');
+    expect(await bodies(demo, 'api/resumeWorkExperience/7002', 'PUT')).toEqual([
+      {
+        id: 7002,
+        company_name: '宁波海曙软件有限公司',
+        industry_gid: 1,
+        industry_fid: 101,
+        industry_sid: 10101,
+        salary: '12.5',
+        start_time: '2018.07',
+        end_time: '2021.02',
+        trade_fid: 1,
+        trade_sid: 103,
+        work_content: '参与政务服务平台后端开发，负责审批流程引擎与消息通知模块。',
+      },
+    ]);
+  });
+
+  test('Evaluation mode: a new work experience goes to the evaluation path with its ids', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeWorkPage', {
+      pageStatus: 'Add',
+      pageType: 'Evaluation',
+      data: { jobId: 21, jobBaseId: 31 },
+    });
+    await textRow(page, '公司名称').getByRole('textbox').fill('上海某某有限公司');
+    await row(page, '职位名称').click();
+    await onTop(page, '/JobSelectPositionPage');
+    await topRoute(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    await row(page, '所属行业').click();
+    await onTop(page, '/JobSelectIndustryRadioPage');
+    await topRoute(page).getByRole('button', { name: '计算机软件', exact: true }).click();
+    await onTop(page, '/JobResumeWorkPage');
+    await topRoute(page)
+      .getByRole('group', { name: '在职时间' })
+      .getByRole('button', { name: '入职时间' })
+      .click();
+    await confirmPicker(page, '入职时间');
+    await textRow(page, '当时月薪(单位：千)').getByRole('textbox').fill('30');
+    await textRow(page, '工作内容').getByRole('textbox').fill('后端开发');
+    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect
+      .poll(() => bodies(demo, 'api/jobWorkExperience', 'POST'))
+      .toEqual([
+        expect.objectContaining({
+          job_id: 21,
+          job_base_id: 31,
+          industry_sid: 10103,
+          trade_sid: 102,
+          end_time: '至今',
+        }),
+      ]);
+    const [sent] = await bodies(demo, 'api/jobWorkExperience', 'POST');
+    expect(Object.keys(sent as object).slice(0, 3)).toEqual(['job_id', 'job_base_id', 'company_name']);
+  });
+});
