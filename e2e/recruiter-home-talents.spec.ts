@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { closeTop, enterShell, expect, routeArgs, snap, stack, test, waitIdle, type Demo } from './fixtures';
+import { closeTop, enterShell, expect, pushRoute, routeArgs, snap, stack, test, type Demo } from './fixtures';
 import { pullList } from './components-support';
-import { NO_ACTIVITY, recruiterHome, talentList } from './recruiter-home-support';
+import { NO_ACTIVITY, opened, recruiterHome, talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const tabs = (page: Page) =>
@@ -61,8 +61,105 @@ test.describe('recruiter home: positions and talents', () => {
     await expect(empty.getByTestId('talent-filter')).toHaveCount(0);
     await snap(page, 'no-talents');
     expect(await stack(page)).toEqual([SHELL]);
-    void closeTop;
-    void routeArgs;
-    void waitIdle;
+  });
+
+  test('"筛选" opens the filter with the kept choices; its result reloads page 1 and marks the button', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    const list = talentList(page, 101);
+    const rows = list.getByTestId('talent-row');
+    await expect(rows).toHaveCount(10);
+    const filter = list.getByTestId('talent-filter');
+    await expect(filter).toHaveAttribute('data-active', 'false');
+    await filter.click();
+    const screen = await opened(page, '/JobScreen');
+    expect(await routeArgs(page)).toEqual({
+      jobWanted: false,
+      xiaozhao: false,
+      argumentsSalaryList: [],
+      argumentsEducationsList: [],
+      argumentsWorkExperiences: [],
+      argumentsCompaniesScale: [],
+      argumentsJobWantedTimeList: [],
+    });
+    const card = (title: string) => screen.getByRole('region', { name: title });
+    await expect(card('求职状态')).toBeVisible();
+    await expect(card('公司规模')).toHaveCount(0);
+    await card('学历要求').getByRole('button', { name: '硕士' }).click();
+    await screen.getByRole('button', { name: '确定' }).click();
+    await opened(page, SHELL);
+    await expect
+      .poll(async () => (await userList(demo)).at(-1))
+      .toEqual({
+        job_id: 101,
+        page: 1,
+        workyear: '',
+        salary: '',
+        edu: [6],
+        come_time: '',
+      });
+    await expect(filter).toHaveAttribute('data-active', 'true');
+    await expect(rows.first()).toContainText('硕士');
+    for (const row of await rows.all()) await expect(row).toContainText('  /  硕士  /  ');
+    await snap(page, 'filtered');
+
+    // A filter that finds nobody keeps the button, so it can be changed again.
+    await filter.click();
+    const again = await opened(page, '/JobScreen');
+    expect(((await routeArgs(page)) as Record<string, unknown[]>).argumentsEducationsList).toHaveLength(1);
+    await again.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '博士' }).click();
+    await again.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '硕士' }).click();
+    await again.getByRole('button', { name: '确定' }).click();
+    await opened(page, SHELL);
+    await expect(list.getByText('暂无求职人员')).toBeVisible();
+    await expect(filter).toHaveAttribute('data-active', 'true');
+
+    await filter.click();
+    const third = await opened(page, '/JobScreen');
+    await third.getByRole('button', { name: '清除' }).click();
+    await third.getByRole('button', { name: '确定' }).click();
+    await opened(page, SHELL);
+    await expect(rows).toHaveCount(10);
+    await expect(filter).toHaveAttribute('data-active', 'false');
+  });
+
+  test('a campus position hides the availability card', async ({ page, demo }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await tabs(page).getByText('Java开发工程师（校招）').click();
+    const list = talentList(page, 104);
+    await list.getByTestId('talent-filter').click();
+    const screen = await opened(page, '/JobScreen');
+    expect(await routeArgs(page)).toMatchObject({ jobWanted: false, xiaozhao: true });
+    await expect(screen.getByRole('region', { name: '学历要求' })).toBeVisible();
+    await expect(screen.getByRole('region', { name: '求职状态' })).toHaveCount(0);
+  });
+
+  test('the tab worked in survives the reload when its talent closes; a later reload selects the first', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await tabs(page).getByText('前端开发工程师').click();
+    const list = talentList(page, 131);
+    await list.getByTestId('talent-row').first().click();
+    await opened(page, '/TalentDetailPage');
+    expect(await routeArgs(page)).toMatchObject({ company_job_id: 131 });
+    const loads = (await demo.requests('comapi/jobList')).length;
+    await closeTop(page);
+    await opened(page, SHELL);
+    await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(loads + 1);
+    await expect(tabs(page).getByText('前端开发工程师')).toHaveAttribute('aria-current', 'page');
+    await expect(recruiterHome(page).getByTestId('home-city')).toHaveText('上海市');
+
+    await page.waitForTimeout(400);
+    await pushRoute(page, '/CommunicatedPage');
+    await opened(page, '/CommunicatedPage');
+    await closeTop(page);
+    await opened(page, SHELL);
+    await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(loads + 2);
+    await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
+    await expect(recruiterHome(page).getByTestId('home-city')).toHaveText('杭州市');
   });
 });
