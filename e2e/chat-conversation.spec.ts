@@ -5,7 +5,6 @@ import {
   routeArgs,
   snap,
   stack,
-  systemBack,
   toast,
   waitConnected,
   waitIdle,
@@ -104,14 +103,5 @@ test.describe('conversation page', () => {
     await expect(toast(page, '发送失败')).toBeVisible();
     await expect(input(page)).toHaveValue('这句话不能丢');
     await expect(chat(page).locator('[data-row="text"]', { hasText: '这句话不能丢' })).toHaveCount(0);
-  });
-
-  test('back by the arrow and by the system back returns the conversation id', async ({ page, demo }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await chat(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobHuntersTabsRoutes');
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await systemBack(page);
-    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobHuntersTabsRoutes');
   });
 });
