@@ -177,5 +177,7 @@ test.describe('online resume', () => {
     await expect(certificate).toContainText('软件设计师（中级）');
     await page.waitForTimeout(1800);
     await expect(certificate).toContainText('软件设计师（中级）');
+    const reloads = await demo.requests('api/resumeCertificate');
+    expect(reloads.map((r) => r.forced)).toEqual([false, true, false]);
   });
 });
