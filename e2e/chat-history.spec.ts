@@ -125,14 +125,17 @@ test.describe('conversation history', () => {
         void window.__nav!.pushNamed('/DkChatPage', { chatId: '61' })!.then((r) => (w.chatResult = r));
       });
     const result = () => page.evaluate(() => (window as { chatResult?: unknown }).chatResult);
+    const openConversation = () => page.evaluate(() => document.documentElement.dataset.imConversation);
     for (const back of [
       () => chat(page).getByRole('button', { name: '返回' }).click(),
       () => page.evaluate(() => void window.__nav!.maybePop()),
     ]) {
       await open();
       await expect(input(page)).toBeVisible();
+      await expect.poll(openConversation).toBe(ACCOUNTS.recruiter.im);
       await back();
       await expect.poll(result).toEqual({ communicate_id: 61 });
+      await expect.poll(openConversation).toBeUndefined();
     }
   });
 });

@@ -75,12 +75,16 @@ export class JMessageWeb extends WebPlugin implements JMessagePlugin {
     this.closeSocket(1000);
   }
 
+  // The open conversation shows on the document, as the badge does, for the browser's tests.
   async enterConversation(options: { target: JMessageSingleTarget }): Promise<void> {
     this.conversation = options.target;
+    document.documentElement.dataset.imConversation = options.target.username;
   }
 
   async exitConversation(options: { target: JMessageSingleTarget }): Promise<void> {
-    if (this.conversation?.username === options.target.username) this.conversation = null;
+    if (this.conversation?.username !== options.target.username) return;
+    this.conversation = null;
+    delete document.documentElement.dataset.imConversation;
   }
 
   async getMyInfo(): Promise<{ user: JMessageUser | null }> {
