@@ -10,8 +10,8 @@ const OUT = 'dist-bench';
 const RUNS = 5;
 // Push + pop of a real page: blocks of pairs, alternating with blocks of empty pairs. Other work
 // on the machine only ever adds time, so the quickest block of each kind is the best estimate.
-const BLOCKS = 9;
-const PAIRS_PER_BLOCK = 10;
+const BLOCKS = 15;
+const PAIRS_PER_BLOCK = 8;
 const NAV_PAGE = '/SettingPage';
 /** Elements of the page the pushed page covers: a small one and a long list. */
 const BELOW_SIZES = [0, 2000];

@@ -13,10 +13,14 @@ function show(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
 }
 
-/** `?heavy=N`: N extra elements on the first page, a heavy page for the benchmark to cover. */
-function heavyCount(depth: number): number {
-  if (depth !== 1) return 0;
-  return Math.max(0, Number(new URLSearchParams(window.location.search).get('heavy')) || 0);
+/**
+ * `?heavy=N`: the first page as the benchmark's page below, N extra elements and nothing that
+ * changes while it is covered; null without it.
+ */
+function heavyCount(depth: number): number | null {
+  const value = new URLSearchParams(window.location.search).get('heavy');
+  if (depth !== 1 || value === null) return null;
+  return Math.max(0, Number(value) || 0);
 }
 
 // Rows of two elements, like the cards of a long list; a list does not redraw with its page.
@@ -146,8 +150,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         <input type="checkbox" checked={guardOn} onChange={(e) => setGuardOn(e.target.checked)} /> 拦截返回
         <span data-testid="lab-refused">已拦截 {refused}</span>
       </label>
-      {/* The heavy page stands for a long list that stays as it is while covered. */}
-      {heavy === 0 && <p data-testid="lab-events">事件：{events.join(',')}</p>}
+      {heavy === null && <p data-testid="lab-events">事件：{events.join(',')}</p>}
       <div className="lab-row">
         <input aria-label="接口路径" value={path} onChange={(e) => setPath(e.target.value)} />
         <button onClick={() => call('post')}>发送POST</button>
@@ -167,7 +170,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
       </div>
       <p data-testid="lab-stored">已存：{stored}</p>
       <div style={{ height: 1200 }} data-testid="lab-filler" />
-      {heavy > 0 && <HeavyRows elements={heavy} />}
+      {!!heavy && <HeavyRows elements={heavy} />}
       <p>底部</p>
     </div>
   );
