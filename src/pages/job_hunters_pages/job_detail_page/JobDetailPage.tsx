@@ -118,7 +118,7 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
         </button>
       )}
       <button type="button" aria-label="举报" onClick={report}>
-        <IconFont name="tishi" size="calc(44 * var(--rpx))" color={GREY} />
+        <IconFont name="tishi_1" size="calc(44 * var(--rpx))" color={GREY} />
       </button>
       <button type="button" aria-label="分享" onClick={share}>
         <IconFont name="fenxiang" size="calc(44 * var(--rpx))" color={GREY} />

@@ -31,7 +31,7 @@ export function EvaluationBanner({ wantedJobId, onRateState }: EvaluationBannerP
 
   return (
     <button type="button" className="evaluation-banner" data-testid="evaluation-banner" onClick={open}>
-      <IconFont name="tishi_1" size="calc(40 * var(--rpx))" color="#FDC709" />
+      <IconFont name="ceping" size="calc(40 * var(--rpx))" color="#FDC709" />
       <span className="evaluation-banner__text">当前职位未进行岗位测评，完成测评将为您匹配最适合的企业</span>
       <span className="evaluation-banner__pill">去测评</span>
     </button>
