@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import {
+  closeTop,
+  enterShell,
+  expect,
+  openApp,
+  routeArgs,
+  setSdk,
+  signedIn,
+  snap,
+  stack,
+  stored,
+  test,
+  type Demo,
+} from './fixtures';
+import { NO_ACTIVITY, NO_POSITION_TOKEN, opened, recruiterHome } from './recruiter-home-support';
+
+const SHELL = '/RecruitersTabsRoutes';
+
+/** The app goes to the background and comes back, as the system reports it to a web page. */
+async function backAndForth(page: Page) {
+  await page.evaluate(async () => {
+    const show = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show(true);
+    await new Promise((r) => setTimeout(r, 50));
+    show(false);
+  });
+}
+
+async function startWithInstallLink(page: Page, demo: Demo, bindData: string) {
+  await openApp(page, demo, { storage: { ...signedIn('recruiter', 'Recruiters'), ...NO_ACTIVITY } });
+  await setSdk(page, 'openinstall.install', bindData);
+  await page.getByTestId('start-skip').click();
+}
+
+test.describe('recruiter home: links and the empty state', () => {
+  test('an install link opens the talent once, with only its checked keys', async ({ page, demo }) => {
+    await startWithInstallLink(
+      page,
+      demo,
+      JSON.stringify({ id: '701', company_job_id: 101, next: '/PaymentPage' }),
+    );
+    await opened(page, '/TalentDetailPage');
+    expect(await routeArgs(page)).toEqual({ id: 701, company_job_id: 101 });
+    expect(await stored(page, 'Installed')).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('start-skip').click();
+    await opened(page, SHELL);
+    await page.waitForTimeout(500);
+    expect(await stack(page)).toEqual([SHELL]);
+  });
+
+  test('a malformed install link counts as handled and opens nothing', async ({ page, demo }) => {
+    await startWithInstallLink(page, demo, JSON.stringify({ id: '7 or 1', company_job_id: 101 }));
+    await opened(page, SHELL);
+    await expect.poll(() => stored(page, 'Installed')).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual([SHELL]);
+  });
+
+  test('a job link offers the role switch; "确定" opens the role page and the dialog closes with it', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ jobId: 2001 }));
+    await backAndForth(page);
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog).toContainText('您的身份类型不能查看此详情页，是否切换身份？');
+    await snap(page, 'recruiter-switch-identity');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await backAndForth(page);
+    await setSdk(page, 'openinstall.wakeup', '');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await opened(page, '/ChangeRolePage');
+    expect(await routeArgs(page)).toBe(false);
+    await closeTop(page);
+    await expect.poll(() => stack(page)).toEqual([SHELL]);
+    expect(await stored(page, 'Installed')).toBeNull();
+  });
+
+  test('a coupon link opens the activity every time the app is woken with it', async ({ page, demo }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ flag: 'coupon' }));
+    for (let i = 0; i < 2; i++) {
+      await backAndForth(page);
+      await opened(page, '/CouponActivePage');
+      await closeTop(page);
+      await opened(page, SHELL);
+    }
+  });
+
+  test('no positions: the empty state leads to publishing, as does the add icon', async ({ page, demo }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: { ...NO_ACTIVITY, TOKEN: NO_POSITION_TOKEN } });
+    const home = recruiterHome(page);
+    await expect(home.getByText('发布职位后才会有牛人对你感兴趣，快去发布职位吧！')).toBeVisible();
+    await expect(home.getByRole('navigation', { name: '职位' })).toHaveCount(0);
+    await expect(home.getByTestId('home-city')).toHaveText('');
+    await snap(page, 'no-position');
+    await home.getByRole('button', { name: '发布职位' }).last().click();
+    await opened(page, '/RecruitersReleaseBasePage');
+    expect(await routeArgs(page)).toEqual({ pageStatus: 'Add', releaseType: 'Social' });
+    await closeTop(page);
+    await opened(page, SHELL);
+    await home.getByRole('button', { name: '发布职位' }).first().click();
+    await opened(page, '/RecruitersReleaseBasePage');
+  });
+});
