@@ -24,6 +24,7 @@ import { answerKind, exchangeOf, kindOf } from './messageKind';
 import { interviewAddress, requestButtons, type RequestButton } from './requestRow';
 import { identityOf } from './sendMap';
 import { useChatConversation, type ChatConversation } from './useChatConversation';
+import { useKeyboardInset } from './useKeyboardInset';
 import { ChatRowView, type RowActions } from './widgets/ChatRowView';
 import { InputBar } from './widgets/InputBar';
 import { InterviewSheet } from './widgets/InterviewSheet';
@@ -42,27 +43,6 @@ const CONFIRM_DIALOGS = {
 /** The sending overlay of answers and invitations: it takes every touch until the reply. */
 function showSending() {
   void showBlockingOverlay(EasyLoadingStyle.light, { indicator: <LoadingBox /> });
-}
-
-/** How far the visible viewport is short of the layout viewport: the on-screen keyboard. */
-function useKeyboardInset(onOpen: () => void): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  const opened = useRef(onOpen);
-  opened.current = onOpen;
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    let open = false;
-    const onResize = () => {
-      const keyboard = window.innerHeight - vv.height > 80;
-      setHeight(keyboard ? vv.height : null);
-      if (keyboard && !open) opened.current();
-      open = keyboard;
-    };
-    vv.addEventListener('resize', onResize);
-    return () => vv.removeEventListener('resize', onResize);
-  }, []);
-  return height;
 }
 
 /** A conversation between a job seeker and a recruiter about one job. */
