@@ -85,7 +85,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         <button
           onClick={() =>
             // A page still shown by the stand-in, which hands back what it was opened with.
-            NavUtils.navTo('/MeetingDetailPage', {
+            NavUtils.navTo('/RecruitersReviewFacePage', {
               arguments: { id: 7, status: 3 },
               backEvent: (r) => setResult(show(r)),
             })
