@@ -7,6 +7,9 @@ import { useTabsShell } from './useTabsShell';
 // The home tab is the shell's first screen: it comes with the shell, not one round trip later.
 import { JobHome } from '../pages/tabs_pages/job_home/JobHome';
 
+const MessageList = lazy(() =>
+  import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
+);
 // Tab pages still to come stand in as placeholders.
 const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
 
@@ -28,7 +31,7 @@ export function JobHuntersTabsRoutes() {
     {
       label: '消息',
       icon: glyph(GLYPHS[1]),
-      page: <TabPlaceholder name="MessageList" unreadIdentity={1} />,
+      page: <MessageList />,
       showsUnread: true,
     },
     { label: '我的', icon: glyph(GLYPHS[2]), page: <TabPlaceholder name="MyPage" /> },

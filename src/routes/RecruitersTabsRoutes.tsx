@@ -11,6 +11,9 @@ import { ActivityDialogComp } from './widgets/ActivityDialogComp';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
 
+const MessageList = lazy(() =>
+  import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
+);
 // Tab pages still to come stand in as placeholders.
 const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
 const HomePage = lazy(() =>
@@ -58,7 +61,7 @@ export function RecruitersTabsRoutes() {
     {
       label: '消息',
       icon: icon('xiaoxi'),
-      page: <TabPlaceholder name="MessageList" unreadIdentity={2} />,
+      page: <MessageList />,
       showsUnread: true,
     },
     { label: '我的', icon: icon('wode'), page: <TabPlaceholder name="RecruitMinePage" /> },

@@ -126,7 +126,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/DkChatPage': def('map', 'DkChatPage', () =>
     import('../pages/tabs_pages/chat_page/chat_page/DkChatPage').then((m) => m.DkChatPage),
   ),
-  '/MeetingDetailPage': def('map', 'MeetingDetailPage'),
+  '/MeetingDetailPage': def('map', 'MeetingDetailPage', () =>
+    import('../pages/job_hunters_pages/meeting_detail/MeetingDetailPage').then((m) => m.MeetingDetailPage),
+  ),
   '/CommonUseListPage': def('none', 'CommonUseListPage'),
   '/AddCommonUsePage': def('map', 'AddCommonUsePage'),
   '/ReportPage': def('map', 'ReportPage'),

@@ -1,25 +1,14 @@
-import { useEffect } from 'react';
-import { useGlobalModelStore } from '@/model/GlobalModel';
-import { refreshUnreadTotal } from '../useTabsShell';
 import './TabPlaceholder.css';
 
 interface Props {
   /** Class name of the tab page this stands in for. */
   name: string;
-  /** The message tab fetches the unread total of this identity once it has loaded. */
-  unreadIdentity?: 1 | 2;
 }
 
 const ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
 
 /** Stands in for a tab page that is not built yet; long enough to scroll. */
-export function TabPlaceholder({ name, unreadIdentity }: Props) {
-  const model = useGlobalModelStore();
-
-  useEffect(() => {
-    if (unreadIdentity && model) void refreshUnreadTotal(unreadIdentity, model);
-  }, [unreadIdentity, model]);
-
+export function TabPlaceholder({ name }: Props) {
   return (
     <div className="tab-placeholder" data-testid={`tab-${name}`}>
       <header className="tab-placeholder__bar">

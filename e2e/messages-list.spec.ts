@@ -1,0 +1,171 @@
+import { pullList } from './components-support';
+import {
+  ACCOUNTS,
+  appBadge,
+  enterShell,
+  expect,
+  routeLayer,
+  snap,
+  stack,
+  systemBack,
+  test,
+  toast,
+  waitConnected,
+  waitIdle,
+} from './fixtures';
+import {
+  conversationRow,
+  openMessageTab,
+  RECRUITER_SEEN_ACTIVITY,
+  rowAction,
+  swipeRowOpen,
+} from './messages-support';
+
+test.describe('message list tab', () => {
+  test('a job seeker sees the recruiter, company and title, the job, the last message, its time and the own unread count', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    const first = conversationRow(list, 61);
+    await expect(first).toContainText('王建国');
+    await expect(first).toContainText('杭州云栖数智科技有限公司·招聘经理');
+    await expect(first).toContainText('[Java开发工程师]');
+    await expect(first).toContainText('这周四下午可以来公司面谈吗？');
+    await expect(first.locator('.message-row__time')).toHaveText(/^\d\d:\d\d$/);
+    await expect(first.locator('.adm-badge')).toHaveText('2');
+    await expect(list.getByText('[图片]').first()).toBeVisible();
+    const [request] = await demo.requests('api/getMessageList');
+    expect(request.query).toEqual({ identity: '1', page: '1', per_page: '30', status: '0' });
+    await snap(page, 'seeker-message-list');
+  });
+
+  test('a recruiter sees the job seeker and the recruiter’s own unread count', async ({ page, demo }) => {
+    await enterShell(page, demo, 'Recruiters', RECRUITER_SEEN_ACTIVITY);
+    const list = await openMessageTab(page, 'Recruiters');
+    const first = conversationRow(list, 61);
+    await expect(first.locator('.message-row__name')).toHaveText('李晓雯');
+    await expect(first.locator('.message-row__subtitle')).toHaveCount(0);
+    await expect(first.locator('.adm-badge')).toHaveText('1');
+    await expect(conversationRow(list, 62).locator('.adm-badge')).toHaveCount(0);
+    const [request] = await demo.requests('api/getMessageList');
+    expect(request.query).toMatchObject({ identity: '2' });
+    await snap(page, 'recruiter-message-list');
+  });
+
+  test('"沟通中" asks status 1 from page 1 and replaces the rows; a reply of a tab left meanwhile is dropped', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    const talking = list.getByRole('button', { name: '沟通中' });
+    const all = list.getByRole('button', { name: '全部' });
+
+    // "沟通中" answers late; by then the user is back on "全部", whose rows stay.
+    await demo.force({ method: 'GET', path: '/api/getMessageList', delayMs: 1500, times: 1 });
+    await talking.click();
+    await all.click();
+    await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(3);
+    await page.waitForTimeout(1800);
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    await expect(conversationRow(list, 62)).toBeVisible();
+
+    await talking.click();
+    await expect(talking).toHaveAttribute('aria-pressed', 'true');
+    await expect(conversationRow(list, 62)).toHaveCount(0);
+    await expect(conversationRow(list, 61)).toBeVisible();
+    const asked = await demo.requests('api/getMessageList');
+    expect(asked.map((r) => [r.query.page, r.query.status])).toEqual([
+      ['1', '0'],
+      ['1', '1'],
+      ['1', '0'],
+      ['1', '1'],
+    ]);
+    await snap(page, 'talking-tab');
+  });
+
+  test('pull-up loads the next 30, then there is no more; pull-down starts again from page 1', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    await pullList(page, list, 'up');
+    await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(2);
+    const pages = await demo.requests('api/getMessageList');
+    expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
+    await expect(list.locator('.refresh-list')).toHaveAttribute('data-last-load', 'success');
+    await list.locator('.refresh-list__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(list.getByTestId('conversation-row').last()).toBeVisible();
+    await pullList(page, list, 'down');
+    await expect.poll(async () => (await demo.requests('api/getMessageList')).at(-1)?.query.page).toBe('1');
+    expect(await demo.requests('api/getMessageList')).toHaveLength(3);
+  });
+
+  test('swipe → delete sends the id with the identity and the row is gone; a failed delete leaves it', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    const row = conversationRow(list, 61);
+
+    await demo.force({
+      method: 'DELETE',
+      path: '/api/deleteMessage/61',
+      code: 201,
+      message: '删除失败',
+      times: 1,
+    });
+    await swipeRowOpen(row);
+    await rowAction(row, '删除').click();
+    await expect(toast(page, '删除失败')).toBeVisible();
+    await expect(row).toBeVisible();
+    await snap(page, 'delete-failed');
+
+    await rowAction(row, '删除').click();
+    await expect(row).toHaveCount(0);
+    const deletes = await demo.requests('api/deleteMessage/61');
+    expect(deletes.map((r) => [r.method, r.body])).toEqual([
+      ['DELETE', { id: '61', identity: 1 }],
+      ['DELETE', { id: '61', identity: 1 }],
+    ]);
+    // The list was asked again and the unread total follows it.
+    await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('1');
+    await expect.poll(() => appBadge(page)).toBe('1');
+  });
+
+  test('an incoming message reloads the list half a second later, and the badges follow', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await waitConnected(demo, ACCOUNTS.seeker.id);
+    const list = await openMessageTab(page, 'JobHunters');
+    const before = (await demo.requests('api/getMessageList')).length;
+    await demo.control('POST', 'im/push', {
+      accountId: ACCOUNTS.seeker.id,
+      message: { text: '您好，还在看机会吗？', extras: { communicate_id: 62 } },
+    });
+    await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(before + 1);
+    await expect(conversationRow(list, 62).locator('.adm-badge')).toHaveText('2');
+    await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('4');
+    await expect.poll(() => appBadge(page)).toBe('4');
+  });
+
+  test('opening a conversation and coming back reloads the list', async ({ page, demo }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    const before = (await demo.requests('api/getMessageList')).length;
+    await conversationRow(list, 61).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/DkChatPage');
+    await waitIdle(page);
+    expect((await stack(page)).length).toBe(2);
+    await systemBack(page);
+    await waitIdle(page);
+    await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(before + 1);
+    await expect(conversationRow(list, 61)).toBeVisible();
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { ConversationSummary } from '@/model/wire/messageList';
+import { EMPTY_LIST, hasNoMore, lastMessageText, rowView, withPage } from './messageListRows';
+
+const row = (over: Partial<ConversationSummary> = {}): ConversationSummary => ({
+  id: 61,
+  recruiter_model: { avatar: '/r.png', user_name: '王建国', job: '招聘经理' },
+  hunter_model: { photo: '/h.png', user_name: '李晓雯' },
+  compamny_name: '云栖数智',
+  job_name: 'Java开发工程师',
+  last_message: { message: { msg_type: 'text', text: '您好' }, time: Math.floor(Date.now() / 1000) - 60 },
+  job_no_read: 2,
+  recruiter_no_read: 5,
+  ...over,
+});
+
+describe('a row from either side', () => {
+  it.each([
+    [1, { avatar: '/r.png', name: '王建国', subtitle: '云栖数智·招聘经理', unread: 2 }],
+    [2, { avatar: '/h.png', name: '李晓雯', subtitle: '', unread: 5 }],
+  ] as const)('identity %i shows the other side and counts its own unread', (identity, expected) => {
+    expect(rowView(row(), identity)).toMatchObject({ ...expected, job: '[Java开发工程师]' });
+  });
+
+  it.each([
+    ['a text', row(), '您好'],
+    ['a picture', row({ last_message: { message: { msg_type: 'image', text: '' }, time: 1 } }), '[图片]'],
+    ['no message yet', row({ last_message: [] }), ''],
+    ['a text of null', row({ last_message: { message: { msg_type: 'text', text: null }, time: 1 } }), ''],
+  ])('the last message of %s reads %j', (_case, r, text) => {
+    expect(lastMessageText(r)).toBe(text);
+  });
+
+  it('shows no time without a last message', () => {
+    expect(rowView(row({ last_message: [] }), 1).time).toBe('');
+    expect(rowView(row(), 1).time).toMatch(/^\d\d:\d\d$/);
+  });
+});
+
+describe('paging', () => {
+  const page = (n: number, total: number) => ({
+    list: Array.from({ length: n }, (_, i) => row({ id: i })),
+    total,
+  });
+
+  it('100 conversations by 30: pages 2, 3 and 4 append, then no more', () => {
+    let state = withPage(EMPTY_LIST, page(30, 100), 1);
+    const seen: Array<[number, boolean]> = [];
+    for (const [n, p] of [
+      [30, 2],
+      [30, 3],
+      [10, 4],
+    ]) {
+      state = withPage(state, page(n, 100), p);
+      seen.push([state.rows.length, hasNoMore(state, n)]);
+    }
+    expect(seen).toEqual([
+      [60, false],
+      [90, false],
+      [100, true],
+    ]);
+  });
+
+  it('page 1 replaces what was held', () => {
+    const state = withPage(withPage(EMPTY_LIST, page(30, 40), 1), page(10, 40), 2);
+    expect(withPage(state, page(5, 5), 1)).toMatchObject({ total: 5, page: 1 });
+    expect(withPage(state, page(5, 5), 1).rows).toHaveLength(5);
+  });
+
+  it('an empty later page ends the list even when the total says more', () => {
+    const state = withPage(withPage(EMPTY_LIST, page(30, 50), 1), page(0, 50), 2);
+    expect(hasNoMore(state, 0)).toBe(true);
+  });
+});
