@@ -121,6 +121,23 @@ test.describe('certificate page', () => {
     expect(await stack(page)).toContain('/JobResumeCertificatePage');
   });
 
+  test('"保存" tapped again while the save is under way sends once', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '/JobResumeCertificatePage', {
+      pageStatus: 'Add',
+      pageType: 'Resume',
+      data: { jobResumeId: RESUME_ID },
+    });
+    await textRow(page, '证书名称').getByRole('textbox').fill('PMP');
+    await row(page, '获得时间').click();
+    await confirmPicker(page, '获得时间');
+    await demo.force({ path: 'api/resumeCertificate', method: 'POST', delayMs: 800 });
+    const save = topRoute(page).getByRole('button', { name: '保存' });
+    await save.click();
+    await save.click({ force: true }).catch(() => {});
+    await expect(routeLayer(page, '/JobResumeCertificatePage')).toHaveCount(0);
+    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toHaveLength(1);
+  });
+
   test('Evaluation mode: the evaluation paths with job_id and job_base_id', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/JobResumeCertificatePage', {
       pageStatus: 'Add',

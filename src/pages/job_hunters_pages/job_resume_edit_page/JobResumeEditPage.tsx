@@ -47,11 +47,15 @@ export function JobResumeEditPage() {
   const resumeId = useRef<number | string>('');
   const asked = useRef<Record<string, number>>({});
 
-  const ask = (what: string) => {
-    const n = (asked.current[what] ?? 0) + 1;
-    asked.current[what] = n;
-    return () => alive() && asked.current[what] === n;
-  };
+  /** Starts a request of one list; the returned check is true only for the newest one's answer. */
+  const ask = useCallback(
+    (what: string) => {
+      const n = (asked.current[what] ?? 0) + 1;
+      asked.current[what] = n;
+      return () => alive() && asked.current[what] === n;
+    },
+    [alive],
+  );
 
   const loadSection = useCallback(
     (key: SectionKey) => {
@@ -65,8 +69,7 @@ export function JobResumeEditPage() {
         () => {},
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [ask],
   );
 
   const loadBase = useCallback(
@@ -82,8 +85,7 @@ export function JobResumeEditPage() {
         () => {},
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [ask],
   );
 
   const loadWanted = useCallback(() => {
@@ -95,8 +97,7 @@ export function JobResumeEditPage() {
       },
       () => {},
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ask]);
 
   useEffect(() => {
     loadBase(() => SECTION_ORDER.forEach(loadSection));
