@@ -57,6 +57,13 @@ test.describe('requests in a conversation', () => {
 
     await expect(request(recruiter)).toContainText('我想和您交换微信，您是否同意？');
     await snap(recruiter, 'wechat-request');
+    // A failed answer takes its overlay down and leaves the request to be answered again.
+    await demo.force({ path: 'api/sendImMessage', code: 201, message: '网络繁忙', delayMs: 600, times: 1 });
+    await request(recruiter).getByRole('button', { name: '同意' }).click();
+    await expect(recruiter.getByTestId('easy-loading-box')).toBeVisible();
+    await expect(toast(recruiter, '网络繁忙')).toBeVisible();
+    await expect(recruiter.getByTestId('easy-loading-box')).toHaveCount(0);
+    await expect(request(recruiter)).toHaveAttribute('data-inactive', 'false');
     await request(recruiter).getByRole('button', { name: '同意' }).click();
     const card = chat(page).getByTestId('wx-phone-card');
     await expect(card).toContainText('王建国');
