@@ -41,6 +41,19 @@ test.describe('communicated, collected and interview lists', () => {
     await opened(page, '/CommunicatedPage');
     await expect(rows(list)).toHaveCount(20);
     expect(await demo.requests('comapi/communicateJobs')).toHaveLength(2);
+
+    // A refresh that fails keeps the rows; one that answers starts again from page 1.
+    await demo.force({
+      path: 'comapi/communicateJobs',
+      code: 201,
+      body: { code: 201, message: '刷新失败', data: null },
+      times: 1,
+    });
+    await pullList(page, list, 'down');
+    await expect(rows(list)).toHaveCount(20);
+    await pullList(page, list, 'down');
+    await expect(rows(list)).toHaveCount(10);
+    expect((await pages(demo, 'comapi/communicateJobs')).at(-1)).toEqual({ page: '1' });
   });
 
   test('"收藏": a deleted record toasts instead of opening; the list reloads from page 1 when a detail closes', async ({

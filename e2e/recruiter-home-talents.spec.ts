@@ -52,6 +52,10 @@ test.describe('recruiter home: positions and talents', () => {
     await expect(home.getByTestId('home-city')).toHaveText('上海市');
     await expect(talentList(page, 131).getByTestId('talent-row')).toHaveCount(5);
     await expect(talentList(page, 131).getByText('该职位置顶生效中')).toHaveCount(0);
+    const shanghaiLoads = (await userList(demo)).filter((b) => b.job_id === 131).length;
+    await pullList(page, talentList(page, 131), 'up');
+    await expect(talentList(page, 131).getByTestId('refresh-footer')).toHaveCount(0);
+    expect((await userList(demo)).filter((b) => b.job_id === 131)).toHaveLength(shanghaiLoads);
     await tabs(page).getByText('Java开发工程师', { exact: true }).click();
     await expect(home.getByTestId('home-city')).toHaveText('杭州市');
 
@@ -161,5 +165,62 @@ test.describe('recruiter home: positions and talents', () => {
     await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(loads + 2);
     await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
     await expect(recruiterHome(page).getByTestId('home-city')).toHaveText('杭州市');
+  });
+
+  test('a failed load-more asks for the same page again; a refresh starts from page 1', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    const list = talentList(page, 101);
+    const rows = list.getByTestId('talent-row');
+    await expect(rows).toHaveCount(10);
+    await demo.force({
+      path: 'comapi/userList',
+      code: 201,
+      body: { code: 201, message: '加载失败', data: null },
+      times: 1,
+    });
+    await pullList(page, list, 'up');
+    await expect(rows).toHaveCount(10);
+    await pullList(page, list, 'up');
+    await expect(rows).toHaveCount(20);
+    expect((await userList(demo)).slice(-2).map((b) => b.page)).toEqual([2, 2]);
+    await pullList(page, list, 'down');
+    await expect(rows).toHaveCount(10);
+    expect((await userList(demo)).at(-1)).toMatchObject({ page: 1 });
+  });
+
+  test('200 talents are drawn a window at a time', async ({ page, demo }) => {
+    const row = (i: number) => ({
+      id: 5000 + i,
+      company_job_id: 101,
+      photo: '',
+      sex: i % 2 ? '男' : '女',
+      user_name: `候选人${i}`,
+      start_salary: 10,
+      end_salary: 15,
+      works: [{ company_name: '杭州数澜科技有限公司' }],
+      age: 28,
+      education: '本科',
+      work_year: 3,
+      title: 'Java开发工程师',
+      advantage: '熟悉分布式系统',
+      delete_flag: true,
+    });
+    await demo.force({
+      path: 'comapi/userList',
+      code: 200,
+      data: { total: 200, list: Array.from({ length: 200 }, (_, i) => row(i)) },
+      times: 1,
+    });
+    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    const list = talentList(page, 101);
+    const rows = list.getByTestId('talent-row');
+    await expect(rows.first()).toContainText('候选人0');
+    expect(await rows.count()).toBeLessThan(40);
+    expect(await list.locator('*').count()).toBeLessThan(1400);
+    await list.locator('.refresh-list__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(list.getByText('候选人199')).toBeVisible();
   });
 });
