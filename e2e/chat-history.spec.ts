@@ -55,6 +55,14 @@ test.describe('conversation history', () => {
     await scrollToTop(page);
     await expect(chat(page).getByTestId('position-card')).toBeVisible();
     await snap(page, 'long-history-oldest');
+
+    // A message that arrives brings the list to its end.
+    await waitConnected(demo, ACCOUNTS.seeker.id);
+    await demo.control('POST', 'im/push', {
+      accountId: ACCOUNTS.seeker.id,
+      message: { text: '最新的一条消息', extras: { send_type: '1', communicate_id: '61' } },
+    });
+    await expect(chat(page).getByText('最新的一条消息')).toBeInViewport();
   });
 
   test('time labels stand before entries more than 300 s after the one before', async ({ page, demo }) => {
@@ -105,7 +113,7 @@ test.describe('conversation history', () => {
     await demo.force({ path: 'api/getImDetails', code: 200, data: other.data, times: 1 });
     await demo.control('POST', 'im/push', {
       accountId: ACCOUNTS.seeker.id,
-      message: { text: '别的会话里的请求', extras: { send_type: '4', communicate_id: 62 } },
+      message: { text: '别的会话里的请求', extras: { send_type: '4', communicate_id: '62' } },
     });
     await expect.poll(async () => (await demo.requests('api/getImDetails')).length).toBe(2);
     await expect(chat(page).getByText('别的会话里的请求')).toHaveCount(0);
