@@ -129,8 +129,12 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/MeetingDetailPage': def('map', 'MeetingDetailPage', () =>
     import('../pages/job_hunters_pages/meeting_detail/MeetingDetailPage').then((m) => m.MeetingDetailPage),
   ),
-  '/CommonUseListPage': def('none', 'CommonUseListPage'),
-  '/AddCommonUsePage': def('map', 'AddCommonUsePage'),
+  '/CommonUseListPage': def('none', 'CommonUseListPage', () =>
+    import('../pages/views_pages/common_use_page/CommonUseListPage').then((m) => m.CommonUseListPage),
+  ),
+  '/AddCommonUsePage': def('map', 'AddCommonUsePage', () =>
+    import('../pages/views_pages/common_use_page/AddCommonUsePage').then((m) => m.AddCommonUsePage),
+  ),
   '/ReportPage': def('map', 'ReportPage'),
 
   '/RecruitersReleaseBasePage': def('map', 'RecruitersReleaseBasePage'),

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import type { CommonPhrase } from '@/model/wire/phrases';
+import { Apis as ChatApis } from '@/pages/tabs_pages/chat_page/api';
+import { storedIdentity } from '@/utils/identityCode';
+import { Logger } from '@/utils/Logger';
+import { NavUtils } from '@/utils/NavUtils';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { IconFont } from '@/widgets/iconfont/IconFont';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { Apis } from './api';
+import './CommonUsePage.css';
+
+const PRIMARY = '#FDC709';
+
+/** "管理常用语": the phrases of the current role, edited one by one, deleted by a slide. */
+export function CommonUseListPage() {
+  const alive = useMounted();
+  const [phrases, setPhrases] = useState<CommonPhrase[]>([]);
+  // A reply of an older load is dropped: only the newest list is shown.
+  const generation = useRef(0);
+
+  const getCommonUseList = useCallback(() => {
+    const mine = ++generation.current;
+    storedIdentity()
+      .then((creator) => ChatApis.getHelloMessageList({ creator }))
+      .then((list) => {
+        if (alive() && mine === generation.current) setPhrases(list);
+      })
+      .catch((e: unknown) => Logger.debug('phrases: list not loaded', e));
+  }, [alive]);
+
+  useEffect(getCommonUseList, [getCommonUseList]);
+
+  const openEditor = (args: { type: 'add' } | { type: 'edit'; content: string; id: string | number }) =>
+    NavUtils.navTo('/AddCommonUsePage', { arguments: args, backEvent: getCommonUseList });
+
+  return (
+    <div className="common-use">
+      <PublicNavBarComp title="管理常用语" theme="light" />
+      <div className="common-use__list" data-testid="phrase-list">
+        {phrases.map((phrase) => (
+          <PhraseRow
+            key={String(phrase.id)}
+            phrase={phrase}
+            onEdit={() => openEditor({ type: 'edit', content: phrase.content, id: phrase.id })}
+            onDeleted={getCommonUseList}
+          />
+        ))}
+      </div>
+      <div className="common-use__bar">
+        <button type="button" className="common-use__add" onClick={() => openEditor({ type: 'add' })}>
+          添加常用语
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PhraseRow({
+  phrase,
+  onEdit,
+  onDeleted,
+}: {
+  phrase: CommonPhrase;
+  onEdit: () => void;
+  onDeleted: () => void;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const remove = usePendingAction(async () => {
+    swipe.current?.close();
+    await Apis.deleteHelloMessage({ id: phrase.id });
+    onDeleted();
+  });
+  return (
+    <SwipeAction
+      ref={swipe}
+      closeOnAction={false}
+      rightActions={[
+        {
+          key: 'delete',
+          color: 'light',
+          text: (
+            <span className="common-use__delete" aria-label="删除">
+              <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />
+            </span>
+          ),
+          onClick: remove,
+        },
+      ]}
+    >
+      <div className="common-use__row" data-testid="phrase-row" data-id={String(phrase.id)}>
+        <p className="common-use__content">{phrase.content}</p>
+        <button type="button" className="common-use__edit" onClick={onEdit}>
+          <IconFont name="bianji" color={PRIMARY} size="calc(28 * var(--rpx))" />
+          <span>编辑</span>
+        </button>
+      </div>
+    </SwipeAction>
+  );
+}
