@@ -48,7 +48,9 @@ test.describe('navigator', () => {
   test('popTo closes two pages and delivers the result at each step', async ({ page, demo }) => {
     await openApp(page, demo, { query: { lab: 'nav', motion: 'reduced' } });
     const scroller = page.locator('.nav-layer').first();
+    await expect(page.getByTestId('nav-lab-1')).toBeVisible();
     await scroller.evaluate((el) => (el.scrollTop = 200));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(200);
     await page.getByTestId('nav-lab-1').getByRole('button', { name: '再开一层' }).dispatchEvent('click');
     await waitIdle(page);
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '再开一层' }).click();
