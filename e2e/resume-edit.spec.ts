@@ -1,6 +1,7 @@
 import {
   expect,
   openSignedIn,
+  routeArgs,
   snap,
   stack,
   systemBack,
@@ -9,9 +10,12 @@ import {
   waitIdle,
   ACCOUNTS,
 } from './fixtures';
+import { RESUME_SEEKER } from '../demo-service/src/seed/resumes';
 import { resumeCard, resumeEditor } from './resume-support';
 
 const RESUME_ID = 501;
+// A seeker of the resume flows' own: three wanted positions, no photo.
+const { id: RESUME_SEEKER_ID, token: RESUME_SEEKER_TOKEN } = RESUME_SEEKER;
 
 test.describe('online resume', () => {
   test('loads the base record and wanted positions at once, then the seven sections with the resume id', async ({
@@ -59,30 +63,46 @@ test.describe('online resume', () => {
     await snap(page, 'resume-editor-bottom');
   });
 
-  test('"添加" of the wanted positions shows with 3 rows and goes with 4', async ({ page, demo }) => {
-    for (const industry_sid of [10102, 10104]) {
-      await demo.control('POST', 'wanted-job', {
-        seekerId: ACCOUNTS.seeker.id,
-        industry_sid,
-        city_id: 330100,
-      });
-      if (industry_sid === 10102) {
-        await openSignedIn(page, demo, '/JobResumeEditPage');
-        await expect(resumeCard(page, '职业意向').getByRole('button', { name: /^\[/ })).toHaveCount(3);
-        await expect(resumeCard(page, '职业意向').getByRole('button', { name: '添加' })).toBeVisible();
-      }
-    }
+  test('wanted positions: trades joined or "行业不限", "面议"; "添加" shows with 3 rows and goes with 4', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo, '/JobResumeEditPage', undefined, {
+      storage: { TOKEN: RESUME_SEEKER_TOKEN },
+    });
+    const wanted = resumeCard(page, '职业意向');
+    const rows = wanted.getByRole('button', { name: /^\[/ });
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('[杭州市]Android开发工程师');
+    await expect(rows.nth(0)).toContainText('面议');
+    await expect(rows.nth(0)).toContainText('行业不限');
+    await expect(rows.nth(1)).toContainText('8-12K');
+    await expect(rows.nth(1)).toContainText('互联网');
+    await expect(rows.nth(2)).toContainText('互联网，计算机软件，人工智能');
+    await expect(wanted.getByRole('button', { name: '添加' })).toBeVisible();
+    // No photo of its own: the default avatar.
+    await expect(resumeEditor(page).getByRole('img', { name: '头像' })).toHaveAttribute(
+      'src',
+      /^data:image\/svg\+xml/,
+    );
+    await snap(page, 'resume-wanted-three');
+
     // The add page reloads the list whenever it closes, whatever it did.
-    await resumeCard(page, '职业意向').getByRole('button', { name: '添加' }).click();
+    await demo.control('POST', 'wanted-job', {
+      seekerId: RESUME_SEEKER_ID,
+      industry_sid: 10203,
+      city_id: 330100,
+    });
+    await wanted.getByRole('button', { name: '添加' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobAddPositionPage');
     await systemBack(page);
     await waitIdle(page);
-    await expect(resumeCard(page, '职业意向').getByRole('button', { name: /^\[/ })).toHaveCount(4);
-    await expect(resumeCard(page, '职业意向').getByRole('button', { name: '添加' })).toHaveCount(0);
+    await expect(rows).toHaveCount(4);
+    await expect(wanted.getByRole('button', { name: '添加' })).toHaveCount(0);
 
-    await resumeCard(page, '职业意向').getByRole('button', { name: /^\[/ }).nth(1).click();
+    await rows.nth(1).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobEditPositionPage');
-    expect((await page.evaluate(() => window.__nav!.stack().at(-1)!.args)) as unknown).toEqual({ id: 22 });
+    expect(await routeArgs(page)).toEqual({ id: 952 });
   });
 
   test('个人优势: "保存" returns the text, PATCHed on the resume id, then the base reloads; back returns the old text', async ({

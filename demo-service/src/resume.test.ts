@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEEKER_TOKEN, UNEVALUATED_SEEKER_TOKEN } from './seed/accounts.ts';
-import { EVALUATION, RESUME_IDS } from './seed/resumes.ts';
+import { EVALUATION, RESUME_IDS, RESUME_SEEKER } from './seed/resumes.ts';
 import { startDemo } from './testSupport.ts';
 
 const { call } = startDemo();
@@ -127,5 +127,26 @@ describe('resume items', () => {
     expect(((await list('api/resumeLang', { resume_id: RESUME_IDS.seeker })).data as unknown[]).length).toBe(
       1,
     );
+  });
+});
+
+describe('the resume seeker', () => {
+  it('has three wanted positions with no, one and three trades, and entries of its own', async () => {
+    const who = { token: RESUME_SEEKER.token };
+    const wanted = (await call('GET', 'api/job', who)).json.data as Array<{
+      trades: unknown[];
+      start_salary: number;
+    }>;
+    expect(wanted.map((w) => [w.trades.length, w.start_salary])).toEqual([
+      [0, 0],
+      [1, 8],
+      [3, 10],
+    ]);
+    expect((await call('GET', 'api/getBaseResumeInfo', who)).json.data).toMatchObject({
+      id: RESUME_IDS.resumeSeeker,
+      photo: '',
+    });
+    const skills = await list('api/resumeSkill', { resume_id: RESUME_IDS.resumeSeeker }, who);
+    expect(skills.data).toHaveLength(2);
   });
 });

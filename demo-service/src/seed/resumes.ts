@@ -1,18 +1,116 @@
-// Resume items: the demo seeker's resume has entries in every section (work and training still
-// running, skill levels given as a number and as text), and one evaluation record has a copy of a
-// few. The unevaluated seeker's resume has none.
-import type { ResumeItem } from '../types.ts';
+// Resumes: the demo seeker's has entries in every section (work and training still running, skill
+// levels given as a number and as text), and one evaluation record has a copy of a few; the
+// unevaluated seeker's has none. A resume seeker of its own has three wanted positions (no, one and
+// three trades, one without a salary) and the same entries, on positions no recruiter offers.
+import type { Account, ResumeItem, WantedJob } from '../types.ts';
 
-/** The demo seeker's resume, and the evaluation record of the seeker's first wanted position. */
-export const RESUME_IDS = { seeker: 501, emptySeeker: 502 } as const;
+export const RESUME_SEEKER = { id: 10901, phone: '13300133000', token: 'demo-resume-seeker-token' } as const;
+
+/** The resumes of the demo seeker, the unevaluated seeker and the resume seeker. */
+export const RESUME_IDS = { seeker: 501, emptySeeker: 502, resumeSeeker: 601 } as const;
+/** The evaluation record of the demo seeker's first wanted position. */
 export const EVALUATION = { jobBaseId: 31, jobId: 21 } as const;
 
-export function seedResumeItems(): ResumeItem[] {
-  const resume = { resumeId: RESUME_IDS.seeker };
-  const evaluation = { jobBaseId: EVALUATION.jobBaseId, jobId: EVALUATION.jobId };
+export function seedResumeAccounts(): Account[] {
   return [
     {
-      id: 7001,
+      id: RESUME_SEEKER.id,
+      phone: RESUME_SEEKER.phone,
+      wechat: null,
+      appleId: null,
+      createdAt: '2024-07-08 09:30:00',
+      seeker: {
+        user_name: '孙雨桐',
+        photo: '',
+        resume: {
+          id: RESUME_IDS.resumeSeeker,
+          user_name: '孙雨桐',
+          photo: '',
+          birthday: '1998-11-20',
+          sex: '女',
+          area_id: 330106,
+          is_student: '1',
+          is_graduation: '1',
+          work_year: 3,
+          school_name: '杭州电子科技大学',
+          edu: 5,
+          major: '数字媒体技术',
+          end_time: '2020-06-30',
+          wx_account: null,
+          advantage: null,
+          come_time: 1,
+        },
+      },
+      recruiter: null,
+    },
+  ];
+}
+
+export function seedResumeWantedJobs(): WantedJob[] {
+  const base = { seekerId: RESUME_SEEKER.id, city_id: 330100, rate_state: 0, baseId: null };
+  return [
+    {
+      ...base,
+      id: 951,
+      industry_gid: 1,
+      industry_fid: 102,
+      industry_sid: 10202,
+      trades: [],
+      start_salary: 0,
+      end_salary: 0,
+      created_at: '2024-07-08 09:40:00',
+    },
+    {
+      ...base,
+      id: 952,
+      industry_gid: 2,
+      industry_fid: 201,
+      industry_sid: 20102,
+      trades: [{ id: 101, parent_id: 1 }],
+      start_salary: 8,
+      end_salary: 12,
+      created_at: '2024-07-08 09:42:00',
+    },
+    {
+      ...base,
+      id: 953,
+      industry_gid: 3,
+      industry_fid: 301,
+      industry_sid: 30102,
+      trades: [
+        { id: 101, parent_id: 1 },
+        { id: 102, parent_id: 1 },
+        { id: 103, parent_id: 1 },
+      ],
+      start_salary: 10,
+      end_salary: 15,
+      created_at: '2024-07-08 09:45:00',
+    },
+  ];
+}
+
+export function seedResumeItems(): ResumeItem[] {
+  const evaluation = { jobBaseId: EVALUATION.jobBaseId, jobId: EVALUATION.jobId };
+  return [
+    ...resumeEntries(RESUME_IDS.seeker, 7000),
+    ...resumeEntries(RESUME_IDS.resumeSeeker, 8000),
+    {
+      id: 7701,
+      kind: 'certificate',
+      owner: evaluation,
+      fields: { title: '软件设计师（中级）', get_time: '2019.06' },
+    },
+    { id: 7702, kind: 'language', owner: evaluation, fields: { title: '英语（读写熟练）' } },
+  ];
+}
+
+/** One resume's entries in every section, ids from `first` + 1. */
+function resumeEntries(resumeId: number, first: number): ResumeItem[] {
+  const resume = { resumeId };
+  const at = (n: number) => first + n;
+  return [
+    {
+      id: at(1),
       kind: 'work',
       owner: resume,
       fields: {
@@ -29,7 +127,7 @@ export function seedResumeItems(): ResumeItem[] {
       },
     },
     {
-      id: 7002,
+      id: at(2),
       kind: 'work',
       owner: resume,
       fields: {
@@ -46,7 +144,7 @@ export function seedResumeItems(): ResumeItem[] {
       },
     },
     {
-      id: 7101,
+      id: at(101),
       kind: 'project',
       owner: resume,
       fields: {
@@ -57,17 +155,22 @@ export function seedResumeItems(): ResumeItem[] {
       },
     },
     {
-      id: 7201,
+      id: at(201),
       kind: 'certificate',
       owner: resume,
       fields: { title: '软件设计师（中级）', get_time: '2019.06' },
     },
-    { id: 7202, kind: 'certificate', owner: resume, fields: { title: '大学英语六级', get_time: '2017.12' } },
-    { id: 7301, kind: 'skill', owner: resume, fields: { title: 'Java', level: 3 } },
-    { id: 7302, kind: 'skill', owner: resume, fields: { title: 'MySQL', level: '2' } },
-    { id: 7401, kind: 'language', owner: resume, fields: { title: '英语（读写熟练）' } },
     {
-      id: 7501,
+      id: at(202),
+      kind: 'certificate',
+      owner: resume,
+      fields: { title: '大学英语六级', get_time: '2017.12' },
+    },
+    { id: at(301), kind: 'skill', owner: resume, fields: { title: 'Java', level: 3 } },
+    { id: at(302), kind: 'skill', owner: resume, fields: { title: 'MySQL', level: '2' } },
+    { id: at(401), kind: 'language', owner: resume, fields: { title: '英语（读写熟练）' } },
+    {
+      id: at(501),
       kind: 'train',
       owner: resume,
       fields: {
@@ -77,17 +180,10 @@ export function seedResumeItems(): ResumeItem[] {
       },
     },
     {
-      id: 7601,
+      id: at(601),
       kind: 'works',
       owner: resume,
       fields: { title: '订单中心架构图', file: '/uploads/seed-office-7.svg' },
     },
-    {
-      id: 7701,
-      kind: 'certificate',
-      owner: evaluation,
-      fields: { title: '软件设计师（中级）', get_time: '2019.06' },
-    },
-    { id: 7702, kind: 'language', owner: evaluation, fields: { title: '英语（读写熟练）' } },
   ];
 }
