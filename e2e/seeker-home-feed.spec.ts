@@ -184,7 +184,7 @@ test.describe('seeker home: tabs and feed', () => {
       await expect.poll(async () => (await feedRequests(demo)).length).toBe(pageNo);
     }
     const list = first.locator('.refresh-list__scroll');
-    await expect(list.locator('.job-feed-list')).toHaveAttribute('style', /height/);
+    await expect(list.locator('.job-feed-list > div')).toHaveAttribute('style', /height/);
     const elements = await first.evaluate((el) => el.querySelectorAll('*').length);
     expect(elements).toBeLessThan(1400);
     expect(await cards(first).count()).toBeLessThan(30);

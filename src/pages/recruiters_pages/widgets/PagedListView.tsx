@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { hasMore, type PagedState } from '@/utils/pagedList';
 import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
-import { WindowedRows, type WindowedRowsProps } from './WindowedRows';
+import { WindowedRows, type WindowedRowsProps } from '@/widgets/windowed_rows/WindowedRows';
 import './PagedListView.css';
 
 export interface PagedListViewProps<T> extends Pick<

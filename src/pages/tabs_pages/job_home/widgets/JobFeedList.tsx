@@ -1,13 +1,11 @@
 import type { RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { JobSummary } from '@/model/wire/jobs';
 import { ListCard } from '@/widgets/list_card/ListCard';
+import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 
-// A job card is about 23 elements; past this many elements the list draws only what is near the view.
+// A job card draws about 23 elements and stands about 190 px tall on a phone.
 const CARD_ELEMENTS = 23;
-const DOM_BUDGET = 1400;
 const CARD_ESTIMATE_PX = 190;
-const OVERSCAN = 6;
 
 export interface JobFeedListProps {
   jobs: JobSummary[];
@@ -18,38 +16,16 @@ export interface JobFeedListProps {
 
 /** The feed's job cards; a long feed is windowed over the refresh list's own scroll container. */
 export function JobFeedList({ jobs, tabJobId, scroller }: JobFeedListProps) {
-  const windowed = jobs.length * CARD_ELEMENTS > DOM_BUDGET;
-  const virtualizer = useVirtualizer({
-    count: jobs.length,
-    enabled: windowed,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_ESTIMATE_PX,
-    overscan: OVERSCAN,
-    getItemKey: (i) => jobs[i].id,
-  });
-
-  if (!windowed) {
-    return (
-      <div className="job-feed-list">
-        {jobs.map((job) => (
-          <JobCard key={job.id} job={job} tabJobId={tabJobId} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <div className="job-feed-list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="job-feed-list__row"
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          <JobCard job={jobs[row.index]} tabJobId={tabJobId} />
-        </div>
-      ))}
+    <div className="job-feed-list">
+      <WindowedRows
+        rows={jobs}
+        keyOf={(job) => job.id}
+        render={(job) => <JobCard job={job} tabJobId={tabJobId} />}
+        elementsPerRow={CARD_ELEMENTS}
+        estimatePx={CARD_ESTIMATE_PX}
+        scroller={scroller}
+      />
     </div>
   );
 }
