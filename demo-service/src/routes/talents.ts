@@ -4,10 +4,24 @@ import type { DemoApp, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
 import { ok, Refusal } from '../envelope.ts';
 import { asInt, asText, nowText, readBody } from '../http.ts';
-import { educationTitle, positionTitle, regionName, WORK_EXPERIENCES } from '../seed/catalogues.ts';
-import { TALENT_RESUMES, talentMajor } from '../seed/talents.ts';
+import {
+  educationTitle,
+  positionTitle,
+  regionName,
+  tradeTitle,
+  WORK_EXPERIENCES,
+} from '../seed/catalogues.ts';
+import { talentMajor } from '../seed/talents.ts';
 import type { InterviewPage, TalentDetail, TalentPage, TalentRow } from '../../../src/model/wire/talent.ts';
-import type { Account, CompanyJob, Conversation, WantedJob, Wire } from '../types.ts';
+import type {
+  Account,
+  CompanyJob,
+  Conversation,
+  ResumeItem,
+  ResumeSectionKind,
+  WantedJob,
+  Wire,
+} from '../types.ts';
 
 /** Rows of one page of every talent list. */
 export const TALENT_PAGE_SIZE = 10;
@@ -34,6 +48,44 @@ function talentOf(db: DemoDb, id: unknown): { wanted: WantedJob; seeker: Account
   return { wanted, seeker };
 }
 
+const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+
+function sectionOf(db: DemoDb, resumeId: number, kind: ResumeSectionKind): ResumeItem['fields'][] {
+  return db.resumeItems
+    .filter((i) => i.kind === kind && 'resumeId' in i.owner && i.owner.resumeId === resumeId)
+    .map((i) => i.fields);
+}
+
+/** The resume's work entries as the talent pages show them; null when it has none. */
+function worksOf(db: DemoDb, resumeId: number) {
+  const works = sectionOf(db, resumeId, 'work').map((f) => ({
+    company_name: text(f.company_name),
+    start_time: text(f.start_time),
+    end_time: text(f.end_time),
+    industry: tradeTitle(Number(f.trade_sid)),
+    work_content: text(f.work_content),
+  }));
+  return works.length ? works : null;
+}
+
+/** The paid part of a resume: its works, projects, certificates and skills. */
+function resumeParts(db: DemoDb, resumeId: number) {
+  return {
+    works: worksOf(db, resumeId) ?? [],
+    projects: sectionOf(db, resumeId, 'project').map((f) => ({
+      title: text(f.title),
+      start_time: text(f.start_time),
+      end_time: text(f.end_time),
+      project_content: text(f.project_content),
+    })),
+    certs: sectionOf(db, resumeId, 'certificate').map((f) => ({
+      title: text(f.title),
+      get_time: text(f.get_time),
+    })),
+    skills: sectionOf(db, resumeId, 'skill').map((f) => ({ title: text(f.title), level: Number(f.level) })),
+  };
+}
+
 const ageOf = (birthday: string) => new Date().getFullYear() - Number.parseInt(birthday.slice(0, 4), 10);
 
 /** A list filter: absent or "" means none; otherwise the whole numbers of the sent list. */
@@ -43,6 +95,7 @@ function filterCodes(value: unknown): number[] | null {
 }
 
 function talentRow(
+  db: DemoDb,
   wanted: WantedJob,
   seeker: Account,
   companyJobId: number,
@@ -57,7 +110,7 @@ function talentRow(
     user_name: resume.user_name,
     start_salary: wanted.start_salary,
     end_salary: wanted.end_salary,
-    works: TALENT_RESUMES.get(seeker.id)?.works ?? null,
+    works: worksOf(db, resume.id)?.map((w) => ({ company_name: w.company_name })) ?? null,
     age: ageOf(resume.birthday),
     education: educationTitle(resume.edu),
     work_year: resume.work_year,
@@ -91,7 +144,7 @@ export function userListPage(db: DemoDb, job: CompanyJob, body: Record<string, u
       return true;
     })
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || a.id - b.id);
-  return pageOf(matching, page, (wanted) => talentRow(wanted, db.accountById(wanted.seekerId)!, job.id));
+  return pageOf(matching, page, (wanted) => talentRow(db, wanted, db.accountById(wanted.seekerId)!, job.id));
 }
 
 function pageOf<T, R>(rows: T[], page: number, map: (row: T) => R): { total: number; list: R[] } {
@@ -109,7 +162,7 @@ function conversationRow(db: DemoDb, conv: Conversation): Wire<typeof TalentRow>
   const wanted = db.wantedJobs.find((w) => w.id === conv.wantedJobId);
   const seeker = db.accountById(conv.seekerId);
   if (!wanted || !seeker?.seeker) return null;
-  return talentRow(wanted, seeker, conv.companyJobId, isDeleted(db, wanted.id, conv.companyJobId));
+  return talentRow(db, wanted, seeker, conv.companyJobId, isDeleted(db, wanted.id, conv.companyJobId));
 }
 
 const latestFirst = (a: Conversation, b: Conversation) =>
@@ -147,7 +200,7 @@ export function collectedPage(db: DemoDb, account: Account, page: number): Wire<
       const wanted = db.wantedJobs.find((w) => w.id === x.wantedJobId);
       const seeker = wanted && db.accountById(wanted.seekerId);
       if (!wanted || !seeker?.seeker) return [];
-      return [talentRow(wanted, seeker, x.companyJobId, isDeleted(db, wanted.id, x.companyJobId))];
+      return [talentRow(db, wanted, seeker, x.companyJobId, isDeleted(db, wanted.id, x.companyJobId))];
     });
   return pageOf(rows, page, (r) => r);
 }
@@ -163,7 +216,7 @@ export function talentDetail(db: DemoDb, account: Account, id: unknown): Wire<ty
   const resume = seeker.seeker!.resume;
   const lookFlag = db.conversations.some((c) => c.recruiterId === account.id && c.seekerId === seeker.id);
   const entitled = lookFlag || recruiter.lookLimit > 0;
-  const parts = TALENT_RESUMES.get(seeker.id);
+  const parts = entitled ? resumeParts(db, resume.id) : { works: [], projects: [], certs: [], skills: [] };
   return {
     id: wanted.id,
     collect: db.talentCollects.some((x) => x.recruiterId === account.id && x.wantedJobId === wanted.id),
@@ -180,13 +233,13 @@ export function talentDetail(db: DemoDb, account: Account, id: unknown): Wire<ty
     start_salary: wanted.start_salary,
     end_salary: wanted.end_salary,
     advantage: resume.advantage,
-    works: entitled ? (parts?.works ?? []) : [],
-    projects: entitled ? (parts?.projects ?? []) : [],
+    works: parts.works,
+    projects: parts.projects,
     school_name: resume.school_name,
     major: talentMajor(seeker),
     end_time: resume.end_time.slice(0, 7).replace('-', '.'),
-    certs: entitled ? (parts?.certs ?? []) : [],
-    skills: entitled ? (parts?.skills ?? []) : [],
+    certs: parts.certs,
+    skills: parts.skills,
   };
 }
 

@@ -6,6 +6,7 @@ import type {
   CompanyJob,
   Conversation,
   InterviewRecord,
+  ResumeItem,
   TalentCollect,
   WantedJob,
 } from '../types.ts';
@@ -23,22 +24,6 @@ const FIRST_TALENT = 10701;
 const FIRST_WANTED = 701;
 /** Talents from this index want the Shanghai front-end position instead of the Java one. */
 const FRONT_END_FROM = 22;
-
-export interface TalentWork {
-  company_name: string;
-  start_time: string;
-  end_time: string;
-  industry: string;
-  work_content: string;
-}
-
-/** The resume parts of a talent beyond the base record. */
-export interface TalentResume {
-  works: TalentWork[] | null;
-  projects: Array<{ title: string; start_time: string; end_time: string; project_content: string }>;
-  certs: Array<{ title: string; get_time: string }>;
-  skills: Array<{ title: string; level: 1 | 2 | 3 }>;
-}
 
 const NAMES = [
   '林晓彤',
@@ -81,53 +66,68 @@ const COMPANIES = [
   '蚂蚁科技集团股份有限公司',
   '上海米哈游网络科技有限公司',
 ];
+const FIRST_ITEM = 20000;
 
-function works(i: number): TalentWork[] | null {
-  if (i % 5 === 1) return null;
-  if (i % 5 === 2) return [];
-  return [
-    {
-      company_name: COMPANIES[i % COMPANIES.length],
-      start_time: '2021.07',
-      end_time: '至今',
-      industry: '互联网/电子商务',
-      work_content: '负责交易链路核心服务的开发与维护，主导订单系统重构，接口平均耗时下降40%。',
-    },
-    {
-      company_name: COMPANIES[(i + 1) % COMPANIES.length],
-      start_time: '2019.07',
-      end_time: '2021.06',
-      industry: '计算机软件',
-      work_content: '参与数据平台建设，负责报表服务与权限模块。',
-    },
-  ];
+/** The resume entries of talent `i` in the resume store; every fifth and the one after have no work. */
+function resumeItems(i: number): ResumeItem[] {
+  const owner = { resumeId: 800 + i };
+  const id = (n: number) => FIRST_ITEM + i * 20 + n;
+  const items: ResumeItem[] = [];
+  if (i % 5 !== 1 && i % 5 !== 2) {
+    items.push(
+      {
+        id: id(1),
+        kind: 'work',
+        owner,
+        fields: {
+          company_name: COMPANIES[i % COMPANIES.length],
+          trade_fid: 1,
+          trade_sid: 101,
+          start_time: '2021.07',
+          end_time: '至今',
+          work_content: '负责交易链路核心服务的开发与维护，主导订单系统重构，接口平均耗时下降40%。',
+        },
+      },
+      {
+        id: id(2),
+        kind: 'work',
+        owner,
+        fields: {
+          company_name: COMPANIES[(i + 1) % COMPANIES.length],
+          trade_fid: 1,
+          trade_sid: 102,
+          start_time: '2019.07',
+          end_time: '2021.06',
+          work_content: '参与数据平台建设，负责报表服务与权限模块。',
+        },
+      },
+    );
+  }
+  if (i % 3 !== 0)
+    items.push({
+      id: id(3),
+      kind: 'project',
+      owner,
+      fields: {
+        title: '智慧园区管理平台',
+        start_time: '2022.03',
+        end_time: '2023.01',
+        project_content: '基于微服务架构搭建园区门禁、停车与能耗管理系统，负责后端接口设计。',
+      },
+    });
+  if (i % 4 !== 0)
+    items.push({
+      id: id(4),
+      kind: 'certificate',
+      owner,
+      fields: { title: '软件设计师（中级）', get_time: '2020.11' },
+    });
+  items.push(
+    { id: id(5), kind: 'skill', owner, fields: { title: 'Java', level: 3 } },
+    { id: id(6), kind: 'skill', owner, fields: { title: 'MySQL', level: (i % 3) + 1 } },
+  );
+  return items;
 }
-
-/** The resume parts of each seeded talent, by its account id. */
-export const TALENT_RESUMES: ReadonlyMap<number, TalentResume> = new Map(
-  Array.from({ length: TALENT_COUNT }, (_, i): [number, TalentResume] => [
-    FIRST_TALENT + i,
-    {
-      works: works(i),
-      projects:
-        i % 3 === 0
-          ? []
-          : [
-              {
-                title: '智慧园区管理平台',
-                start_time: '2022.03',
-                end_time: '2023.01',
-                project_content: '基于微服务架构搭建园区门禁、停车与能耗管理系统，负责后端接口设计。',
-              },
-            ],
-      certs: i % 4 === 0 ? [] : [{ title: '软件设计师（中级）', get_time: '2020.11' }],
-      skills: [
-        { title: 'Java', level: 3 },
-        { title: 'MySQL', level: ((i % 3) + 1) as 1 | 2 | 3 },
-      ],
-    },
-  ]),
-);
 
 function talent(i: number): Account {
   const id = FIRST_TALENT + i;
@@ -256,6 +256,7 @@ export interface TalentSeed {
   conversations: Conversation[];
   interviews: Array<[number, InterviewRecord]>;
   talentCollects: TalentCollect[];
+  resumeItems: ResumeItem[];
   tokens: Array<[string, number]>;
 }
 
@@ -294,6 +295,7 @@ export function seedTalents(now: Date): TalentSeed {
       { recruiterId: DEMO_IDS.recruiter, wantedJobId: FIRST_WANTED + 22, companyJobId: SHANGHAI_POSITION_ID },
       { recruiterId: DEMO_IDS.recruiter, wantedJobId: FIRST_WANTED + 9, companyJobId: 105 },
     ],
+    resumeItems: Array.from({ length: TALENT_COUNT }, (_, i) => resumeItems(i)).flat(),
     tokens: [[NO_POSITION_RECRUITER.token, NO_POSITION_RECRUITER.id]],
   };
 }
