@@ -4,7 +4,7 @@ import { seedCompanies, seedCompanyJobs } from './companies.ts';
 import { seedConversationLists, seedFirstHistories, seedPhrases } from './conversations.ts';
 import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from './discovery.ts';
 import { seedFeedJobs } from './feed.ts';
-import { seedResumeItems } from './resumes.ts';
+import { RESUME_SEEKER, seedResumeAccounts, seedResumeItems, seedResumeWantedJobs } from './resumes.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 import { seedTalents } from './talents.ts';
 
@@ -20,12 +20,18 @@ export function buildSeed(now = new Date()): DemoState {
   seedFirstHistories(now, firstConversations);
   const talents = seedTalents(now);
   return {
-    accounts: [...seedAccounts(), ...seedDiscoveryAccounts(), ...lists.accounts, ...talents.accounts],
-    tokens: new Map([...SEED_TOKENS, ...talents.tokens]),
+    accounts: [
+      ...seedAccounts(),
+      ...seedDiscoveryAccounts(),
+      ...lists.accounts,
+      ...talents.accounts,
+      ...seedResumeAccounts(),
+    ],
+    tokens: new Map([...SEED_TOKENS, ...talents.tokens, [RESUME_SEEKER.token, RESUME_SEEKER.id]]),
     identities: [],
     companies,
     companyJobs: [...companyJobs, ...talents.companyJobs],
-    wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs, ...talents.wantedJobs],
+    wantedJobs: [...seedWantedJobs(), ...lists.wantedJobs, ...talents.wantedJobs, ...seedResumeWantedJobs()],
     jobBases: seedJobBases(),
     resumeItems: [...seedResumeItems(), ...talents.resumeItems],
     conversations: [...firstConversations, ...lists.conversations, ...talents.conversations],
