@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
+  closedWith,
   enterShell,
   expect,
+  pushForResult,
   pushRoute,
   snap,
   stack,
+  systemBack,
   waitConnected,
   waitIdle,
   type Demo,
@@ -126,23 +129,16 @@ test.describe('conversation history', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters', { query: { motion: 'reduced' } });
-    const open = () =>
-      page.evaluate(() => {
-        const w = window as { chatResult?: unknown };
-        delete w.chatResult;
-        void window.__nav!.pushNamed('/DkChatPage', { chatId: '61' })!.then((r) => (w.chatResult = r));
-      });
-    const result = () => page.evaluate(() => (window as { chatResult?: unknown }).chatResult);
     const openConversation = () => page.evaluate(() => document.documentElement.dataset.imConversation);
     for (const back of [
       () => chat(page).getByRole('button', { name: '返回' }).click(),
-      () => page.evaluate(() => void window.__nav!.maybePop()),
+      () => systemBack(page),
     ]) {
-      await open();
+      await pushForResult(page, '/DkChatPage', { chatId: '61' });
       await expect(input(page)).toBeVisible();
       await expect.poll(openConversation).toBe(ACCOUNTS.recruiter.im);
       await back();
-      await expect.poll(result).toEqual({ communicate_id: 61 });
+      await expect.poll(() => closedWith(page)).toEqual({ value: { communicate_id: 61 } });
       await expect.poll(openConversation).toBeUndefined();
     }
   });

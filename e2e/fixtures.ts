@@ -301,6 +301,37 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
   );
 }
 
+type OpenerWindow = Window & { __closedWith?: { value: unknown }; __openerArgs?: unknown };
+
+/**
+ * Pushes a named route as an opener would, keeping the very argument object it hands over and what
+ * the route closes with (`openerArgs`, `closedWith`); gives the route's layer once it is on top.
+ */
+export async function pushForResult(page: Page, name: string, args?: unknown): Promise<Locator> {
+  await page.evaluate(
+    ([n, a]) => {
+      const w = window as OpenerWindow;
+      delete w.__closedWith;
+      w.__openerArgs = a ?? undefined;
+      void window.__nav!.pushNamed(n, w.__openerArgs)?.then((value) => {
+        w.__closedWith = { value };
+      });
+    },
+    [name, args ?? null] as const,
+  );
+  return opened(page, name);
+}
+
+/** What the route pushed by `pushForResult` closed with: null while it is open, else `{ value }`. */
+export async function closedWith(page: Page): Promise<{ value: unknown } | null> {
+  return page.evaluate(() => (window as OpenerWindow).__closedWith ?? null);
+}
+
+/** The argument object handed to the route pushed by `pushForResult`, as the opener holds it now. */
+export async function openerArgs(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as OpenerWindow).__openerArgs);
+}
+
 /** The system back (Android back key): the top route's guards are asked first. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__nav!.maybePop());

@@ -168,7 +168,7 @@ test.describe('online resume', () => {
     await expect(resumeCard(page, '工作经历').getByRole('button')).toHaveText(['添加']);
     await resumeCard(page, '所获证书').getByRole('button', { name: '添加' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobResumeCertificatePage');
-    expect(await page.evaluate(() => window.__nav!.stack().at(-1)!.args)).toEqual({
+    expect(await routeArgs(page)).toEqual({
       pageStatus: 'Add',
       pageType: 'Resume',
       data: { jobResumeId: 502 },
