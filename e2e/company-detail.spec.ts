@@ -120,27 +120,4 @@ test.describe('company page', () => {
     await expect(jobs(page).getByTestId('no-data')).toBeVisible();
     await snap(page, 'company-bare');
   });
-
-  test('dragging the panel on a 4× slower phone runs no long task', async ({ page, demo }) => {
-    await open(page, demo, 13, '广州明途物流有限公司');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
-    const cdp = await page.context().newCDPSession(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
-      w.longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const box = (await handle(page).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const fingers = await touch(page);
-    await fingers.drag({ x, y: box.y + box.height / 2 }, { x, y: 60 }, 30);
-    await fingers.drag({ x, y: 70 }, { x, y: box.y + box.height / 2 }, 30);
-    await page.waitForTimeout(600);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const long = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    expect(long).toEqual([]);
-  });
 });

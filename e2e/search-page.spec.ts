@@ -55,7 +55,12 @@ test.describe('job search page', () => {
     await expect(suggestions(page)).toHaveCount(0);
     await expect(search.getByRole('button', { name: '清除' })).toHaveCount(0);
 
+    // The search key with text asks again and opens nothing.
     await field(page).fill('java');
+    await expect(suggestions(page)).toHaveCount(1);
+    await field(page).press('Enter');
+    await expect.poll(() => keywords(demo)).toEqual(['开发', '有限公司', 'java', 'java']);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/JobSearchAllPage']);
     await suggestions(page).filter({ hasText: 'Java开发工程师' }).click();
     await opened(page, '/JobSearchResultPage');
     expect(await routeArgs(page)).toEqual({

@@ -11,6 +11,7 @@ import {
   type Demo,
 } from './fixtures';
 import { pullList } from './components-support';
+import { closedWith, pushForResult } from './search-support';
 
 const results = (page: Page) => routeLayer(page, '/JobSearchResultPage');
 const cards = (page: Page) => results(page).locator('article.list-card');
