@@ -135,7 +135,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/AddCommonUsePage': def('map', 'AddCommonUsePage', () =>
     import('../pages/views_pages/common_use_page/AddCommonUsePage').then((m) => m.AddCommonUsePage),
   ),
-  '/ReportPage': def('map', 'ReportPage'),
+  '/ReportPage': def('map', 'ReportPage', () =>
+    import('../pages/views_pages/report_page/ReportPage').then((m) => m.ReportPage),
+  ),
 
   '/RecruitersReleaseBasePage': def('map', 'RecruitersReleaseBasePage'),
   '/RecruitersReleaseMorePage': def('map', 'RecruitersReleaseMorePage'),
