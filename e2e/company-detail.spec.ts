@@ -120,4 +120,29 @@ test.describe('company page', () => {
     await expect(jobs(page).getByTestId('no-data')).toBeVisible();
     await snap(page, 'company-bare');
   });
+
+  test('a failed company or page load keeps what is shown and says so; the next pull asks the same page', async ({
+    page,
+    demo,
+  }) => {
+    await demo.force({ path: 'api/getCompanyInfo/13', code: 201, message: '公司信息暂不可见', times: 1 });
+    await open(page, demo, 13, '广州明途物流有限公司');
+    await expect(toast(page, '公司信息暂不可见')).toBeVisible();
+    await expect(view(page)).toHaveCount(0);
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await openPanel(page);
+
+    await demo.force({ path: 'api/getCurrentCompanyJobList', status: 502, raw: 'html', times: 1 });
+    await pullList(page, jobs(page), 'up');
+    await expect(toast(page, '网络异常，请稍后重试')).toBeVisible();
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await expect(jobs(page)).toContainText('全部·25');
+    await pullList(page, jobs(page), 'up');
+    await expect(jobs(page).locator('article.list-card')).toHaveCount(20);
+    expect((await demo.requests('api/getCurrentCompanyJobList')).map((r) => r.query.page)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
 });
