@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
-import { closeTop, enterShell, expect, pushRoute, routeArgs, snap, test, toast, type Demo } from './fixtures';
-import { NO_ACTIVITY, opened, talentList } from './recruiter-home-support';
+import {
+  closeTop,
+  enterShell,
+  expect,
+  pushRoute,
+  routeArgs,
+  snap,
+  test,
+  toast,
+  type Demo,
+  opened,
+} from './fixtures';
+import { NO_ACTIVITY, talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const DETAIL = '/TalentDetailPage';

@@ -12,8 +12,9 @@ import {
   stored,
   test,
   type Demo,
+  opened,
 } from './fixtures';
-import { NO_ACTIVITY, NO_POSITION_TOKEN, opened, recruiterHome } from './recruiter-home-support';
+import { NO_ACTIVITY, NO_POSITION_TOKEN, recruiterHome } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 

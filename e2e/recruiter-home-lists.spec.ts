@@ -10,9 +10,10 @@ import {
   test,
   toast,
   type Demo,
+  opened,
 } from './fixtures';
 import { pullList } from './components-support';
-import { NO_ACTIVITY, NO_POSITION_TOKEN, opened } from './recruiter-home-support';
+import { NO_ACTIVITY, NO_POSITION_TOKEN } from './recruiter-home-support';
 
 const rows = (scope: Locator) => scope.getByTestId('talent-row');
 const pages = async (demo: Demo, path: string) =>

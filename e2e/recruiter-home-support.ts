@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, routeLayer, stack, waitIdle } from './fixtures';
+import { routeLayer } from './fixtures';
 
 /** The recruiter shell's home tab, covered or not. */
 export const recruiterHome = (page: Page) =>
@@ -14,10 +14,3 @@ export const NO_POSITION_TOKEN = 'demo-recruiter-no-jobs-token';
 
 /** Stored once the coupon activity was offered, so it does not cover the home tab. */
 export const NO_ACTIVITY = { ACTIVITY_INFO: '{"activityId":1}' };
-
-/** Waits until the named route is on top and settled; its layer. */
-export async function opened(page: Page, name: string) {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-  return routeLayer(page, name);
-}

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
-import { closeTop, enterShell, expect, pushRoute, routeArgs, snap, stack, test, type Demo } from './fixtures';
+import {
+  closeTop,
+  enterShell,
+  expect,
+  pushRoute,
+  routeArgs,
+  snap,
+  stack,
+  test,
+  type Demo,
+  opened,
+} from './fixtures';
 import { pullList } from './components-support';
-import { NO_ACTIVITY, opened, recruiterHome, talentList } from './recruiter-home-support';
+import { NO_ACTIVITY, recruiterHome, talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const tabs = (page: Page) =>
