@@ -5,6 +5,7 @@ import {
   expect,
   opened,
   openSignedIn,
+  pushRoute,
   routeArgs,
   routeLayer,
   snap,
@@ -160,6 +161,23 @@ test.describe('job search page', () => {
       categories: 'Company',
       tabJobId: 22,
     });
+  });
+
+  test('without the wanted positions the drop-down offers nothing and a pick sends no wanted position', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    await demo.force({ path: 'api/job', code: 201, message: '求职意向加载失败', times: 1 });
+    await pushRoute(page, '/JobSearchAllPage', { tabJobId: 0 });
+    const search = await opened(page, '/JobSearchAllPage');
+    await expect(toast(page, '求职意向加载失败')).toBeVisible();
+    await search.getByTestId('position-dropdown').click();
+    await expect(topRoute(page).getByRole('dialog')).toHaveCount(0);
+    await field(page).fill('启航');
+    await suggestions(page).click();
+    await opened(page, '/JobSearchResultPage');
+    expect(await routeArgs(page)).toMatchObject({ categories: 'Company', tabJobId: '' });
   });
 
   test('keywords travel encoded and show as text; an older reply never replaces a newer one; a failure keeps the list', async ({

@@ -96,7 +96,9 @@ export function JobSearchAllPage(_: PageProps<'/JobSearchAllPage'>) {
     );
   };
 
-  const openPositions = () =>
+  const openPositions = () => {
+    // Before the wanted positions arrive (or when they failed) there is nothing to offer.
+    if (options.length === 0) return;
     PickerCustom.show(
       options,
       [0],
@@ -108,6 +110,7 @@ export function JobSearchAllPage(_: PageProps<'/JobSearchAllPage'>) {
       },
       { title: '职位' },
     );
+  };
 
   return (
     <div className="job-search">
