@@ -155,17 +155,57 @@ test.describe('message list tab', () => {
     await expect.poll(() => appBadge(page)).toBe('4');
   });
 
-  test('opening a conversation and coming back reloads the list', async ({ page, demo }) => {
+  test('opening a conversation and coming back clears its unread count', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     const list = await openMessageTab(page, 'JobHunters');
-    const before = (await demo.requests('api/getMessageList')).length;
+    await expect(conversationRow(list, 61).locator('.adm-badge')).toHaveText('2');
     await conversationRow(list, 61).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/DkChatPage');
     await waitIdle(page);
-    expect((await stack(page)).length).toBe(2);
     await systemBack(page);
-    await waitIdle(page);
-    await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(before + 1);
-    await expect(conversationRow(list, 61)).toBeVisible();
+    await expect.poll(async () => (await stack(page)).length).toBe(1);
+    await expect(conversationRow(list, 61).locator('.adm-badge')).toHaveCount(0);
+    const details = await demo.requests('api/getImDetails');
+    expect(details.at(-1)!.query).toEqual({ identity: '1', id: '61' });
+    await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('1');
+  });
+
+  test('500 conversations scroll without a long task', async ({ page, demo }) => {
+    const rows = Array.from({ length: 500 }, (_, i) => ({
+      id: 5000 + i,
+      recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
+      hunter_model: { photo: '', user_name: `求职者${i}` },
+      compamny_name: '杭州云栖数智科技有限公司',
+      job_name: 'Java开发工程师',
+      last_message: {
+        message: { msg_type: 'text', text: `第${i}条消息` },
+        time: Math.floor(Date.now() / 1000) - i * 60,
+      },
+      job_no_read: i % 7,
+      recruiter_no_read: 0,
+    }));
+    await page.route('**/api/getMessageList?*', (route) =>
+      route.fulfill({ json: { code: 200, message: 'ok', data: { list: rows, total: 500 } } }),
+    );
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    await expect(list.getByTestId('conversation-row')).not.toHaveCount(0);
+    expect(await list.getByTestId('conversation-row').count()).toBeLessThan(60);
+    const longest = await list.locator('.refresh-list__scroll').evaluate(async (el) => {
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((entries) =>
+        entries.getEntries().forEach((e) => tasks.push(e.duration)),
+      );
+      observer.observe({ type: 'longtask' });
+      for (let y = 0; y < el.scrollHeight; y += 400) {
+        el.scrollTop = y;
+        await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      observer.disconnect();
+      return Math.max(0, ...tasks);
+    });
+    expect(longest).toBe(0);
+    await expect(conversationRow(list, 5499)).toBeVisible();
   });
 });

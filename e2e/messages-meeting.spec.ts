@@ -1,5 +1,5 @@
 import { PENDING_INTERVIEW_ID } from '../demo-service/src/seed/conversations';
-import { expect, openSignedIn, snap, test, toast, topRoute } from './fixtures';
+import { expect, openSignedIn, routeArgs, snap, stack, test, toast, topRoute } from './fixtures';
 
 const args = { id: PENDING_INTERVIEW_ID, status: 6 };
 
@@ -69,5 +69,13 @@ test.describe('interview invitation page', () => {
     await expect(topRoute(page).locator('.meeting-detail__error')).toHaveText(/^Error: .+/);
     await expect(topRoute(page).getByTestId('invitation-card')).toHaveCount(0);
     await snap(page, 'invitation-error');
+  });
+
+  test('the invitation in the conversation opens the page', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '/DkChatPage', { chatId: String(PENDING_INTERVIEW_ID) });
+    await topRoute(page).getByTestId('chat-invitation').getByRole('button').first().click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/MeetingDetailPage');
+    expect(await routeArgs(page)).toMatchObject({ id: String(PENDING_INTERVIEW_ID) });
+    await expect(topRoute(page).getByTestId('invitation-card')).toContainText('测试工程师');
   });
 });

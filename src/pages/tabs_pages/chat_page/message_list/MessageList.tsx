@@ -3,9 +3,9 @@ import { useGlobalModelStore } from '@/model/GlobalModel';
 import type { ConversationSummary } from '@/model/wire/messageList';
 import { refreshUnreadTotal } from '@/routes/useTabsShell';
 import { eventBus, EventChat, EventCountChange } from '@/utils/eventBus';
+import { storedIdentity } from '@/utils/identityCode';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
-import { StorageUtils } from '@/utils/StorageUtils';
 import { useLater } from '@/utils/useLater';
 import { useMounted } from '@/utils/useMounted';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
@@ -65,10 +65,9 @@ export function MessageList() {
   }, [reload]);
 
   useEffect(() => {
-    StorageUtils.getStorage('USER_ROLE').then(
-      (stored) => {
+    storedIdentity().then(
+      (identity) => {
         if (!alive()) return;
-        const identity: Identity = stored === 'JobHunters' ? 1 : 2;
         now.current.identity = identity;
         setRole({ state: 'ready', identity });
         reloadQuietly();
