@@ -83,10 +83,12 @@ test.describe('messaging bridge', () => {
     expect(await routeArgs(page)).toEqual({ chatId: '57' });
     expect(await unreadCount(demo)).toBe(1);
 
+    // The shell asks once when the page closes; the message tab reloads its list half a second
+    // later and asks once more after that reply.
     await closeTop(page);
-    await expect.poll(() => unreadCount(demo)).toBe(2);
-    await page.waitForTimeout(500);
-    expect(await unreadCount(demo)).toBe(2);
+    await expect.poll(() => unreadCount(demo)).toBe(3);
+    await page.waitForTimeout(800);
+    expect(await unreadCount(demo)).toBe(3);
   });
 
   test('a message the recruiter sends reaches the seeker: badge and app badge follow', async ({
