@@ -121,4 +121,30 @@ test.describe('common phrases', () => {
     const [list] = await demo.requests('api/helloMessage');
     expect(list.query).toEqual({ creator: '2' });
   });
+
+  test('a phrase added from the conversation’s panel shows in the panel', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '/DkChatPage', { chatId: '61' });
+    const chat = topRoute(page);
+    await chat.getByRole('button', { name: '常用语' }).click();
+    const panel = chat.getByTestId('phrase-panel');
+    await expect(panel.getByText('我可以把简历发给您吗？')).toBeVisible();
+    await panel.getByRole('button', { name: '管理' }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CommonUseListPage');
+    await waitIdle(page);
+    const editor = await openEditor(page, () =>
+      topRoute(page).getByRole('button', { name: '添加常用语' }).click(),
+    );
+    await editor.getByPlaceholder('请输入您想说的话').fill('这周六上午方便面试吗？');
+    await editor.getByRole('button', { name: '完成' }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CommonUseListPage');
+    await expect(rows(page).last()).toContainText('这周六上午方便面试吗？');
+    await page.goBack();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/DkChatPage');
+    await waitIdle(page);
+    // The panel reads the phrases again each time its icon is tapped.
+    await chat.getByRole('button', { name: '常用语' }).click();
+    await chat.getByRole('button', { name: '常用语' }).click();
+    await expect(panel.getByText('这周六上午方便面试吗？')).toBeVisible();
+    await snap(page, 'phrase-panel');
+  });
 });

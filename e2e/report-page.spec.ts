@@ -151,16 +151,22 @@ test.describe('report page', () => {
     expect(sent.body).toMatchObject({ content: '   ', relation_id: '101' });
   });
 
-  test('from the recruiter’s conversation the job seeker is reported (type 3)', async ({ page, demo }) => {
-    await openSignedIn(
-      page,
-      demo,
-      '/DkChatPage',
-      { chatId: '61' },
-      { role: 'Recruiters', ...RECRUITER_SEEN_ACTIVITY },
-    );
-    await openFromOpener(page);
-    expect(await routeArgs(page)).toEqual({ data: { reportType: 3, reportBaseId: 10001 } });
-    await snap(page, 'report-from-conversation');
-  });
+  for (const [who, role, target] of [
+    ['the job seeker reports the job', 'JobHunters', { reportType: 1, reportBaseId: 101 }],
+    ['the recruiter reports the job seeker', 'Recruiters', { reportType: 3, reportBaseId: 10001 }],
+  ] as const) {
+    test(`from the conversation ${who}`, async ({ page, demo }) => {
+      await openSignedIn(page, demo, '/DkChatPage', { chatId: '61' }, { role, ...RECRUITER_SEEN_ACTIVITY });
+      await openFromOpener(page);
+      expect(await routeArgs(page)).toEqual({ data: target });
+      await report(page).getByRole('button', { name: '其他' }).click();
+      await report(page)
+        .getByPlaceholder('补充详情可帮助工作人员快速定位问题，快速处理')
+        .fill('沟通中言语不当');
+      await report(page).getByRole('button', { name: '提交' }).click();
+      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/DkChatPage');
+      const [sent] = await demo.requests('api/report');
+      expect(sent.body).toMatchObject({ type: target.reportType, relation_id: target.reportBaseId });
+    });
+  }
 });
