@@ -103,12 +103,17 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
   };
 
   // Drawn straight onto the layer: a re-render per frame of the drag would cost frames.
+  // Only what changed is written: most frames of a drag move the panel by less than a shade.
+  const shown = useRef({ opacity: '0', visibility: 'hidden' });
   const onHeightChange = (height: number) => {
     const el = mask.current;
     if (!el) return;
-    const opacity = maskOpacity(height, anchors[0], anchors[1]);
-    el.style.opacity = String(opacity);
-    el.style.visibility = opacity > 0 ? 'visible' : 'hidden';
+    const value = maskOpacity(height, anchors[0], anchors[1]);
+    const opacity = value.toFixed(2);
+    const visibility = value > 0 ? 'visible' : 'hidden';
+    if (opacity !== shown.current.opacity) el.style.opacity = opacity;
+    if (visibility !== shown.current.visibility) el.style.visibility = visibility;
+    shown.current = { opacity, visibility };
   };
 
   const report = () =>
