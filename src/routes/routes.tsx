@@ -166,16 +166,36 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobResumeWorkPage,
     ),
   ),
-  '/JobResumeProjectPage': def('map', 'JobResumeProjectPage'),
+  '/JobResumeProjectPage': def('map', 'JobResumeProjectPage', () =>
+    import('../pages/job_hunters_pages/job_resume_project_page/JobResumeProjectPage').then(
+      (m) => m.JobResumeProjectPage,
+    ),
+  ),
   '/JobResumeCertificatePage': def('map', 'JobResumeCertificatePage', () =>
     import('../pages/job_hunters_pages/job_resume_certificate_page/JobResumeCertificatePage').then(
       (m) => m.JobResumeCertificatePage,
     ),
   ),
-  '/JobResumeSkillPage': def('map', 'JobResumeSkillPage'),
-  '/JobResumeLanguagePage': def('map', 'JobResumeLanguagePage'),
-  '/JobResumeTrainPage': def('map', 'JobResumeTrainPage'),
-  '/JobResumeWorksPage': def('map', 'JobResumeWorksPage'),
+  '/JobResumeSkillPage': def('map', 'JobResumeSkillPage', () =>
+    import('../pages/job_hunters_pages/job_resume_skill_page/JobResumeSkillPage').then(
+      (m) => m.JobResumeSkillPage,
+    ),
+  ),
+  '/JobResumeLanguagePage': def('map', 'JobResumeLanguagePage', () =>
+    import('../pages/job_hunters_pages/job_resume_language_page/JobResumeLanguagePage').then(
+      (m) => m.JobResumeLanguagePage,
+    ),
+  ),
+  '/JobResumeTrainPage': def('map', 'JobResumeTrainPage', () =>
+    import('../pages/job_hunters_pages/job_resume_train_page/JobResumeTrainPage').then(
+      (m) => m.JobResumeTrainPage,
+    ),
+  ),
+  '/JobResumeWorksPage': def('map', 'JobResumeWorksPage', () =>
+    import('../pages/job_hunters_pages/job_resume_works_page/JobResumeWorksPage').then(
+      (m) => m.JobResumeWorksPage,
+    ),
+  ),
   '/JobResumeEditPage': def('none', 'JobResumeEditPage', () =>
     import('../pages/job_hunters_pages/job_resume_edit_page/JobResumeEditPage').then(
       (m) => m.JobResumeEditPage,
