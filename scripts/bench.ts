@@ -17,6 +17,9 @@ const NAV_PAGE = '/SettingPage';
 const BELOW_SIZES = [0, 2000];
 const CPU_RATES = [1, 4];
 const NAV_BUDGET_MS = 8;
+/** A task this long or longer is a long task: the screen stops answering for a frame or more. */
+const LONG_TASK_MS = 50;
+const CHAT_MESSAGES = 1000;
 const JS_BUDGET_KB = 120;
 // Libraries that must only ever arrive with the pages that use them.
 const HEAVY = ['pinyin-pro', 'echarts', 'zrender'];
@@ -133,6 +136,57 @@ async function pushPopWork(context: BrowserContext, url: string, below: number, 
   return Math.max(0, Math.min(...real) - Math.min(...empty));
 }
 
+/**
+ * The longest main-thread task, in ms: of the first conversation opened (its code arriving), then
+ * while a conversation of 1,000 messages opens (from the push to its newest message drawn), then
+ * while that one is scrolled up through its history.
+ */
+async function chatLongestTasks(context: BrowserContext, url: string, rate: number) {
+  await fetch(new URL('__demo/chat/fill', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ communicate_id: 61, count: CHAT_MESSAGES }),
+  });
+  const page = await context.newPage();
+  await page.addInitScript((store: Record<string, string>) => {
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, SEEKER_STORE);
+  await page.goto(`${url}?motion=reduced`, { waitUntil: 'load' });
+  await page.getByTestId('start-skip').click();
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await throttle(page, rate);
+  // Plain strings: the TypeScript runner would otherwise inject helpers the page does not have.
+  await page.evaluate(
+    `(() => { window.tasks = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.tasks.push(e.duration); }).observe({ type: 'longtask' }); })()`,
+  );
+  // The page's code arrives and is compiled with a short conversation first (its own row).
+  await page.evaluate(`void window.__nav.pushNamed('/DkChatPage', { chatId: '62' })`);
+  await page.locator('.dk-chat input').waitFor();
+  await page.evaluate(`window.__nav.pop()`);
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  const longest = () =>
+    page.evaluate(
+      `(() => { const t = Math.max(0, ...window.tasks); window.tasks = []; return t; })()`,
+    ) as Promise<number>;
+  const firstOpen = await longest();
+  // Not awaited: the push settles only when the page closes.
+  await page.evaluate(`void window.__nav.pushNamed('/DkChatPage', { chatId: '61' })`);
+  await page.locator('.dk-chat').getByText(`（${CHAT_MESSAGES}）`).last().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const open = await longest();
+  await page.evaluate(`(async () => {
+    const el = document.querySelector('.dk-chat .refresh-list__scroll');
+    for (let i = 0; i < 60; i++) {
+      el.scrollTop -= 600;
+      await new Promise((r) => requestAnimationFrame(() => r()));
+    }
+  })()`);
+  await page.waitForTimeout(300);
+  const scroll = await longest();
+  await page.close();
+  return { firstOpen, open, scroll };
+}
+
 async function main() {
   // The bench build is the release build plus the test hooks the push/pop timing needs.
   execFileSync(
@@ -203,6 +257,29 @@ async function main() {
     }
   }
 
+  const chatRows: string[][] = [];
+  let chatOver = false;
+  for (const rate of CPU_RATES) {
+    const { firstOpen, open, scroll } = await chatLongestTasks(context, server.url, rate);
+    const budget = rate === 1 ? LONG_TASK_MS : null;
+    if (budget !== null && Math.max(open, scroll) >= budget) chatOver = true;
+    chatRows.push([
+      `longest task of the first conversation opened, its code included (${rate}× CPU)`,
+      `${firstOpen.toFixed(0)} ms`,
+      '',
+    ]);
+    for (const [what, ms] of [
+      ['opens', open],
+      ['scrolls', scroll],
+    ] as const) {
+      chatRows.push([
+        `longest task while a ${CHAT_MESSAGES.toLocaleString('en')}-message conversation ${what} (${rate}× CPU)`,
+        `${ms.toFixed(0)} ms`,
+        budget === null ? '' : `< ${budget} ms`,
+      ]);
+    }
+  }
+
   await browser.close();
   await server.close();
 
@@ -217,6 +294,7 @@ async function main() {
       '',
     ],
     ...navRows,
+    ...chatRows,
   ];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(w[i])).join(' | ')} |`;
@@ -229,6 +307,10 @@ async function main() {
   if (heavyInFirstScreen.length) process.exitCode = 1;
   if (navOver) {
     console.log('navigator push+pop over budget');
+    process.exitCode = 1;
+  }
+  if (chatOver) {
+    console.log('a long conversation has a long task');
     process.exitCode = 1;
   }
   if (jsBytes / 1024 > JS_BUDGET_KB) {
