@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 import { chooseFiles, pngFile } from './bridges-support';
-import { expect, openSignedIn, routeArgs, snap, stack, test, toast, topRoute, waitIdle } from './fixtures';
+import {
+  closedWith,
+  expect,
+  opened,
+  openSignedIn,
+  pushForResult,
+  routeArgs,
+  snap,
+  stack,
+  test,
+  toast,
+  topRoute,
+} from './fixtures';
 import { RECRUITER_SEEN_ACTIVITY } from './messages-support';
 
 const report = (page: Page) => topRoute(page);
@@ -8,8 +20,7 @@ const report = (page: Page) => topRoute(page);
 /** Opens the report page from its opener's "举报" and waits for it. */
 async function openFromOpener(page: Page) {
   await topRoute(page).getByRole('button', { name: '举报' }).click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/ReportPage');
-  await waitIdle(page);
+  await opened(page, '/ReportPage');
   await expect(report(page).getByTestId('report-keywords').getByRole('button').first()).toBeVisible();
 }
 
@@ -123,14 +134,7 @@ test.describe('report page', () => {
     demo,
   }) => {
     await openSignedIn(page, demo, '/JobDetailPage', { jobId: 101 });
-    await page.evaluate(() => {
-      const opened = window.__nav!.pushNamed('/ReportPage', { data: { reportType: 1, reportBaseId: '101' } });
-      void opened?.then((r) => {
-        document.documentElement.dataset.reportResult = JSON.stringify(r);
-      });
-    });
-    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/ReportPage');
-    await waitIdle(page);
+    await pushForResult(page, '/ReportPage', { data: { reportType: 1, reportBaseId: '101' } });
     const form = report(page);
     const add = () => form.getByRole('button', { name: '添加截图' }).click();
     await addScreenshot(page, add, '从相册中获取', 'kept.png');
@@ -144,9 +148,7 @@ test.describe('report page', () => {
     await form.getByRole('button', { name: '薪资不符' }).click();
     await form.getByPlaceholder('补充详情可帮助工作人员快速定位问题，快速处理').fill('   ');
     await form.getByRole('button', { name: '提交' }).click();
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.dataset.reportResult))
-      .toBe('{"isRefresh":true}');
+    await expect.poll(() => closedWith(page)).toEqual({ value: { isRefresh: true } });
     const [sent] = await demo.requests('api/report');
     expect(sent.body).toMatchObject({ content: '   ', relation_id: '101' });
   });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { enterShell, expect, routeLayer, snap, systemBack, test } from './fixtures';
-import { closedWith, openerArgs, pushForResult } from './search-support';
+import {
+  closedWith,
+  enterShell,
+  expect,
+  openerArgs,
+  pushForResult,
+  routeLayer,
+  snap,
+  systemBack,
+  test,
+} from './fixtures';
 
 const openPicker = (page: Page, name: string, selectedList?: unknown[]) =>
   pushForResult(page, name, selectedList ? { selectedList } : undefined);

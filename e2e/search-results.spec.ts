@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
+  closedWith,
   expect,
   opened,
   openSignedIn,
+  pushForResult,
   routeArgs,
   routeLayer,
   snap,
@@ -11,7 +13,6 @@ import {
   type Demo,
 } from './fixtures';
 import { pullList } from './components-support';
-import { closedWith, pushForResult } from './search-support';
 
 const results = (page: Page) => routeLayer(page, '/JobSearchResultPage');
 const cards = (page: Page) => results(page).locator('article.list-card');
