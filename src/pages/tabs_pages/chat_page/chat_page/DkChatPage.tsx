@@ -7,7 +7,7 @@ import { FilesUtils } from '@/utils/FilesUtils';
 import { Logger } from '@/utils/Logger';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
-import { StorageUtils } from '@/utils/StorageUtils';
+import { storedIdentity } from '@/utils/identityCode';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { EasyLoading, EasyLoadingStyle } from '@/widgets/easy_loading/src/EasyLoading';
@@ -15,6 +15,7 @@ import { showBlockingOverlay } from '@/widgets/easy_loading/showBlockingOverlay'
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { CustomDialog } from '@/pages/views_pages/dialog_comp_page/widgets/CustomDialog';
 import { Apis } from '../api';
@@ -22,13 +23,11 @@ import type { ChatItem } from './chatItems';
 import { classifyRow, hasTimeLabel } from './chatRows';
 import { answerKind, exchangeOf, kindOf } from './messageKind';
 import { interviewAddress, requestButtons, type RequestButton } from './requestRow';
-import { identityOf } from './sendMap';
 import { useChatConversation, type ChatConversation } from './useChatConversation';
 import { useKeyboardInset } from './useKeyboardInset';
 import { ChatRowView, type RowActions } from './widgets/ChatRowView';
 import { InputBar } from './widgets/InputBar';
 import { InterviewSheet } from './widgets/InterviewSheet';
-import { LoadingBox } from './widgets/LoadingBox';
 import { PictureSheet } from './widgets/PictureSheet';
 import { RequestRow } from './widgets/RequestRow';
 import './DkChatPage.css';
@@ -116,7 +115,7 @@ function Conversation({
   };
 
   const getCommonUseList = async () => {
-    const creator = identityOf(await StorageUtils.getStorage('USER_ROLE'));
+    const creator = await storedIdentity();
     try {
       const list = await Apis.getHelloMessageList({ creator });
       if (alive()) setPhrases(list);

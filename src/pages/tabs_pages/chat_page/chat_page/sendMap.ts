@@ -49,8 +49,3 @@ export function getSendObj(
     job_address: jobAddress ?? null,
   };
 }
-
-/** The identity code of a stored role. */
-export function identityOf(role: unknown): 1 | 2 {
-  return role === 'JobHunters' ? 1 : 2;
-}

@@ -6,7 +6,7 @@ import type { FileRef } from '@/utils/FileRef';
 import { FilesLoadUtils } from '@/utils/FilesLoadUtils';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { Logger } from '@/utils/Logger';
-import { StorageUtils } from '@/utils/StorageUtils';
+import { storedIdentity } from '@/utils/identityCode';
 import { useLater } from '@/utils/useLater';
 import { useMounted } from '@/utils/useMounted';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -15,7 +15,7 @@ import { ownItem } from './chatItems';
 import { chatReducer, initialChatState, receivedEffects } from './chatState';
 import { imAccountName, type Exchange } from './messageKind';
 import type { ExchangeStates } from './requestRow';
-import { getSendObj, identityOf, type SendExtras, type SendMap } from './sendMap';
+import { getSendObj, type SendExtras, type SendMap } from './sendMap';
 
 /** Items per history page: an ordinary conversation arrives whole. */
 export const PAGE_SIZE = 999;
@@ -30,10 +30,6 @@ export type DetailLoad =
 const NO_EXCHANGES: ExchangeStates = { wx: 0, phone: 0, resume: 0, interview: 0 };
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-async function storedIdentity(): Promise<1 | 2> {
-  return identityOf(await StorageUtils.getStorage('USER_ROLE'));
-}
 
 /**
  * The conversation's state: its detail, its history and what arrives live, and the sends. `jumpToEnd`

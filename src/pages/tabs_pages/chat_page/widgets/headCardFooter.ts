@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StorageUtils } from '@/utils/StorageUtils';
+import { storedIdentity } from '@/utils/identityCode';
 import { useMounted } from '@/utils/useMounted';
 
 /**
@@ -16,7 +16,7 @@ export function useViewerRole(): 1 | 2 | null {
   const alive = useMounted();
   const [role, setRole] = useState<1 | 2 | null>(null);
   useEffect(() => {
-    void StorageUtils.getStorage('USER_ROLE').then((r) => alive() && setRole(r === 'JobHunters' ? 1 : 2));
+    void storedIdentity().then((r) => alive() && setRole(r));
   }, [alive]);
   return role;
 }
