@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, stack, test, toast, topRoute, waitIdle, type Demo } from './fixtures';
+import {
+  expect,
+  openApp,
+  routeArgs,
+  signedIn,
+  snap,
+  stack,
+  test,
+  toast,
+  topRoute,
+  waitIdle,
+  type Demo,
+} from './fixtures';
 import { touch, pickedRow } from './components-support';
 
-async function openLab(page: Page, demo: Demo) {
-  await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' } });
+async function openLab(page: Page, demo: Demo, storage?: ReturnType<typeof signedIn>) {
+  await openApp(page, demo, { query: { lab: 'components', motion: 'reduced' }, storage });
   await expect(page.getByTestId('components-lab')).toBeVisible();
 }
 
@@ -166,7 +178,8 @@ test.describe('form rows, highlight and job cards', () => {
     page,
     demo,
   }) => {
-    await openLab(page, demo);
+    // Signed in, since the job page it opens reads the job from the service.
+    await openLab(page, demo, signedIn('seeker', 'JobHunters'));
     const cards = page.getByTestId('lab-cards');
     const first = cards.getByRole('link', { name: '前端开发工程师' });
     await expect(first).toContainText('15-25K·13薪');
@@ -182,15 +195,11 @@ test.describe('form rows, highlight and job cards', () => {
     await second.click();
     await waitIdle(page);
     expect(await stack(page)).toEqual([null, '/JobDetailPage']);
-    const args = JSON.parse((await topRoute(page).getByTestId('temporary-args').textContent())!);
-    expect(args).toEqual({ jobId: 8, tabJobId: null });
+    expect(await routeArgs(page)).toEqual({ jobId: 8, tabJobId: null });
     await page.goBack();
     await waitIdle(page);
     await first.click();
     await waitIdle(page);
-    expect(JSON.parse((await topRoute(page).getByTestId('temporary-args').textContent())!)).toEqual({
-      jobId: 7,
-      tabJobId: '3',
-    });
+    expect(await routeArgs(page)).toEqual({ jobId: 7, tabJobId: '3' });
   });
 });

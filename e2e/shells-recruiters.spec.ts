@@ -32,7 +32,7 @@ test.describe('recruiter shell', () => {
     const [unread] = await demo.requests('api/getNoReadMessageNumber');
     expect(unread.query).toEqual({ identity: '2' });
 
-    await activity(page).getByRole('img', { name: '优惠券活动' }).click();
+    await activity(page).getByRole('link', { name: '优惠券活动' }).click();
     await expect.poll(() => stack(page)).toEqual(['/RecruitersTabsRoutes', '/CouponActivePage']);
 
     // The next shell of the same log-in asks again but shows nothing.

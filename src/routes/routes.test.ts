@@ -172,15 +172,15 @@ describe('log-in gate', () => {
   const stackNames = () => appNavigator.stack().map((e) => [e.name, e.args]);
 
   it('shows a gated page first, then leaves the log-in page as the only page when signed out', async () => {
-    appNavigator.pushNamed('/WalletPage');
+    void appNavigator.pushNamed('/WalletPage');
     expect(appNavigator.top()?.name).toBe('/WalletPage');
     await tick();
     expect(stackNames()).toEqual([['/LoginPage', { isFirstLogin: true }]]);
   });
 
   it('two quick gated pushes while signed out leave one log-in page', async () => {
-    appNavigator.pushNamed('/WalletPage');
-    appNavigator.pushNamed('/DetailPage');
+    void appNavigator.pushNamed('/WalletPage');
+    void appNavigator.pushNamed('/DetailPage');
     await tick();
     expect(stackNames()).toEqual([['/LoginPage', { isFirstLogin: true }]]);
   });
@@ -190,21 +190,21 @@ describe('log-in gate', () => {
     ['a gated page while signed in', '/AboutList', 'tok'],
   ])('%s stays open', async (_label, name, token) => {
     if (token) await StorageUtils.setStorage('TOKEN', token);
-    appNavigator.pushNamed(name);
+    void appNavigator.pushNamed(name);
     await tick();
     expect(appNavigator.top()?.name).toBe(name);
     expect(appNavigator.stack()).toHaveLength(2);
   });
 
   it('a name that is only an object member needs no log-in', async () => {
-    appNavigator.pushNamed('constructor');
+    void appNavigator.pushNamed('constructor');
     await tick();
     expect(stackNames()).toEqual([[undefined, undefined]]);
   });
 
   it('never reads the token for the log-in page itself', async () => {
     const read = vi.spyOn(StorageUtils, 'getStorage');
-    appNavigator.pushNamed('/LoginPage', { isFirstLogin: false });
+    void appNavigator.pushNamed('/LoginPage', { isFirstLogin: false });
     await tick();
     expect(read).not.toHaveBeenCalled();
     read.mockRestore();

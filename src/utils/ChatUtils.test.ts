@@ -116,7 +116,7 @@ describe('ChatUtils listeners', () => {
     };
     const drop = { TOKEN: 't', USER_INFO: '{}', USER_ROLE: 'Recruiters', ACTIVITY_INFO: '{"activityId":1}' };
     for (const [k, v] of Object.entries({ ...keep, ...drop })) await StorageUtils.setStorage(k, v);
-    appNavigator.pushNamed('/AboutList');
+    void appNavigator.pushNamed('/AboutList');
     fake.emit('loginStateChanged', { type: 'user_kicked' });
     await vi.waitFor(() => expect(appNavigator.stack().map((e) => e.name)).toEqual(['/LoginPage']));
     expect(appNavigator.top()?.args).toEqual({ isFirstLogin: true });

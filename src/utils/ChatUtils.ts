@@ -105,7 +105,7 @@ export class ChatUtils {
     } catch (e) {
       Logger.error('messaging: clearing the session failed', e);
     }
-    Global.navigatorKey.currentState.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
+    void Global.navigatorKey.currentState.pushNamedAndRemoveAll('/LoginPage', { isFirstLogin: true });
   }
 
   static onNotificationClicked(message: ReceivedMessage): void {

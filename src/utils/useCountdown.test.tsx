@@ -13,7 +13,9 @@ function Link({ from, onTick }: { from: number; onTick?: (left: number) => void 
 }
 
 const shown = () => screen.getByTestId('link').textContent;
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number) => {
+  act(() => vi.advanceTimersByTime(n * 1000));
+};
 
 describe('useCountdown', () => {
   beforeEach(() => vi.useFakeTimers());

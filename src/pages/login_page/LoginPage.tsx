@@ -102,7 +102,7 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
   return (
     <div className="login-page" data-testid="login-page">
       <LoginBackground />
-      <div className="login-page__veil" onClick={blurFields}>
+      <div className="login-page__veil" role="presentation" onClick={blurFields}>
         <div className="login-page__content">
           <img className="login-page__logo" src={logo} alt="Velmora" draggable={false} />
 
@@ -205,6 +205,8 @@ export function LoginPage({ args }: PageProps<'/LoginPage'>) {
           <div
             className="login-page__agreement"
             data-testid="login-agreement"
+            // The tick inside is the control; the whole block is only a larger place to tap it.
+            role="presentation"
             onClick={() => setIsAgreed((v) => !v)}
           >
             <div className="login-page__agreement-line">

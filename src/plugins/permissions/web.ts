@@ -23,11 +23,12 @@ function askForLocation(): Promise<PermissionStatus> {
     if (!('geolocation' in navigator)) return resolve('restricted');
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
-      async (err) => {
-        const state = await browserLocationState();
-        // No fix yet (no signal, time-out) says nothing about the answer; the browser's state does.
-        if (err.code !== err.PERMISSION_DENIED) return resolve(fromBrowserState(state));
-        resolve(state === 'denied' ? 'permanentlyDenied' : 'denied');
+      (err) => {
+        void browserLocationState().then((state) => {
+          // No fix yet (no signal, time-out) says nothing about the answer; the browser's state does.
+          if (err.code !== err.PERMISSION_DENIED) return resolve(fromBrowserState(state));
+          resolve(state === 'denied' ? 'permanentlyDenied' : 'denied');
+        });
       },
       { maximumAge: Infinity, timeout: ASK_TIMEOUT_MS },
     );

@@ -1,7 +1,8 @@
-import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
 import { rpx } from '@/utils/ScreenUtils';
 import activityPicture from '@/assets/images/activity.png';
 import './ActivityDialogComp.css';
+import { pressable } from '@/utils/pressable';
 
 interface ShowOptions {
   data: Record<string, unknown>;
@@ -13,7 +14,7 @@ interface ShowOptions {
  * dialog itself); a tap beside it or the back key only closes it.
  */
 export class ActivityDialogComp {
-  static show({ data, onTap }: ShowOptions): Promise<unknown> {
+  static show({ data, onTap }: ShowOptions): RouteHandle {
     return appNavigator.showDialog({
       name: 'ActivityDialogComp',
       barrierDismissible: true,
@@ -24,6 +25,8 @@ export class ActivityDialogComp {
 
 function ActivityDialog({ onTap }: ShowOptions) {
   return (
+    // A tap beside the picture closes the dialog, as the system back does for every other input.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <div
       className="activity-dialog"
       role="dialog"
@@ -33,6 +36,7 @@ function ActivityDialog({ onTap }: ShowOptions) {
       }}
     >
       <img
+        {...pressable(onTap, { role: 'link' })}
         className="activity-dialog__picture"
         src={activityPicture}
         alt="优惠券活动"
@@ -41,7 +45,6 @@ function ActivityDialog({ onTap }: ShowOptions) {
           maxWidth: `calc(100% - 2 * ${rpx(50)})`,
           maxHeight: `calc(100% - 2 * ${rpx(50)})`,
         }}
-        onClick={onTap}
       />
     </div>
   );

@@ -46,7 +46,7 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
           </section>
         ))}
       </div>
-      <nav className="tabs-scaffold__bar" role="tablist">
+      <div className="tabs-scaffold__bar" role="tablist">
         {tabs.map((tab, i) => {
           const selected = i === index;
           return (
@@ -73,7 +73,7 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
             </button>
           );
         })}
-      </nav>
+      </div>
     </div>
   );
 }

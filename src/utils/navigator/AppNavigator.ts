@@ -24,11 +24,11 @@ export type RouteGuard = () => boolean | Promise<boolean>;
  * What opening a route hands back: the promise of its result, plus a way to close exactly that
  * route later (a dialog a page opened, say) without touching whatever else is on top by then.
  */
-export type RouteHandle = Promise<unknown> & {
+export interface RouteHandle extends Promise<unknown> {
   readonly id: number;
   /** Closes this route if it is still open; false when it had already left. */
   close(result?: unknown): boolean;
-};
+}
 
 export type RoutePhase = 'entering' | 'active' | 'exiting' | 'removed';
 

@@ -6,7 +6,7 @@ import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import loadingGif from '@/assets/images/loading.gif';
 import { StorageUtils } from '../StorageUtils';
 import { JsonUtils } from '../JsonUtils';
-import { appNavigator } from '../navigator/AppNavigator';
+import { Global } from '../Global';
 import { rpx } from '../ScreenUtils';
 import * as z from 'zod/mini';
 import { Logger } from '../Logger';
@@ -101,10 +101,11 @@ function expireSession(message: string, code: number): never {
 
 function openRelogin(): void {
   // Several requests failing together, or the gate racing this, must not stack log-in pages.
-  const pages = appNavigator.stack().filter((e) => e.kind === 'page');
+  const navigator = Global.navigatorKey.currentState;
+  const pages = navigator.stack().filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
   if (topPage?.name === '/LoginPage') return;
-  appNavigator.pushNamed('/LoginPage', { isFirstLogin: false });
+  void navigator.pushNamed('/LoginPage', { isFirstLogin: false });
 }
 
 const UPLOAD_CONNECT_TIMEOUT_MS = 100_000;

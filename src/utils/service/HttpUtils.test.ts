@@ -278,7 +278,7 @@ describe('an expired session', () => {
   ])('%s clears the store and opens one log-in page over the current pages', async (_label, answer) => {
     await StorageUtils.setStorage('TOKEN', 'tok');
     await StorageUtils.setStorage('isFirstEnter', false);
-    appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
     reply = answer;
     const results = await Promise.allSettled([
       HttpUtils.get(Ignored, base, 'api/a'),

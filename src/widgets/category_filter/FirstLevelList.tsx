@@ -1,5 +1,6 @@
 import type { CategoryTreeNode } from './CategoryTreeNode';
 import './CategoryFilter.css';
+import { pressable } from '@/utils/pressable';
 
 export interface FirstLevelListProps {
   tree: readonly CategoryTreeNode[];
@@ -20,9 +21,8 @@ export function FirstLevelList({ tree, selectedIndex, onTap }: FirstLevelListPro
           <div
             key={`${node.id}-${i}`}
             className={classes.join(' ')}
-            role="tab"
+            {...pressable(() => onTap(i), { role: 'tab' })}
             aria-selected={i === selectedIndex}
-            onClick={() => onTap(i)}
           >
             <span className="category-filter__bar" />
             <span className="category-filter__first-label">{node.label}</span>

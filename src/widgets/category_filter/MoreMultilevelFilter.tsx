@@ -4,6 +4,7 @@ import { CategorySelection } from './CategorySelection';
 import type { CategoryEntry, CategoryTreeNode } from './CategoryTreeNode';
 import type { MoreMultilevelFilterController } from './MoreMultilevelFilterController';
 import './CategoryFilter.css';
+import { pressable } from '@/utils/pressable';
 
 export interface MoreMultilevelFilterArgs {
   /** The entries chosen when the page opened; read (and copied) when the tree arrives. */
@@ -95,9 +96,8 @@ export function MoreMultilevelFilter({ controller, args, onChange }: MoreMultile
               <div
                 key={`${chip.id}-${c}`}
                 className={`category-filter__chip category-filter__chip--tall${chip.isSelect ? ' category-filter__chip--on' : ''}`}
-                role="button"
+                {...pressable(() => onChip(chip))}
                 aria-pressed={chip.isSelect === true}
-                onClick={() => onChip(chip)}
               >
                 {chip.label}
               </div>

@@ -4,6 +4,7 @@ import { CategorySelection } from './CategorySelection';
 import { SelectPosition } from './SelectPosition';
 import type { MultilevelFilterController } from './MultilevelFilterController';
 import './CategoryFilter.css';
+import { pressable } from '@/utils/pressable';
 
 export interface MultilevelFilterProps {
   controller: MultilevelFilterController;
@@ -31,8 +32,7 @@ export function MultilevelFilter({ controller, onSelect }: MultilevelFilterProps
                     <div
                       key={`${chip.id}-${c}`}
                       className="category-filter__chip"
-                      role="button"
-                      onClick={() =>
+                      {...pressable(() =>
                         latest.current(
                           new SelectPosition(
                             tree ? CategorySelection.grandparentId(tree, chip) : null,
@@ -40,8 +40,8 @@ export function MultilevelFilter({ controller, onSelect }: MultilevelFilterProps
                             chip.id ?? null,
                             chip.label ?? null,
                           ),
-                        )
-                      }
+                        ),
+                      )}
                     >
                       {chip.label}
                     </div>

@@ -3,6 +3,7 @@ import { useCategoryTree } from './useCategoryTree';
 import type { CategoryTreeNode } from './CategoryTreeNode';
 import type { RadioMultilevelFilterController } from './RadioMultilevelFilterController';
 import './CategoryFilter.css';
+import { pressable } from '@/utils/pressable';
 
 export interface RadioMultilevelFilterProps {
   controller: RadioMultilevelFilterController;
@@ -30,8 +31,7 @@ export function RadioMultilevelFilter({ controller, list, onSelect }: RadioMulti
               <div
                 key={`${chip.id}-${c}`}
                 className="category-filter__chip"
-                role="button"
-                onClick={() => latest.current(chip)}
+                {...pressable(() => latest.current(chip))}
               >
                 {chip.label}
               </div>

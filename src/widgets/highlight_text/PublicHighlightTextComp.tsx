@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { splitByKeyword } from './splitByKeyword';
 import './PublicHighlightTextComp.css';
+import { pressable } from '@/utils/pressable';
 
 export interface PublicHighlightTextCompProps {
   text: string;
@@ -12,7 +13,7 @@ export interface PublicHighlightTextCompProps {
 export function PublicHighlightTextComp({ text, keyword, onTap }: PublicHighlightTextCompProps) {
   const pieces = splitByKeyword(text, keyword);
   return (
-    <div className="highlight-text" role="button" onClick={onTap}>
+    <div className="highlight-text" {...pressable(onTap)}>
       <span className="highlight-text__line">
         {pieces.map((piece, i) => (
           <Fragment key={i}>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { LabelSelectController } from './LabelSelectController';
 import './PublicLabelSelectComp.css';
+import { pressable } from '@/utils/pressable';
 
 export interface PublicLabelSelectCompProps {
   controller: LabelSelectController;
@@ -48,12 +49,11 @@ export function PublicLabelSelectComp(props: PublicLabelSelectCompProps) {
   return (
     <div
       className="label-select"
-      role="button"
+      {...pressable(() => {
+        if (!readOnly) latest.current.onTap();
+      })}
       aria-label={fixed.label}
       aria-disabled={readOnly || undefined}
-      onClick={() => {
-        if (!readOnly) latest.current.onTap();
-      }}
     >
       <div className="label-select__content">
         <div className="label-select__text">

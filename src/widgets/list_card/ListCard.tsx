@@ -1,6 +1,7 @@
 import { NavUtils } from '@/utils/NavUtils';
 import { ListCardText } from './ListCardText';
 import './ListCard.css';
+import { pressable } from '@/utils/pressable';
 
 export interface ListCardProps {
   jobId: number;
@@ -29,7 +30,7 @@ export function ListCard(props: ListCardProps) {
   const open = () =>
     NavUtils.navTo('/JobDetailPage', { arguments: { jobId: props.jobId, tabJobId: props.tabJobId } });
   return (
-    <article className="list-card" role="link" aria-label={props.title} onClick={open}>
+    <div className="list-card" aria-label={props.title} {...pressable(open, { role: 'link' })}>
       <div className="list-card__top">
         <div className="list-card__row">
           <div className="list-card__heading">
@@ -65,6 +66,6 @@ export function ListCard(props: ListCardProps) {
         </div>
         <span className="list-card__place">{ListCardText.place(props.address)}</span>
       </div>
-    </article>
+    </div>
   );
 }

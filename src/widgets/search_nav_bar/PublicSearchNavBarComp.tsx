@@ -6,6 +6,7 @@ import { useRouteGuard } from '@/utils/navigator/RouteContext';
 import { ToastCustom } from '../toast_config/ToastCustom';
 import type { SearchNavBarController } from './SearchNavBarController';
 import './PublicSearchNavBarComp.css';
+import { pressable } from '@/utils/pressable';
 
 export type TextInputAction = 'search' | 'done' | 'go' | 'next' | 'send' | 'enter';
 
@@ -149,15 +150,18 @@ export function PublicSearchNavBarComp(props: PublicSearchNavBarCompProps) {
           {text !== '' && (
             <span
               className="search-nav-bar__clear"
-              role={showClear ? 'button' : undefined}
+              role="presentation"
+              {...(showClear &&
+                pressable(
+                  () => {
+                    setText('');
+                    latest.current.onChanged('');
+                  },
+                  { focusable: false },
+                ))}
               aria-label={showClear ? '清除' : undefined}
               // Keeps the focus (and the keyboard) where it is.
               onMouseDown={(e) => e.preventDefault()}
-              onClick={() => {
-                if (!showClear) return;
-                setText('');
-                latest.current.onChanged('');
-              }}
             >
               {showClear && <ClearIcon />}
             </span>
