@@ -14,6 +14,7 @@ import {
   SEEKER_TOKEN,
   UNEVALUATED_SEEKER_TOKEN,
 } from '../demo-service/src/seed/accounts';
+import { NO_POSITION_RECRUITER } from '../demo-service/src/seed/talents';
 import type { NavHookEntry } from '../src/testing/testHooks';
 
 export { DEMO_SMS_CODE } from '../demo-service/src/seed/accounts';
@@ -197,7 +198,12 @@ export const ACCOUNTS = {
   rejected: account(DEMO_IDS.rejectedRecruiter, DEMO_PHONES.rejectedRecruiter, REJECTED_RECRUITER_TOKEN),
   unevaluated: account(DEMO_IDS.unevaluatedSeeker, DEMO_PHONES.unevaluatedSeeker, UNEVALUATED_SEEKER_TOKEN),
   noRole: account(DEMO_IDS.noRole, DEMO_PHONES.noRole, NO_ROLE_TOKEN),
+  /** A verified recruiter who has not published a position. */
+  noPosition: account(NO_POSITION_RECRUITER.id, NO_POSITION_RECRUITER.phone, NO_POSITION_RECRUITER.token),
 };
+
+/** Stored once the coupon activity was offered, so its dialog does not cover the recruiter shell. */
+export const ACTIVITY_SEEN = { ACTIVITY_INFO: '{"activityId":1}' };
 
 export type AccountName = keyof typeof ACCOUNTS;
 type Role = 'JobHunters' | 'Recruiters';

@@ -1,6 +1,7 @@
 import { pullList } from './components-support';
 import {
   ACCOUNTS,
+  ACTIVITY_SEEN,
   appBadge,
   enterShell,
   expect,
@@ -13,13 +14,7 @@ import {
   waitConnected,
   waitIdle,
 } from './fixtures';
-import {
-  conversationRow,
-  openMessageTab,
-  RECRUITER_SEEN_ACTIVITY,
-  rowAction,
-  swipeRowOpen,
-} from './messages-support';
+import { conversationRow, openMessageTab, rowAction, swipeRowOpen } from './messages-support';
 
 test.describe('message list tab', () => {
   test('a job seeker sees the recruiter, company and title, the job, the last message, its time and the own unread count', async ({
@@ -42,7 +37,7 @@ test.describe('message list tab', () => {
   });
 
   test('a recruiter sees the job seeker and the recruiter’s own unread count', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', RECRUITER_SEEN_ACTIVITY);
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     const list = await openMessageTab(page, 'Recruiters');
     const first = conversationRow(list, 61);
     await expect(first.locator('.message-row__name')).toHaveText('李晓雯');

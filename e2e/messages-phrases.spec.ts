@@ -1,5 +1,15 @@
-import { expect, openSignedIn, snap, test, toast, topRoute, waitIdle, stack } from './fixtures';
-import { RECRUITER_SEEN_ACTIVITY, rowAction, swipeRowOpen } from './messages-support';
+import {
+  ACTIVITY_SEEN,
+  expect,
+  openSignedIn,
+  snap,
+  stack,
+  test,
+  toast,
+  topRoute,
+  waitIdle,
+} from './fixtures';
+import { rowAction, swipeRowOpen } from './messages-support';
 
 const rows = (page: import('@playwright/test').Page) => topRoute(page).getByTestId('phrase-row');
 
@@ -113,7 +123,7 @@ test.describe('common phrases', () => {
   test('the recruiter sees only the recruiter’s own phrases', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/CommonUseListPage', undefined, {
       role: 'Recruiters',
-      ...RECRUITER_SEEN_ACTIVITY,
+      storage: ACTIVITY_SEEN,
     });
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first()).toContainText('您好，方便发一份简历给我吗？');

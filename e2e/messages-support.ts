@@ -3,9 +3,6 @@ import { expect, routeLayer } from './fixtures';
 
 type Role = 'JobHunters' | 'Recruiters';
 
-/** The recruiter's stored state with the coupon activity already shown, so no dialog covers the shell. */
-export const RECRUITER_SEEN_ACTIVITY = { storage: { ACTIVITY_INFO: '{"activityId":1}' } };
-
 /** The message tab of the role's shell, after tapping "消息". */
 export async function openMessageTab(page: Page, role: Role): Promise<Locator> {
   const shell = routeLayer(page, role === 'JobHunters' ? '/JobHuntersTabsRoutes' : '/RecruitersTabsRoutes');

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 import {
+  ACTIVITY_SEEN,
   closeTop,
   enterShell,
   expect,
+  opened,
   pushRoute,
   routeArgs,
   snap,
   test,
   toast,
   type Demo,
-  opened,
 } from './fixtures';
-import { NO_ACTIVITY, talentList } from './recruiter-home-support';
+import { talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const DETAIL = '/TalentDetailPage';
-const STORED = { ...NO_ACTIVITY, RecruitersUserInfo: '{"look_limit":3}' };
+const STORED = { ...ACTIVITY_SEEN, RecruitersUserInfo: '{"look_limit":3}' };
 
 /** The recruiter shell with the detail of talent 701 (a fresh graduate with two jobs) seen against position 101. */
 async function openTalent(page: Page, demo: Demo) {

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  ACCOUNTS,
+  ACTIVITY_SEEN,
   closeTop,
   enterShell,
   expect,
   openApp,
+  opened,
   routeArgs,
   setSdk,
   signedIn,
@@ -12,9 +15,8 @@ import {
   stored,
   test,
   type Demo,
-  opened,
 } from './fixtures';
-import { NO_ACTIVITY, NO_POSITION_TOKEN, recruiterHome } from './recruiter-home-support';
+import { recruiterHome } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 
@@ -32,7 +34,7 @@ async function backAndForth(page: Page) {
 }
 
 async function startWithInstallLink(page: Page, demo: Demo, bindData: string) {
-  await openApp(page, demo, { storage: { ...signedIn('recruiter', 'Recruiters'), ...NO_ACTIVITY } });
+  await openApp(page, demo, { storage: { ...signedIn('recruiter', 'Recruiters'), ...ACTIVITY_SEEN } });
   await setSdk(page, 'openinstall.install', bindData);
   await page.getByTestId('start-skip').click();
 }
@@ -67,7 +69,7 @@ test.describe('recruiter home: links and the empty state', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await setSdk(page, 'openinstall.wakeup', JSON.stringify({ jobId: 2001 }));
     await backAndForth(page);
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
@@ -87,7 +89,7 @@ test.describe('recruiter home: links and the empty state', () => {
   });
 
   test('a coupon link opens the activity every time the app is woken with it', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await setSdk(page, 'openinstall.wakeup', JSON.stringify({ flag: 'coupon' }));
     for (let i = 0; i < 2; i++) {
       await backAndForth(page);
@@ -98,7 +100,9 @@ test.describe('recruiter home: links and the empty state', () => {
   });
 
   test('no positions: the empty state leads to publishing, as does the add icon', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: { ...NO_ACTIVITY, TOKEN: NO_POSITION_TOKEN } });
+    await enterShell(page, demo, 'Recruiters', {
+      storage: { ...ACTIVITY_SEEN, TOKEN: ACCOUNTS.noPosition.token },
+    });
     const home = recruiterHome(page);
     await expect(home.getByText('发布职位后才会有牛人对你感兴趣，快去发布职位吧！')).toBeVisible();
     await expect(home.getByRole('navigation', { name: '职位' })).toHaveCount(0);

@@ -1,8 +1,11 @@
 import type { Locator } from '@playwright/test';
 import {
+  ACCOUNTS,
+  ACTIVITY_SEEN,
   closeTop,
   enterShell,
   expect,
+  opened,
   pushRoute,
   routeArgs,
   snap,
@@ -10,10 +13,8 @@ import {
   test,
   toast,
   type Demo,
-  opened,
 } from './fixtures';
 import { pullList } from './components-support';
-import { NO_ACTIVITY, NO_POSITION_TOKEN } from './recruiter-home-support';
 
 const rows = (scope: Locator) => scope.getByTestId('talent-row');
 const pages = async (demo: Demo, path: string) =>
@@ -24,7 +25,7 @@ test.describe('communicated, collected and interview lists', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await pushRoute(page, '/CommunicatedPage');
     const list = await opened(page, '/CommunicatedPage');
     await expect(list.getByText('沟通过')).toBeVisible();
@@ -61,7 +62,7 @@ test.describe('communicated, collected and interview lists', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await pushRoute(page, '/RecruitersCollectPage');
     const list = await opened(page, '/RecruitersCollectPage');
     await expect(rows(list)).toHaveCount(4);
@@ -82,7 +83,7 @@ test.describe('communicated, collected and interview lists', () => {
   });
 
   test('"面试" shows the time, the position and the state of each invitation', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await pushRoute(page, '/InterviewPage');
     const list = await opened(page, '/InterviewPage');
     const cards = list.getByTestId('interview-card');
@@ -101,7 +102,9 @@ test.describe('communicated, collected and interview lists', () => {
   });
 
   test('a recruiter with nothing yet sees "暂无相关数据" in every list', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: { ...NO_ACTIVITY, TOKEN: NO_POSITION_TOKEN } });
+    await enterShell(page, demo, 'Recruiters', {
+      storage: { ...ACTIVITY_SEEN, TOKEN: ACCOUNTS.noPosition.token },
+    });
     for (const name of ['/CommunicatedPage', '/RecruitersCollectPage', '/InterviewPage']) {
       await pushRoute(page, name);
       const list = await opened(page, name);

@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 import {
+  ACTIVITY_SEEN,
   closeTop,
   enterShell,
   expect,
+  opened,
   pushRoute,
   routeArgs,
   snap,
   stack,
   test,
   type Demo,
-  opened,
 } from './fixtures';
 import { pullList } from './components-support';
-import { NO_ACTIVITY, recruiterHome, talentList } from './recruiter-home-support';
+import { recruiterHome, talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const tabs = (page: Page) =>
@@ -25,7 +26,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     const home = recruiterHome(page);
     await expect(tabs(page)).toHaveText([
       'Java开发工程师',
@@ -82,7 +83,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     const list = talentList(page, 101);
     const rows = list.getByTestId('talent-row');
     await expect(rows).toHaveCount(10);
@@ -141,7 +142,7 @@ test.describe('recruiter home: positions and talents', () => {
   });
 
   test('a campus position hides the availability card', async ({ page, demo }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await tabs(page).getByText('Java开发工程师（校招）').click();
     const list = talentList(page, 104);
     await list.getByTestId('talent-filter').click();
@@ -155,7 +156,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     await tabs(page).getByText('前端开发工程师').click();
     const list = talentList(page, 131);
     await list.getByTestId('talent-row').first().click();
@@ -182,7 +183,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     const list = talentList(page, 101);
     const rows = list.getByTestId('talent-row');
     await expect(rows).toHaveCount(10);
@@ -225,7 +226,7 @@ test.describe('recruiter home: positions and talents', () => {
       data: { total: 200, list: Array.from({ length: 200 }, (_, i) => row(i)) },
       times: 1,
     });
-    await enterShell(page, demo, 'Recruiters', { storage: NO_ACTIVITY });
+    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
     const list = talentList(page, 101);
     const rows = list.getByTestId('talent-row');
     await expect(rows.first()).toContainText('候选人0');

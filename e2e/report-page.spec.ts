@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseFiles, pngFile } from './bridges-support';
 import {
+  ACTIVITY_SEEN,
   closedWith,
   expect,
   opened,
@@ -13,7 +14,6 @@ import {
   toast,
   topRoute,
 } from './fixtures';
-import { RECRUITER_SEEN_ACTIVITY } from './messages-support';
 
 const report = (page: Page) => topRoute(page);
 
@@ -158,7 +158,7 @@ test.describe('report page', () => {
     ['the recruiter reports the job seeker', 'Recruiters', { reportType: 3, reportBaseId: 10001 }],
   ] as const) {
     test(`from the conversation ${who}`, async ({ page, demo }) => {
-      await openSignedIn(page, demo, '/DkChatPage', { chatId: '61' }, { role, ...RECRUITER_SEEN_ACTIVITY });
+      await openSignedIn(page, demo, '/DkChatPage', { chatId: '61' }, { role, storage: ACTIVITY_SEEN });
       await openFromOpener(page);
       expect(await routeArgs(page)).toEqual({ data: target });
       await report(page).getByRole('button', { name: '其他' }).click();
