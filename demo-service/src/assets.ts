@@ -1,3 +1,4 @@
+import { LIST_AVATAR_TEXT } from './seed/conversations.ts';
 import { TALENT_AVATAR_TEXT } from './seed/talents.ts';
 // Pictures the seed refers to, drawn on request so the repository carries no image files.
 
@@ -14,6 +15,7 @@ const AVATAR_TEXT: Record<string, string> = {
   '10302': '何',
   '10303': '孙',
   ...TALENT_AVATAR_TEXT,
+  ...LIST_AVATAR_TEXT,
 };
 
 const COMPANY_TEXT: Record<string, [string, string]> = {

@@ -46,9 +46,16 @@ const dateText = (seconds: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 };
 
+const seekerName = (i: number) => SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length];
+
+/** The avatar letter of each extra job seeker, by account id. */
+export const LIST_AVATAR_TEXT: Record<string, string> = Object.fromEntries(
+  Array.from({ length: EXTRA_SEEKER_COUNT }, (_, i) => [String(FIRST_SEEKER + i), seekerName(i)[0]]),
+);
+
 function seeker(i: number): Account {
   const id = FIRST_SEEKER + i;
-  const name = SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length];
+  const name = seekerName(i);
   const photo = `/uploads/seed-avatar-${id}.svg`;
   return {
     id,
