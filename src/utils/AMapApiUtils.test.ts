@@ -104,9 +104,9 @@ describe('input tips', () => {
       tips: [{ name: '东部软件园', address: '文三路90号', location: '120.12,30.27' }],
     };
     srv.answer(() => ({ body: JSON.stringify(reply) }));
-    expect(await AMapApiUtils.get({ keywords: '软件园 & 文三', city: '330100', datatype: 'poi' })).toEqual(
-      reply,
-    );
+    const query = { keywords: '软件园 & 文三', city: '330100', datatype: 'poi' };
+    expect(await AMapApiUtils.get(query)).toEqual(reply);
+    expect(query).toEqual({ keywords: '软件园 & 文三', city: '330100', datatype: 'poi' });
     const [req] = srv.seen;
     const url = new URL(req.url, srv.base);
     expect(url.pathname).toBe('/v3/assistant/inputtips');

@@ -73,9 +73,8 @@ export class AMapApiUtils {
     return DioUtils.getRequestUrl(params);
   }
 
-  /** Input tips; `key` is put into the caller's map. */
+  /** Input tips; the key goes after the caller's entries, into a copy: callers reuse their maps. */
   static get(params: Params): Promise<InputTips> {
-    params.key = AppConfig.amapWebKey;
-    return DioUtils.amapRequest(InputTips, { ...httpHeadersDef }, params);
+    return DioUtils.amapRequest(InputTips, { ...httpHeadersDef }, { ...params, key: AppConfig.amapWebKey });
   }
 }
