@@ -92,7 +92,9 @@ test.describe('message list tab', () => {
     const pages = await demo.requests('api/getMessageList');
     expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
     await expect(list.locator('.refresh-list')).toHaveAttribute('data-last-load', 'success');
-    await list.locator('.refresh-list__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // Every conversation is held now: a further pull asks nothing.
+    await pullList(page, list, 'up');
+    expect(await demo.requests('api/getMessageList')).toHaveLength(2);
     await expect(list.getByTestId('conversation-row').last()).toBeVisible();
     await pullList(page, list, 'down');
     await expect.poll(async () => (await demo.requests('api/getMessageList')).at(-1)?.query.page).toBe('1');
