@@ -201,7 +201,11 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobResumeEditPage,
     ),
   ),
-  '/JobResumeBasePage': def('map', 'JobResumeBasePage'),
+  '/JobResumeBasePage': def('map', 'JobResumeBasePage', () =>
+    import('../pages/job_hunters_pages/job_resume_base_page/JobResumeBasePage').then(
+      (m) => m.JobResumeBasePage,
+    ),
+  ),
   '/JobResumeSelfPage': def('map', 'JobResumeSelfPage', () =>
     import('../pages/job_hunters_pages/job_resume_self_page/JobResumeSelfPage').then(
       (m) => m.JobResumeSelfPage,

@@ -5,7 +5,8 @@ import type { DemoApp, DemoC, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
 import { ok, Refusal } from '../envelope.ts';
 import { asInt, asText, readBody } from '../http.ts';
-import { educationTitle, positionTitle, regionName, tradeTitle } from '../seed/catalogues.ts';
+import { educationTitle, positionTitle, tradeTitle } from '../seed/catalogues.ts';
+import { cityName } from '../seed/cityList.ts';
 import type { Account, ResumeBase, ResumeItem, ResumeSectionKind } from '../types.ts';
 import type { Wire } from '../types.ts';
 import type { ResumeBaseInfo } from '../../../src/model/wire/resume.ts';
@@ -90,7 +91,7 @@ export function baseResumeView(resume: ResumeBase): Wire<typeof ResumeBaseInfo> 
   return {
     ...resume,
     age: ageOf(resume.birthday),
-    city: { name: regionName(resume.area_id) },
+    city: { name: cityName(resume.area_id) },
     education: { title: educationTitle(resume.edu) },
   };
 }

@@ -24,6 +24,18 @@ export const ResumeBaseInfo = z.looseObject({
   age: tolerated(NumberOrText),
   education: tolerated(z.object({ title: Text })),
   advantage: tolerated(z.union([z.string(), z.null()])),
+  birthday: tolerated(z.string()),
+  sex: tolerated(z.string()),
+  /** The city code, as the city page gives it. */
+  area_id: tolerated(NumberOrText),
+  city: tolerated(z.object({ name: Text })),
+  school_name: tolerated(z.string()),
+  /** The code of an education option. */
+  edu: tolerated(NumberOrText),
+  major: tolerated(z.string()),
+  /** Graduation date "YYYY-MM-DD". */
+  end_time: tolerated(z.string()),
+  wx_account: tolerated(z.union([z.string(), z.null()])),
 });
 export type ResumeBaseInfo = z.infer<typeof ResumeBaseInfo>;
 

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useRoute } from '@/utils/NavUtils';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import type { LabelInputController } from '../widgets/controllers';
+import { PublicButtonComp } from '../widgets/PublicButtonComp';
+import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
+import './EditInputPage.css';
+
+export interface EditInputPageProps {
+  /** The opener's, one per field; the row binds it anew each time the page opens. */
+  controller: LabelInputController;
+  title: string;
+  value: string;
+}
+
+/**
+ * One line of text, edited on a page of its own: "保存" hands back the text in the field, the back
+ * arrow and the system back hand back the text the page was opened with.
+ */
+export function EditInputPage({ controller, title, value }: EditInputPageProps) {
+  const route = useRoute();
+  const [current] = useState(() => ({ text: value }));
+  const store = (text: string) => {
+    current.text = text;
+  };
+
+  return (
+    <div className="edit-input">
+      <PublicNavBarComp
+        title={title}
+        theme="light"
+        color="transparent"
+        isCustBackEvent
+        onBackEvent={() => route.close({ value })}
+      />
+      <div className="edit-input__body">
+        <PublicLabelInputComp
+          controller={controller}
+          label={title}
+          value={value}
+          onChanged={store}
+          onSubmitted={store}
+          onBlur={store}
+        />
+        <div className="edit-input__button">
+          <PublicButtonComp
+            text="保存"
+            onTap={() => {
+              controller.blur();
+              route.close({ value: current.text });
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
