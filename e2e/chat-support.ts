@@ -1,6 +1,7 @@
 // The conversation page from both sides: a second phone for the recruiter, and opening a conversation.
 import type { Browser, Page } from '@playwright/test';
 import {
+  ACTIVITY_SEEN,
   enterShell,
   expect,
   pushRoute,
@@ -48,7 +49,10 @@ export async function openChat(
   chatId: string,
   options: { query?: Record<string, string> } = {},
 ): Promise<void> {
-  await enterShell(page, demo, role, { query: { motion: 'reduced', ...options.query } });
+  await enterShell(page, demo, role, {
+    query: { motion: 'reduced', ...options.query },
+    storage: ACTIVITY_SEEN,
+  });
   await pushRoute(page, '/DkChatPage', { chatId });
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/DkChatPage');
   await waitIdle(page);

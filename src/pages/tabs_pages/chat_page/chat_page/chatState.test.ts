@@ -64,13 +64,15 @@ describe('received messages', () => {
     expect(receive(initialChatState, m).messages).toHaveLength(added);
   });
 
-  it('fills the newest own picture still sending, even when other entries arrived after it', () => {
+  it('fills the newest own picture still without its address, even when other entries arrived after it', () => {
     let state = chatReducer(initialChatState, {
       type: 'appendOwn',
       chatId: '61',
       item: own(1, { tempUrl: 'blob:a' }),
     });
     state = chatReducer(state, { type: 'appendOwn', chatId: '61', item: own(2, { tempUrl: 'blob:b' }) });
+    // The send's reply may come before the echo.
+    state = chatReducer(state, { type: 'sent', localId: 2 });
     state = receive(state, message(PEER, { send_type: '1', communicate_id: '61' }));
     state = receive(state, pictureMessage(ME, 'https://x/b.png'));
     expect(state.messages.map((m) => [m.message.image_url, m.isSending])).toEqual([

@@ -54,11 +54,13 @@ function receive(state: ChatState, message: ReceivedMessage, ownName: string | n
   const own = isOwnMessage(message, ownName);
   if (isPictureMessage(message)) {
     if (!own) return { ...state, prepended: false, messages: [...state.messages, pictureItem(message)] };
-    // The echo of an own picture: it belongs to the newest own picture still being sent.
+    // The echo of an own picture belongs to the newest own picture still without its address (the
+    // send's reply may have come first).
     let at = state.messages.length - 1;
     while (at >= 0) {
       const m = state.messages[at];
-      if (m.msg_type === 'image' && m.isSending === true && m.from.id === ownName) break;
+      if (m.msg_type === 'image' && m.localId !== undefined && !m.message.image_url && m.from.id === ownName)
+        break;
       at--;
     }
     if (at < 0) return state;
@@ -81,7 +83,14 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'history': {
       const messages = [...action.list, ...state.messages];
       return withMutual(
-        { ...state, messages, loadedCount: messages.length, messageTotal: action.total, prepended: true },
+        {
+          ...state,
+          messages,
+          loadedCount: messages.length,
+          messageTotal: action.total,
+          // The first page fills an empty list; only later pages go in front of what is shown.
+          prepended: state.messages.length > 0,
+        },
         action.chatId,
       );
     }

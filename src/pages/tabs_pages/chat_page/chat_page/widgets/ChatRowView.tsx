@@ -69,7 +69,7 @@ function Picture({ item, own }: { item: ChatItem; own: boolean }) {
         aria-label="查看图片"
         onClick={sending ? undefined : open}
       >
-        <img src={sending ? item.message.temp_url : url} alt="" data-testid="chat-picture" />
+        <img src={sending || !url ? item.message.temp_url : url} alt="" data-testid="chat-picture" />
       </button>
     </div>
   );
