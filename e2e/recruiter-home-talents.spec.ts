@@ -203,7 +203,7 @@ test.describe('recruiter home: positions and talents', () => {
     expect((await userList(demo)).at(-1)).toMatchObject({ page: 1 });
   });
 
-  test('200 talents are drawn a window at a time', async ({ page, demo }) => {
+  test('200 talents are drawn a window at a time and scroll without a long task', async ({ page, demo }) => {
     const row = (i: number) => ({
       id: 5000 + i,
       company_job_id: 101,
@@ -232,7 +232,30 @@ test.describe('recruiter home: positions and talents', () => {
     await expect(rows.first()).toContainText('候选人0');
     expect(await rows.count()).toBeLessThan(40);
     expect(await list.locator('*').count()).toBeLessThan(1400);
-    await list.locator('.refresh-list__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // Scrolling through the whole list keeps the screen answering: no task of 50 ms or more. Other
+    // work on the machine only ever adds time, so the best of three passes is the list's own cost.
+    const longest = await list.locator('.refresh-list__scroll').evaluate(async (el) => {
+      const pass = async () => {
+        const tasks: number[] = [];
+        const observer = new PerformanceObserver((l) =>
+          l.getEntries().forEach((e) => tasks.push(e.duration)),
+        );
+        observer.observe({ type: 'longtask' });
+        for (let y = 0; y <= el.scrollHeight; y += el.clientHeight) {
+          el.scrollTop = y;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        }
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => setTimeout(r, 200));
+        observer.disconnect();
+        el.scrollTop = 0;
+        return Math.max(0, ...tasks);
+      };
+      const passes = [await pass(), await pass(), await pass()];
+      el.scrollTop = el.scrollHeight;
+      return Math.min(...passes);
+    });
+    expect(longest).toBeLessThan(50);
     await expect(list.getByText('候选人199')).toBeVisible();
   });
 });
