@@ -7,7 +7,7 @@ import { IconFont } from '@/widgets/iconfont/IconFont';
 import { badgeText, rowView, type Identity } from '../messageListRows';
 
 const ROW_ESTIMATE_PX = 80;
-const OVERSCAN = 8;
+const OVERSCAN = 4;
 
 export interface ConversationRowsProps {
   rows: ConversationSummary[];
