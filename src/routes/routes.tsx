@@ -211,7 +211,11 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobResumeSelfPage,
     ),
   ),
-  '/JobResumePreviewPage': def('none', 'JobResumePreviewPage'),
+  '/JobResumePreviewPage': def('none', 'JobResumePreviewPage', () =>
+    import('../pages/job_hunters_pages/job_resume_preview_page/JobResumePreviewPage').then(
+      (m) => m.JobResumePreviewPage,
+    ),
+  ),
 
   '/RecruitersPayConfirmPage': def('map', 'RecruitersPayConfirmPage'),
   '/RecruitersRechargePage': def('map', 'RecruitersRechargePage'),

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import { NavUtils } from '@/utils/NavUtils';
-import { ResumeApis, type SectionRows } from '@/utils/resume/ResumeApis';
-import type { WantedJobRow } from '@/utils/resume/resumeRows';
+import { ageText, canAddWanted, workText } from '@/utils/resume/baseCard';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
-import { AppConfig } from '@/utils/service/AppConfig';
+import { useResumeData } from '@/utils/resume/useResumeData';
 import { useMounted } from '@/utils/useMounted';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { Apis } from './api';
-import { ageText, applyBaseInfo, canAddWanted, initialBaseCard, workText, type BaseCard } from './baseCard';
 import {
   CertificateItemComp,
   JobExperienceItemComp,
@@ -24,85 +22,13 @@ import {
 import { AddLink, CardHeader, PencilIcon } from './widgets/CardParts';
 import './JobResumeEditPage.css';
 
-const SECTION_ORDER: SectionKey[] = ['work', 'project', 'certificate', 'skill', 'language', 'train', 'works'];
-
-const EMPTY_ROWS: SectionRows = {
-  work: [],
-  project: [],
-  certificate: [],
-  skill: [],
-  language: [],
-  train: [],
-  works: [],
-};
-
 /** "在线简历": the seeker's resume, one card per part; each part is edited on the page it opens. */
 export function JobResumeEditPage() {
   const alive = useMounted();
-  const [base, setBase] = useState<BaseCard>(() => initialBaseCard(AppConfig.defaultAvatar));
-  const [wanted, setWanted] = useState<WantedJobRow[]>([]);
-  const [rows, setRows] = useState<SectionRows>(EMPTY_ROWS);
-  // The resume id for loaders that run right after the base reply; the answer counters drop replies
-  // to an older request of the same list.
-  const resumeId = useRef<number | string>('');
-  const asked = useRef<Record<string, number>>({});
+  const { base, setBase, wanted, rows, resumeId, loadBase, loadSection, loadWanted, loadAll } =
+    useResumeData();
 
-  /** Starts a request of one list; the returned check is true only for the newest one's answer. */
-  const ask = useCallback(
-    (what: string) => {
-      const n = (asked.current[what] ?? 0) + 1;
-      asked.current[what] = n;
-      return () => alive() && asked.current[what] === n;
-    },
-    [alive],
-  );
-
-  const loadSection = useCallback(
-    (key: SectionKey) => {
-      if (resumeId.current === '') return;
-      const current = ask(key);
-      setRows((r) => ({ ...r, [key]: [] }));
-      ResumeApis.sectionRows(key, resumeId.current).then(
-        (list) => {
-          if (current()) setRows((r) => ({ ...r, [key]: list }));
-        },
-        () => {},
-      );
-    },
-    [ask],
-  );
-
-  const loadBase = useCallback(
-    (then?: () => void) => {
-      const current = ask('base');
-      ResumeApis.resumeBaseInfo().then(
-        (info) => {
-          if (!current()) return;
-          if (info.id !== undefined) resumeId.current = info.id;
-          setBase((card) => applyBaseInfo(card, info, AppConfig.defaultAvatar));
-          then?.();
-        },
-        () => {},
-      );
-    },
-    [ask],
-  );
-
-  const loadWanted = useCallback(() => {
-    const current = ask('wanted');
-    setWanted([]);
-    ResumeApis.getWantedJobList().then(
-      (list) => {
-        if (current()) setWanted(list);
-      },
-      () => {},
-    );
-  }, [ask]);
-
-  useEffect(() => {
-    loadBase(() => SECTION_ORDER.forEach(loadSection));
-    loadWanted();
-  }, [loadBase, loadSection, loadWanted]);
+  useEffect(loadAll, [loadAll]);
 
   const openSelf = () => {
     NavUtils.navTo('/JobResumeSelfPage', {

@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState } from 'react';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { useMounted } from '@/utils/useMounted';
+import { applyBaseInfo, initialBaseCard, type BaseCard } from './baseCard';
+import { ResumeApis, type SectionRows } from './ResumeApis';
+import type { WantedJobRow } from './resumeRows';
+import type { SectionKey } from './resumeSections';
+
+/** The order the sections are asked for once the base record has come. */
+export const SECTION_ORDER: SectionKey[] = [
+  'work',
+  'project',
+  'certificate',
+  'skill',
+  'language',
+  'train',
+  'works',
+];
+
+const EMPTY_ROWS: SectionRows = {
+  work: [],
+  project: [],
+  certificate: [],
+  skill: [],
+  language: [],
+  train: [],
+  works: [],
+};
+
+/**
+ * The whole resume as the editor and the preview show it: the base card, the wanted positions and
+ * the seven sections, each loader emptying its part first; an answer to an older request of the
+ * same part is dropped.
+ */
+export function useResumeData() {
+  const alive = useMounted();
+  const [base, setBase] = useState<BaseCard>(() => initialBaseCard(AppConfig.defaultAvatar));
+  const [wanted, setWanted] = useState<WantedJobRow[]>([]);
+  const [rows, setRows] = useState<SectionRows>(EMPTY_ROWS);
+  // The resume id for loaders that run right after the base reply.
+  const resumeId = useRef<number | string>('');
+  const asked = useRef<Record<string, number>>({});
+
+  /** Starts a request of one part; the returned check is true only for the newest one's answer. */
+  const ask = useCallback(
+    (what: string) => {
+      const n = (asked.current[what] ?? 0) + 1;
+      asked.current[what] = n;
+      return () => alive() && asked.current[what] === n;
+    },
+    [alive],
+  );
+
+  const loadSection = useCallback(
+    (key: SectionKey) => {
+      if (resumeId.current === '') return;
+      const current = ask(key);
+      setRows((r) => ({ ...r, [key]: [] }));
+      ResumeApis.sectionRows(key, resumeId.current).then(
+        (list) => {
+          if (current()) setRows((r) => ({ ...r, [key]: list }));
+        },
+        () => {},
+      );
+    },
+    [ask],
+  );
+
+  /** Reads the base record; `then` runs once it is applied (not after a failure). */
+  const loadBase = useCallback(
+    (then?: () => void) => {
+      const current = ask('base');
+      ResumeApis.resumeBaseInfo().then(
+        (info) => {
+          if (!current()) return;
+          if (info.id !== undefined) resumeId.current = info.id;
+          setBase((card) => applyBaseInfo(card, info, AppConfig.defaultAvatar));
+          then?.();
+        },
+        () => {},
+      );
+    },
+    [ask],
+  );
+
+  const loadWanted = useCallback(() => {
+    const current = ask('wanted');
+    setWanted([]);
+    ResumeApis.getWantedJobList().then(
+      (list) => {
+        if (current()) setWanted(list);
+      },
+      () => {},
+    );
+  }, [ask]);
+
+  /** The first load: the base record and the wanted positions at once, the sections after the base. */
+  const loadAll = useCallback(() => {
+    loadBase(() => SECTION_ORDER.forEach(loadSection));
+    loadWanted();
+  }, [loadBase, loadSection, loadWanted]);
+
+  return { base, setBase, wanted, rows, resumeId, loadBase, loadSection, loadWanted, loadAll };
+}
