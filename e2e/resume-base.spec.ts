@@ -12,6 +12,7 @@ import {
   test,
   toast,
   topRoute,
+  type Demo,
 } from './fixtures';
 import { confirmPicker } from './resume-support';
 
@@ -22,8 +23,7 @@ const basePage = (page: Page) => routeLayer(page, '/JobResumeBasePage');
 const row = (page: Page, label: string) => basePage(page).getByRole('button', { name: label, exact: true });
 const radio = (page: Page, group: string, label: string) =>
   basePage(page).getByRole('radiogroup', { name: group }).getByRole('radio', { name: label, exact: true });
-const patches = async (demo: { requests(path: string): Promise<Array<{ method: string; body: unknown }>> }) =>
-  (await demo.requests(PATH)).filter((r) => r.method === 'PATCH').map((r) => r.body);
+const patches = (demo: Demo) => demo.bodies(PATH, 'PATCH');
 const two = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
@@ -161,6 +161,17 @@ test.describe('base information', () => {
     await expect(radio(page, '求职身份', '学生')).toHaveAttribute('aria-checked', 'true');
     await expect(row(page, '工作经验')).toHaveCount(0);
     await snap(page, 'base-student');
+  });
+
+  test('work experience shown again starts from the years the page holds', async ({ page, demo }) => {
+    await openBase(page, demo);
+    await expect(row(page, '工作经验')).toContainText('5年');
+    await radio(page, '求职身份', '学生').click();
+    await expect(row(page, '工作经验')).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests('api/getBaseResumeInfo')).length).toBe(2);
+    await demo.force({ path: 'api/getBaseResumeInfo', delayMs: 2000, times: 1 });
+    await radio(page, '求职身份', '非学生').click();
+    await expect(row(page, '工作经验')).toContainText('5年', { timeout: 1500 });
   });
 
   test('a student without a WeChat id: "请输入", no work years; 非学生 shows the row from the page’s value', async ({
