@@ -3,7 +3,7 @@ import { expect, routeArgs, snap, stack, toast } from './fixtures';
 import { chooseFiles, pngFile } from './bridges-support';
 import { chat, CHATS, input, openChat, test } from './chat-support';
 
-const pictureSheet = (page: Page) => page.locator('.chat-picture-sheet');
+const pictureSheet = (page: Page) => page.locator('.picture-source-sheet');
 const openAlbum = async (page: Page) => {
   await chat(page).getByRole('button', { name: '更多' }).click();
   await expect(chat(page).getByTestId('picture-panel')).toContainText('图片（不能超过8M）');

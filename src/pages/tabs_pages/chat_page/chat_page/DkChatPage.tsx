@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } fr
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import type { CommonPhrase } from '@/model/wire/phrases';
 import type { PageProps } from '@/routes/routeArgs';
-import { CameraSysUtils } from '@/utils/CameraSysUtils';
-import { FilesUtils } from '@/utils/FilesUtils';
 import { Logger } from '@/utils/Logger';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
@@ -15,6 +13,7 @@ import { showBlockingOverlay } from '@/widgets/easy_loading/showBlockingOverlay'
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { CustomDialog } from '@/pages/views_pages/dialog_comp_page/widgets/CustomDialog';
@@ -28,7 +27,6 @@ import { useKeyboardInset } from './useKeyboardInset';
 import { ChatRowView, type RowActions } from './widgets/ChatRowView';
 import { InputBar } from './widgets/InputBar';
 import { InterviewSheet } from './widgets/InterviewSheet';
-import { PictureSheet } from './widgets/PictureSheet';
 import { RequestRow } from './widgets/RequestRow';
 import './DkChatPage.css';
 
@@ -159,25 +157,9 @@ function Conversation({
     });
   };
 
-  const onPicture = () => {
-    const sheet = appNavigator.showBottomSheet({
-      name: 'ChatPictureSheet',
-      transparentBackground: true,
-      builder: () => (
-        <PictureSheet
-          onPick={(from) => {
-            sheet.close();
-            if (from === 'album')
-              void FilesUtils.open((file) => void conv.sendPicture(file.path), { fileType: 'image' });
-            if (from === 'camera')
-              CameraSysUtils.photograph().then(
-                (file) => file && void conv.sendPicture(file),
-                (e: unknown) => Logger.error('camera failed', e),
-              );
-          }}
-        />
-      ),
-    });
+  const onPicture = async () => {
+    const file = await pickPicture();
+    if (file && alive()) await conv.sendPicture(file);
   };
 
   const confirmRequest = usePendingAction(async (b: RequestButton, close: () => void) => {
@@ -399,7 +381,7 @@ function Conversation({
           onPhraseIcon={onPhraseIcon}
           onMoreIcon={onMoreIcon}
           onPhrase={(content) => void conv.sendText(content)}
-          onPicture={onPicture}
+          onPicture={() => void onPicture()}
         />
       </div>
     </div>
