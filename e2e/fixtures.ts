@@ -34,6 +34,8 @@ export interface Demo {
   log(): Promise<LogEntry[]>;
   /** The requests to one path (without its leading slash), oldest first. */
   requests(path: string): Promise<LogEntry[]>;
+  /** The bodies sent to one path, oldest first; only those of one method when it is given. */
+  bodies(path: string, method?: string): Promise<unknown[]>;
 }
 
 /** Origins the end-to-end build puts the service's web pages and the maker's site on (see .env.e2e). */
@@ -55,6 +57,7 @@ export const test = base.extend<{ demo: Demo; servicePages: void }>({
       return text ? (JSON.parse(text) as unknown) : undefined;
     };
     const log = async () => ((await control('GET', 'log')) as { requests: LogEntry[] }).requests;
+    const requests = async (wanted: string) => (await log()).filter((r) => r.path === `/${wanted}`);
     await use({
       url: server.url,
       control,
@@ -62,7 +65,9 @@ export const test = base.extend<{ demo: Demo; servicePages: void }>({
         await control('POST', 'force', rule);
       },
       log,
-      requests: async (wanted) => (await log()).filter((r) => r.path === `/${wanted}`),
+      requests,
+      bodies: async (wanted, method) =>
+        (await requests(wanted)).filter((r) => !method || r.method === method).map((r) => r.body),
     });
     await server.close();
   },

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
+  opened,
   openSignedIn,
   pushRoute,
   routeLayer,
@@ -11,20 +11,9 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { confirmPicker, resumeCard, thisMonth } from './resume-support';
+import { confirmPicker, resumeCard, thisMonth, row, textRow } from './resume-support';
 
 const RESUME_ID = 501;
-const row = (page: Page, label: string) => topRoute(page).getByRole('button', { name: label, exact: true });
-const textRow = (page: Page, label: string) => topRoute(page).locator('label.seeker-row', { hasText: label });
-const onTop = async (page: Page, name: string) => {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-};
-const bodies = async (
-  demo: { requests(path: string): Promise<Array<{ method: string; body: unknown }>> },
-  path: string,
-  method: string,
-) => (await demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
 
 test.describe('certificate page', () => {
   test('Add: an empty save marks both rows at once and sends nothing; a save posts the resume id and closes', async ({
@@ -33,7 +22,7 @@ test.describe('certificate page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '所获证书').getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeCertificatePage');
+    await opened(page, '/JobResumeCertificatePage');
     await expect(topRoute(page).getByRole('button', { name: '删除' })).toHaveCount(0);
 
     await topRoute(page).getByRole('button', { name: '保存' }).click();
@@ -42,7 +31,7 @@ test.describe('certificate page', () => {
     await expect(row(page, '获得时间')).toContainText('请选择');
     await expect(row(page, '获得时间').locator('.seeker-row__value--error')).toHaveText('请选择');
     await snap(page, 'certificate-empty-save');
-    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeCertificate', 'POST')).toEqual([]);
 
     await textRow(page, '证书名称').getByRole('textbox').fill('PMP 项目管理专业人士');
     await expect(textRow(page, '证书名称')).not.toHaveClass(/seeker-row--error/);
@@ -50,8 +39,8 @@ test.describe('certificate page', () => {
     await confirmPicker(page, '获得时间');
     await expect(row(page, '获得时间')).toContainText(thisMonth());
     await topRoute(page).getByRole('button', { name: '保存' }).click();
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeCertificate', 'POST')).toEqual([
       { resume_id: RESUME_ID, title: 'PMP 项目管理专业人士', get_time: thisMonth() },
     ]);
     await expect(resumeCard(page, '所获证书')).toContainText('PMP 项目管理专业人士');
@@ -63,7 +52,7 @@ test.describe('certificate page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '所获证书').getByRole('button', { name: '大学英语六级' }).click();
-    await onTop(page, '/JobResumeCertificatePage');
+    await opened(page, '/JobResumeCertificatePage');
     await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('大学英语六级');
     await expect(row(page, '获得时间')).toContainText('2017.12');
     const [load] = await demo.requests('api/resumeCertificate/7202');
@@ -90,14 +79,14 @@ test.describe('certificate page', () => {
     await snap(page, 'certificate-delete-dialog');
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
-    expect(await bodies(demo, 'api/resumeCertificate/7202', 'DELETE')).toEqual([]);
+    expect(await demo.bodies('api/resumeCertificate/7202', 'DELETE')).toEqual([]);
     await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('CET-6');
 
     await topRoute(page).getByRole('button', { name: '删除' }).click();
     dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
     await dialog.getByRole('button', { name: '删除' }).click();
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeCertificate/7202', 'DELETE')).toEqual([{ id: 7202 }]);
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeCertificate/7202', 'DELETE')).toEqual([{ id: 7202 }]);
     await expect(resumeCard(page, '所获证书')).not.toContainText('大学英语六级');
     await expect(resumeCard(page, '所获证书')).toContainText('软件设计师（中级）');
   });
@@ -135,7 +124,7 @@ test.describe('certificate page', () => {
     await save.click();
     await save.click({ force: true }).catch(() => {});
     await expect(routeLayer(page, '/JobResumeCertificatePage')).toHaveCount(0);
-    expect(await bodies(demo, 'api/resumeCertificate', 'POST')).toHaveLength(1);
+    expect(await demo.bodies('api/resumeCertificate', 'POST')).toHaveLength(1);
   });
 
   test('Evaluation mode: the evaluation paths with job_id and job_base_id', async ({ page, demo }) => {
@@ -149,7 +138,7 @@ test.describe('certificate page', () => {
     await confirmPicker(page, '获得时间');
     await topRoute(page).getByRole('button', { name: '保存' }).click();
     await expect
-      .poll(() => bodies(demo, 'api/jobCertificate', 'POST'))
+      .poll(() => demo.bodies('api/jobCertificate', 'POST'))
       .toEqual([{ job_id: 21, job_base_id: 31, title: '日语N2', get_time: thisMonth() }]);
     await expect(routeLayer(page, '/JobResumeCertificatePage')).toHaveCount(0);
 
@@ -158,11 +147,11 @@ test.describe('certificate page', () => {
       pageType: 'Evaluation',
       data: { jobResumeCertificateId: 7701, jobResumeCertificateName: '软件设计师（中级）' },
     });
-    await onTop(page, '/JobResumeCertificatePage');
+    await opened(page, '/JobResumeCertificatePage');
     await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('软件设计师（中级）');
     await topRoute(page).getByRole('button', { name: '保存' }).click();
     await expect
-      .poll(() => bodies(demo, 'api/jobCertificate/7701', 'PUT'))
+      .poll(() => demo.bodies('api/jobCertificate/7701', 'PUT'))
       .toEqual([{ id: 7701, title: '软件设计师（中级）', get_time: '2019.06' }]);
   });
 });
@@ -174,7 +163,7 @@ test.describe('work page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '工作经历').getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     const interval = topRoute(page).getByRole('group', { name: '在职时间' });
     await expect(interval).toContainText('入职时间');
     await expect(interval).toContainText('至今');
@@ -188,18 +177,18 @@ test.describe('work page', () => {
     await expect(textRow(page, '工作内容')).toHaveClass(/seeker-row--error/);
     await expect(textRow(page, '公司名称')).not.toHaveClass(/seeker-row--error/);
     await snap(page, 'work-empty-save');
-    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeWorkExperience', 'POST')).toEqual([]);
 
     await row(page, '职位名称').click();
-    await onTop(page, '/JobSelectPositionPage');
+    await opened(page, '/JobSelectPositionPage');
     await topRoute(page).getByRole('button', { name: 'Java开发工程师' }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     await expect(row(page, '职位名称')).toContainText('Java开发工程师');
 
     await row(page, '所属行业').click();
-    await onTop(page, '/JobSelectIndustryRadioPage');
+    await opened(page, '/JobSelectIndustryRadioPage');
     await topRoute(page).getByRole('button', { name: '互联网', exact: true }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     await expect(row(page, '所属行业')).toContainText('互联网');
 
     await interval.getByRole('button', { name: '入职时间' }).click();
@@ -217,10 +206,10 @@ test.describe('work page', () => {
     await salary.fill('12.5');
     await textRow(page, '工作内容').getByRole('textbox').fill('负责支付系统\n对接三方渠道');
     await snap(page, 'work-filled');
-    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeWorkExperience', 'POST')).toEqual([]);
     await topRoute(page).getByRole('button', { name: '保存' }).click();
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeWorkExperience', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeWorkExperience', 'POST')).toEqual([
       {
         resume_id: RESUME_ID,
         company_name: '杭州未来科技有限公司',
@@ -244,7 +233,7 @@ test.describe('work page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '工作经历').getByRole('button', { name: '宁波海曙软件有限公司' }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     const interval = topRoute(page).getByRole('group', { name: '在职时间' });
     await expect(interval).toContainText('2018-07');
     await expect(interval).toContainText('2021-02');
@@ -260,8 +249,8 @@ test.describe('work page', () => {
     await waitIdle(page);
 
     await topRoute(page).getByRole('button', { name: '保存' }).click();
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeWorkExperience/7002', 'PUT')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeWorkExperience/7002', 'PUT')).toEqual([
       {
         id: 7002,
         company_name: '宁波海曙软件有限公司',
@@ -289,13 +278,13 @@ test.describe('work page', () => {
     });
     await textRow(page, '公司名称').getByRole('textbox').fill('上海某某有限公司');
     await row(page, '职位名称').click();
-    await onTop(page, '/JobSelectPositionPage');
+    await opened(page, '/JobSelectPositionPage');
     await topRoute(page).getByRole('button', { name: 'Go开发工程师' }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     await row(page, '所属行业').click();
-    await onTop(page, '/JobSelectIndustryRadioPage');
+    await opened(page, '/JobSelectIndustryRadioPage');
     await topRoute(page).getByRole('button', { name: '计算机软件', exact: true }).click();
-    await onTop(page, '/JobResumeWorkPage');
+    await opened(page, '/JobResumeWorkPage');
     await topRoute(page)
       .getByRole('group', { name: '在职时间' })
       .getByRole('button', { name: '入职时间' })
@@ -305,7 +294,7 @@ test.describe('work page', () => {
     await textRow(page, '工作内容').getByRole('textbox').fill('后端开发');
     await topRoute(page).getByRole('button', { name: '保存' }).click();
     await expect
-      .poll(() => bodies(demo, 'api/jobWorkExperience', 'POST'))
+      .poll(() => demo.bodies('api/jobWorkExperience', 'POST'))
       .toEqual([
         expect.objectContaining({
           job_id: 21,
@@ -315,7 +304,7 @@ test.describe('work page', () => {
           end_time: '至今',
         }),
       ]);
-    const [sent] = await bodies(demo, 'api/jobWorkExperience', 'POST');
+    const [sent] = await demo.bodies('api/jobWorkExperience', 'POST');
     expect(Object.keys(sent as object).slice(0, 3)).toEqual(['job_id', 'job_base_id', 'company_name']);
   });
 });

@@ -2,33 +2,22 @@ import type { Page } from '@playwright/test';
 import { chooseFiles, pngFile } from './bridges-support';
 import {
   expect,
+  opened,
   openSignedIn,
   pushRoute,
   routeLayer,
   snap,
-  stack,
   test,
   toast,
   topRoute,
   waitIdle,
 } from './fixtures';
-import { confirmPicker, resumeCard } from './resume-support';
+import { confirmPicker, resumeCard, row, textRow } from './resume-support';
 
 const RESUME_ID = 501;
 const UPLOAD_NAME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \d{8}\.png$/;
-const row = (page: Page, label: string) => topRoute(page).getByRole('button', { name: label, exact: true });
-const textRow = (page: Page, label: string) => topRoute(page).locator('label.seeker-row', { hasText: label });
 const field = (page: Page, label: string) => textRow(page, label).getByRole('textbox');
 const save = (page: Page) => topRoute(page).getByRole('button', { name: '保存' }).click();
-const onTop = async (page: Page, name: string) => {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
-  await waitIdle(page);
-};
-const bodies = async (
-  demo: { requests(path: string): Promise<Array<{ method: string; body: unknown }>> },
-  path: string,
-  method: string,
-) => (await demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
 const thisYear = new Date().getFullYear();
 
 async function confirmDelete(page: Page) {
@@ -42,7 +31,7 @@ test.describe('project page', () => {
   test('Add: every failing row marked at once; an untouched end goes as "至今"', async ({ page, demo }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '项目经历').getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeProjectPage');
+    await opened(page, '/JobResumeProjectPage');
     const interval = topRoute(page).getByRole('group', { name: '项目时间' });
     await expect(interval).toContainText('开始时间');
     await expect(interval).toContainText('至今');
@@ -54,14 +43,14 @@ test.describe('project page', () => {
     await expect(interval.locator('.seeker-row__value--error')).toHaveText('开始时间');
     await expect(textRow(page, '项目名称')).not.toHaveClass(/seeker-row--error/);
     await snap(page, 'project-empty-save');
-    expect(await bodies(demo, 'api/resumeProjectExperience', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeProjectExperience', 'POST')).toEqual([]);
 
     await interval.getByRole('button', { name: '开始时间' }).click();
     await confirmPicker(page, '开始时间');
     await field(page, '项目描述').fill('积分发放与核销');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeProjectExperience', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeProjectExperience', 'POST')).toEqual([
       {
         resume_id: RESUME_ID,
         title: '会员积分平台',
@@ -79,15 +68,15 @@ test.describe('project page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '项目经历').getByRole('button', { name: '电商订单系统重构' }).click();
-    await onTop(page, '/JobResumeProjectPage');
+    await opened(page, '/JobResumeProjectPage');
     const interval = topRoute(page).getByRole('group', { name: '项目时间' });
     await expect(interval).toContainText('2022-01');
     await expect(interval).toContainText('2022-12');
     await expect(field(page, '项目名称')).toHaveValue('电商订单系统重构');
     await snap(page, 'project-edit');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeProjectExperience/7101', 'PUT')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeProjectExperience/7101', 'PUT')).toEqual([
       {
         id: 7101,
         title: '电商订单系统重构',
@@ -98,10 +87,10 @@ test.describe('project page', () => {
     ]);
 
     await resumeCard(page, '项目经历').getByRole('button', { name: '电商订单系统重构' }).click();
-    await onTop(page, '/JobResumeProjectPage');
+    await opened(page, '/JobResumeProjectPage');
     await confirmDelete(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeProjectExperience/7101', 'DELETE')).toEqual([{ id: 7101 }]);
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeProjectExperience/7101', 'DELETE')).toEqual([{ id: 7101 }]);
     await expect(resumeCard(page, '项目经历')).not.toContainText('电商订单系统重构');
   });
 });
@@ -116,15 +105,15 @@ test.describe('training page', () => {
       .getByRole('group', { name: '培训经历' })
       .getByRole('button', { name: /2023\.09~至今/ })
       .click();
-    await onTop(page, '/JobResumeTrainPage');
+    await opened(page, '/JobResumeTrainPage');
     const interval = topRoute(page).getByRole('group', { name: '培训时间' });
     await expect(interval).toContainText('2023-09');
     await expect(interval).toContainText('至今');
     await field(page, '培训内容').fill('云原生架构师研修班');
     await snap(page, 'train-edit');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeTrain/7501', 'PUT')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeTrain/7501', 'PUT')).toEqual([
       { id: 7501, start_time: '2023.09', end_time: '至今', content: '云原生架构师研修班' },
     ]);
 
@@ -133,7 +122,7 @@ test.describe('training page', () => {
       pageType: 'Evaluation',
       data: { jobId: 21, jobBaseId: 31 },
     });
-    await onTop(page, '/JobResumeTrainPage');
+    await opened(page, '/JobResumeTrainPage');
     await save(page);
     await expect(textRow(page, '培训内容')).toHaveClass(/seeker-row--error/);
     await expect(
@@ -147,7 +136,7 @@ test.describe('training page', () => {
     await field(page, '培训内容').fill('PMP 认证培训');
     await save(page);
     await expect
-      .poll(() => bodies(demo, 'api/jobTrain', 'POST'))
+      .poll(() => demo.bodies('api/jobTrain', 'POST'))
       .toEqual([
         {
           job_id: 21,
@@ -168,11 +157,11 @@ test.describe('skill page', () => {
   }) => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     await resumeCard(page, '个人技能').getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeSkillPage');
+    await opened(page, '/JobResumeSkillPage');
     await save(page);
     await expect(textRow(page, '掌握技能')).toHaveClass(/seeker-row--error/);
     await expect(row(page, '熟练程度').locator('.seeker-row__value--error')).toHaveText('请选择');
-    expect(await bodies(demo, 'api/resumeSkill', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeSkill', 'POST')).toEqual([]);
 
     await field(page, '掌握技能').fill('Redis');
     await row(page, '熟练程度').click();
@@ -182,8 +171,8 @@ test.describe('skill page', () => {
     await confirmPicker(page, '熟练程度');
     await expect(row(page, '熟练程度')).toContainText('一般');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeSkill', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeSkill', 'POST')).toEqual([
       { resume_id: RESUME_ID, title: 'Redis', level: '1' },
     ]);
     await expect(resumeCard(page, '个人技能')).toContainText('Redis');
@@ -210,7 +199,7 @@ test.describe('skill page', () => {
     await field(page, '掌握技能').fill('MySQL 8');
     await save(page);
     await expect
-      .poll(() => bodies(demo, 'api/resumeSkill/7302', 'PUT'))
+      .poll(() => demo.bodies('api/resumeSkill/7302', 'PUT'))
       .toEqual([{ id: 7302, title: 'MySQL 8', level: 2 }]);
   });
 });
@@ -220,26 +209,26 @@ test.describe('language page', () => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     const languages = resumeCard(page, '其它加分项').getByRole('group', { name: '语种' });
     await languages.getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeLanguagePage');
+    await opened(page, '/JobResumeLanguagePage');
     await save(page);
     await expect(textRow(page, '语言能力')).toHaveClass(/seeker-row--error/);
     await expect(field(page, '语言能力')).toHaveAttribute('placeholder', '请输入');
     await snap(page, 'language-empty-save');
-    expect(await bodies(demo, 'api/resumeLang', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeLang', 'POST')).toEqual([]);
     await field(page, '语言能力').fill('日语（N2）');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeLang', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeLang', 'POST')).toEqual([
       { resume_id: RESUME_ID, title: '日语（N2）' },
     ]);
     await expect(languages).toContainText('日语（N2）');
 
     await languages.getByRole('button', { name: '英语（读写熟练）' }).click();
-    await onTop(page, '/JobResumeLanguagePage');
+    await opened(page, '/JobResumeLanguagePage');
     await expect(field(page, '语言能力')).toHaveValue('英语（读写熟练）');
     await confirmDelete(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeLang/7401', 'DELETE')).toEqual([{ id: 7401 }]);
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeLang/7401', 'DELETE')).toEqual([{ id: 7401 }]);
     await expect(languages).not.toContainText('英语（读写熟练）');
   });
 });
@@ -252,7 +241,7 @@ test.describe('works page', () => {
     await openSignedIn(page, demo, '/JobResumeEditPage');
     const works = resumeCard(page, '其它加分项').getByRole('group', { name: '个人作品' });
     await works.getByRole('button', { name: '添加' }).click();
-    await onTop(page, '/JobResumeWorksPage');
+    await opened(page, '/JobResumeWorksPage');
     await save(page);
     await expect(toast(page, '请上传个人作品')).toBeVisible();
     await expect(textRow(page, '作品名称')).toHaveClass(/seeker-row--error/);
@@ -264,7 +253,7 @@ test.describe('works page', () => {
     await waitIdle(page);
     await snap(page, 'works-sheet');
     await topRoute(page).getByRole('button', { name: '取消' }).click();
-    await onTop(page, '/JobResumeWorksPage');
+    await opened(page, '/JobResumeWorksPage');
 
     await tile.click();
     await chooseFiles(
@@ -282,12 +271,12 @@ test.describe('works page', () => {
     // With a picture, an empty name is the only complaint.
     await save(page);
     await expect(textRow(page, '作品名称')).toHaveClass(/seeker-row--error/);
-    expect(await bodies(demo, 'api/resumeArt', 'POST')).toEqual([]);
+    expect(await demo.bodies('api/resumeArt', 'POST')).toEqual([]);
     await field(page, '作品名称').fill('会员中心改版');
     const url = await picture.getAttribute('src');
     await save(page);
-    await onTop(page, '/JobResumeEditPage');
-    expect(await bodies(demo, 'api/resumeArt', 'POST')).toEqual([
+    await opened(page, '/JobResumeEditPage');
+    expect(await demo.bodies('api/resumeArt', 'POST')).toEqual([
       { resume_id: RESUME_ID, title: '会员中心改版', file: url },
     ]);
     await expect(works).toContainText('会员中心改版');
@@ -327,7 +316,7 @@ test.describe('works page', () => {
     const url = await tile.locator('img').getAttribute('src');
     await save(page);
     await expect
-      .poll(() => bodies(demo, 'api/resumeArt/7601', 'PUT'))
+      .poll(() => demo.bodies('api/resumeArt/7601', 'PUT'))
       .toEqual([{ id: 7601, title: '订单中心架构图', file: url }]);
     await expect(routeLayer(page, '/JobResumeWorksPage')).toHaveCount(0);
   });

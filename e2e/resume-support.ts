@@ -21,3 +21,11 @@ export async function confirmPicker(page: Page, title: string) {
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toBeHidden();
 }
+
+/** A tappable row of the page on top, by its label. */
+export const row = (page: Page, label: string) =>
+  topRoute(page).getByRole('button', { name: label, exact: true });
+
+/** A text row of the page on top, by its label. */
+export const textRow = (page: Page, label: string) =>
+  topRoute(page).locator('label.seeker-row', { hasText: label });
