@@ -16,7 +16,7 @@ import { touch, pullList } from './components-support';
 
 const feed = (page: Page, wantedJobId: number) =>
   seekerHome(page).locator(`[data-wanted-job="${wantedJobId}"]`);
-const cards = (scope: Locator) => scope.locator('article.list-card');
+const cards = (scope: Locator) => scope.locator('.list-card');
 const feedRequests = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).map((r) => r.body as Record<string, unknown>);
 
@@ -195,7 +195,7 @@ test.describe('seeker home: tabs and feed', () => {
       await page.waitForTimeout(150);
       const shown = await list.evaluate((el) => {
         const view = el.getBoundingClientRect();
-        return Array.from(el.querySelectorAll('article.list-card')).filter((c) => {
+        return Array.from(el.querySelectorAll('.list-card')).filter((c) => {
           const r = c.getBoundingClientRect();
           return r.bottom > view.top && r.top < view.bottom;
         }).length;

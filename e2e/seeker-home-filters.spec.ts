@@ -24,7 +24,7 @@ test.describe('seeker home: city and filter', () => {
   }) => {
     await enterShell(page, demo, 'JobHunters');
     const feed = firstFeed(page);
-    await expect(feed.locator('article.list-card')).toHaveCount(20);
+    await expect(feed.locator('.list-card')).toHaveCount(20);
     await feed.getByTestId('city-chip').click();
     const city = await opened(page, '/CitySelectPage');
     await expect(city.getByRole('heading', { name: '选择城市' })).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('seeker home: city and filter', () => {
     const chip = feed.getByTestId('city-chip');
     await expect(chip).toHaveText('上海');
     await expect(chip).toHaveAttribute('data-highlighted', 'true');
-    await expect(feed.locator('article.list-card')).toHaveCount(3);
+    await expect(feed.locator('.list-card')).toHaveCount(3);
     expect(await lastFeedRequest(demo)).toEqual({ job_id: 10101, city_id: 310100, page: 1 });
     await snap(page, 'home-city-picked');
 
@@ -57,7 +57,7 @@ test.describe('seeker home: city and filter', () => {
     await again.getByTestId('hot-cities').getByRole('button', { name: '杭州市' }).click();
     await expect(chip).toHaveText('杭州');
     await expect(chip).toHaveAttribute('data-highlighted', 'false');
-    await expect(feed.locator('article.list-card')).toHaveCount(20);
+    await expect(feed.locator('.list-card')).toHaveCount(20);
     expect(await lastFeedRequest(demo)).toEqual({ job_id: 10101, city_id: 330100, page: 1 });
   });
 
@@ -91,7 +91,7 @@ test.describe('seeker home: city and filter', () => {
   }) => {
     await enterShell(page, demo, 'JobHunters');
     const feed = firstFeed(page);
-    await expect(feed.locator('article.list-card')).toHaveCount(20);
+    await expect(feed.locator('.list-card')).toHaveCount(20);
     await feed.getByTestId('filter-chip').click();
     let screen = await opened(page, '/JobScreen');
     expect(await routeArgs(page)).toEqual({
@@ -166,13 +166,13 @@ test.describe('seeker home: city and filter', () => {
     await expect
       .poll(() => lastFeedRequest(demo))
       .toEqual({ job_id: 10101, city_id: 330100, page: 1, salary: [], edu: [], work_year: [], scale: [] });
-    await expect(feed.locator('article.list-card')).toHaveCount(20);
+    await expect(feed.locator('.list-card')).toHaveCount(20);
   });
 
   test('leaving the filter screen without "确定" changes nothing', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     const feed = firstFeed(page);
-    await expect(feed.locator('article.list-card')).toHaveCount(20);
+    await expect(feed.locator('.list-card')).toHaveCount(20);
     await feed.getByTestId('filter-chip').click();
     const screen = await opened(page, '/JobScreen');
     await screen.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '本科' }).click();

@@ -30,7 +30,7 @@ test.describe('job seeker shell', () => {
 
     // The home tab's feed is its own scroll container.
     const home = shell(page).locator('section[data-tab-index="0"] .refresh-list__scroll').first();
-    await expect(home.locator('article.list-card')).toHaveCount(20);
+    await expect(home.locator('.list-card')).toHaveCount(20);
     await home.evaluate((el) => (el.scrollTop = 400));
     await tabs.nth(2).click();
     await expect(shell(page).getByTestId('tab-MyPage')).toBeVisible();

@@ -65,7 +65,7 @@ async function feedFirstPaint(context: BrowserContext, url: string): Promise<num
   await page.addInitScript((store: Record<string, string>) => {
     for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-wanted-job] article.list-card')) return;
+      if (!document.querySelector('[data-wanted-job] .list-card')) return;
       seen.disconnect();
       requestAnimationFrame(() => ((window as { feedPaint?: number }).feedPaint = performance.now()));
     });
