@@ -56,7 +56,7 @@ test.describe('company page', () => {
     await expect(view(page)).toContainText('启航智能专注于服务机器人');
     await expect(view(page).getByTestId('album').getByRole('button')).toHaveCount(3);
     await expect(jobs(page)).toContainText('全部·3');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(3);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(3);
     expect(await maskOpacity(page)).toBe(0);
     await snap(page, 'company-view');
 
@@ -85,22 +85,22 @@ test.describe('company page', () => {
     await open(page, demo, 13, '广州明途物流有限公司');
     await expect(view(page).getByTestId('rest-days')).toHaveText('双休');
     await expect(jobs(page)).toContainText('全部·25');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(10);
     await openPanel(page);
     await snap(page, 'company-panel-open');
     // The darkened view takes no taps.
     await expect(company(page).getByTestId('panel-mask')).toBeVisible();
 
     await pullList(page, jobs(page), 'up');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(20);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(20);
     await pullList(page, jobs(page), 'up');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(25);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(25);
     expect((await demo.requests('api/getCurrentCompanyJobList')).map((r) => r.query)).toEqual(
       [1, 2, 3].map((p) => ({ company_name: '广州明途物流有限公司', page: String(p), per_page: '10' })),
     );
     await expect(jobs(page).locator('.refresh-list')).toHaveAttribute('data-footer-state', 'idle');
 
-    await jobs(page).locator('article.list-card').first().click();
+    await jobs(page).locator('.list-card').first().click();
     await opened(page, '/JobDetailPage');
     expect(await routeArgs(page)).toEqual({ jobId: 3001, tabJobId: '21' });
   });
@@ -129,16 +129,16 @@ test.describe('company page', () => {
     await open(page, demo, 13, '广州明途物流有限公司');
     await expect(toast(page, '公司信息暂不可见')).toBeVisible();
     await expect(view(page)).toHaveCount(0);
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(10);
     await openPanel(page);
 
     await demo.force({ path: 'api/getCurrentCompanyJobList', status: 502, raw: 'html', times: 1 });
     await pullList(page, jobs(page), 'up');
     await expect(toast(page, '网络异常，请稍后重试')).toBeVisible();
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(10);
     await expect(jobs(page)).toContainText('全部·25');
     await pullList(page, jobs(page), 'up');
-    await expect(jobs(page).locator('article.list-card')).toHaveCount(20);
+    await expect(jobs(page).locator('.list-card')).toHaveCount(20);
     expect((await demo.requests('api/getCurrentCompanyJobList')).map((r) => r.query.page)).toEqual([
       '1',
       '2',

@@ -22,7 +22,7 @@ const ATTEMPTS = 5;
 test('dragging the panel on a 4× slower phone runs no long task', async ({ page, demo }) => {
   test.slow();
   await open(page, demo, 13, '广州明途物流有限公司');
-  await expect(jobs(page).locator('article.list-card')).toHaveCount(10);
+  await expect(jobs(page).locator('.list-card')).toHaveCount(10);
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };

@@ -15,7 +15,7 @@ import {
 import { pullList } from './components-support';
 
 const results = (page: Page) => routeLayer(page, '/JobSearchResultPage');
-const cards = (page: Page) => results(page).locator('article.list-card');
+const cards = (page: Page) => results(page).locator('.list-card');
 // The home feed behind sends no page size; the results page always does.
 const positionRequests = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList'))
@@ -113,7 +113,7 @@ test.describe('search results', () => {
       test(`${what} shows "${text}"`, async ({ page, demo }) => {
         await openSignedIn(page, demo, '/JobSearchResultPage', { ...args, tabJobId: 21 });
         await expect(results(page).getByTestId('no-data')).toHaveText(text);
-        await expect(results(page).locator('.company-item-card, article.list-card')).toHaveCount(0);
+        await expect(results(page).locator('.company-item-card, .list-card')).toHaveCount(0);
       });
     }
   });
