@@ -1,6 +1,5 @@
 // Addresses and identifiers are build settings (VITE_*); the defaults point at the local demo service.
 import defaultAvatarPicture from '@/assets/images/default_avatar.svg';
-import { TEST_HOOKS } from './buildFlags';
 
 const env = import.meta.env;
 
@@ -104,8 +103,5 @@ export const AppConfig = {
   /** Customer service, written with a hyphen after the area code (shown as it is, dialled as digits). */
   get customerServiceTel(): string {
     return setting(env.VITE_CUSTOMER_SERVICE_TEL, '0571-88886666');
-  },
-  get testHooks(): boolean {
-    return TEST_HOOKS;
   },
 };
