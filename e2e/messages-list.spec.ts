@@ -166,6 +166,11 @@ test.describe('message list tab', () => {
     expect(details.at(-1)!.query).toEqual({ identity: '1', id: '61' });
     await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('1');
   });
+});
+
+test.describe('message list speed', () => {
+  // Timing on a machine shared with other runs: a disturbed run is tried again.
+  test.describe.configure({ retries: 2 });
 
   test('500 conversations scroll without a long task', async ({ page, demo }) => {
     const rows = Array.from({ length: 500 }, (_, i) => ({

@@ -2,11 +2,13 @@ import { useRef, type RefObject } from 'react';
 import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ConversationSummary } from '@/model/wire/messageList';
+import { ScreenUtils } from '@/utils/ScreenUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { badgeText, rowView, type Identity } from '../messageListRows';
 
-const ROW_ESTIMATE_PX = 80;
+/** Every row is this tall (design units), so the window needs no measuring. */
+const ROW_DESIGN_HEIGHT = 144;
 const OVERSCAN = 4;
 
 export interface ConversationRowsProps {
@@ -23,7 +25,7 @@ export function ConversationRows({ rows, identity, scroller, onOpen, onDelete }:
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
+    estimateSize: () => ScreenUtils.setWidth(ROW_DESIGN_HEIGHT),
     overscan: OVERSCAN,
     getItemKey: (i) => String(rows[i].id),
   });
@@ -33,8 +35,6 @@ export function ConversationRows({ rows, identity, scroller, onOpen, onDelete }:
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
           className="message-list__slot"
           style={{ transform: `translateY(${item.start}px)` }}
         >
