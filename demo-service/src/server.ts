@@ -34,6 +34,7 @@ import * as reports from './routes/reports.ts';
 import * as discovery from './routes/discovery.ts';
 import * as resume from './routes/resume.ts';
 import * as talents from './routes/talents.ts';
+import * as positions from './routes/positions.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -59,6 +60,7 @@ const ROUTES: RouteModule[] = [
   account,
   accountManage,
   recruiter,
+  positions,
   talents,
   messages,
   messageList,

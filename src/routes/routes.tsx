@@ -139,10 +139,26 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     import('../pages/views_pages/report_page/ReportPage').then((m) => m.ReportPage),
   ),
 
-  '/RecruitersReleaseBasePage': def('map', 'RecruitersReleaseBasePage'),
-  '/RecruitersReleaseMorePage': def('map', 'RecruitersReleaseMorePage'),
-  '/RecruitersSelectPositionPage': def('map', 'RecruitersSelectPositionPage'),
-  '/RecruitersSelectLocationPage': def('map', 'RecruitersSelectLocationPage'),
+  '/RecruitersReleaseBasePage': def('map', 'RecruitersReleaseBasePage', () =>
+    import('../pages/recruiters_pages/recruiters_release_base_page/RecruitersReleaseBasePage').then(
+      (m) => m.RecruitersReleaseBasePage,
+    ),
+  ),
+  '/RecruitersReleaseMorePage': def('map', 'RecruitersReleaseMorePage', () =>
+    import('../pages/recruiters_pages/recruiters_release_more_page/RecruitersReleaseMorePage').then(
+      (m) => m.RecruitersReleaseMorePage,
+    ),
+  ),
+  '/RecruitersSelectPositionPage': def('map', 'RecruitersSelectPositionPage', () =>
+    import('../pages/recruiters_pages/recruiters_select_position_page/RecruitersSelectPositionPage').then(
+      (m) => m.RecruitersSelectPositionPage,
+    ),
+  ),
+  '/RecruitersSelectLocationPage': def('map', 'RecruitersSelectLocationPage', () =>
+    import('../pages/recruiters_pages/recruiters_select_location_page/RecruitersSelectLocationPage').then(
+      (m) => m.RecruitersSelectLocationPage,
+    ),
+  ),
   '/TopPage': def('none', 'TopPage'),
   '/BatchRecruiterPage': def('none', 'BatchRecruiterPage'),
   '/TalentDetailPage': def('map', 'TalentDetailPage', () =>

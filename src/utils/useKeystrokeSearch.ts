@@ -1,0 +1,29 @@
+import { useRef, useState } from 'react';
+import { useMounted } from './useMounted';
+import { Logger } from './Logger';
+
+/**
+ * A list fed by one request per keystroke. Every change empties the list; an empty text asks
+ * nothing; only the answer for the newest text is shown (an older one arriving late is dropped).
+ * A failed request leaves the list empty.
+ */
+export function useKeystrokeSearch<T>(fetch: (text: string) => Promise<T[]>) {
+  const alive = useMounted();
+  const ticket = useRef(0);
+  const [value, setValue] = useState('');
+  const [list, setList] = useState<T[]>([]);
+
+  const onChanged = (text: string) => {
+    const mine = ++ticket.current;
+    setValue(text);
+    setList([]);
+    if (text === '') return;
+    fetch(text).then(
+      (found) => {
+        if (alive() && mine === ticket.current) setList(found);
+      },
+      (e: unknown) => Logger.debug('search failed', e instanceof Error ? e.message : undefined),
+    );
+  };
+  return { value, list, onChanged };
+}
