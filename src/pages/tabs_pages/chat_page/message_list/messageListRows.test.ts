@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConversationSummary } from '@/model/wire/messageList';
 import { EMPTY_LIST, hasNoMore, lastMessageText, rowView, withPage } from './messageListRows';
 
@@ -15,6 +15,15 @@ const row = (over: Partial<ConversationSummary> = {}): ConversationSummary => ({
 });
 
 describe('a row from either side', () => {
+  // A minute before "now" must stay on the same day, whatever the hour the tests run at.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T12:00:00+08:00'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [1, { avatar: '/r.png', name: '王建国', subtitle: '云栖数智·招聘经理', unread: 2 }],
     [2, { avatar: '/h.png', name: '李晓雯', subtitle: '', unread: 5 }],
