@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { JobSummary } from '@/model/wire/jobs';
-import { ListCard } from '@/widgets/list_card/ListCard';
+import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
 import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 
 // A job card draws about 23 elements and stands about 190 px tall on a phone.
@@ -21,33 +21,11 @@ export function JobFeedList({ jobs, tabJobId, scroller }: JobFeedListProps) {
       <WindowedRows
         rows={jobs}
         keyOf={(job) => job.id}
-        render={(job) => <JobCard job={job} tabJobId={tabJobId} />}
+        render={(job) => <JobListCardComp job={job} tabJobId={tabJobId} />}
         elementsPerRow={CARD_ELEMENTS}
         estimatePx={CARD_ESTIMATE_PX}
         scroller={scroller}
       />
     </div>
-  );
-}
-
-function JobCard({ job, tabJobId }: { job: JobSummary; tabJobId: string }) {
-  return (
-    <ListCard
-      jobId={job.id}
-      title={job.title}
-      address={job.company_address}
-      comName={job.company.com_name}
-      comScale={job.company.scales.title}
-      workLabel={job.work.label}
-      education={job.education.title}
-      userName={job.user.user_name}
-      userJob={job.user.job}
-      salaryMin={job.salary_min}
-      salaryMax={job.salary_max}
-      salaryCount={job.salary_count}
-      avatar={job.user.avatar}
-      tabJobId={tabJobId}
-      isSchool={job.is_school}
-    />
   );
 }
