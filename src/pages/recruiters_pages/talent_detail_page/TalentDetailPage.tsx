@@ -14,7 +14,8 @@ import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { PublicShareComp } from '@/widgets/share/PublicShareComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { experienceLine, isMale, salaryText } from '../widgets/talentText';
+import { TalentPhoto } from '../widgets/TalentPhoto';
+import { experienceLine, salaryText } from '../widgets/talentText';
 import { Apis } from './api';
 import { educationLine, lookLimitOf, skillText, talentShareInfo } from './talentDetailText';
 import './TalentDetailPage.css';
@@ -152,23 +153,13 @@ export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
 }
 
 function Header({ detail }: { detail: TalentDetail }) {
-  const male = isMale(detail.sex);
   return (
     <div className="talent-detail__header">
       <div className="talent-detail__who">
         <h1>{detail.user_name}</h1>
         <p>{experienceLine(detail.age, detail.education, detail.work_year)}</p>
       </div>
-      <div className="talent-detail__photo">
-        {detail.photo ? <img src={detail.photo} alt="" /> : null}
-        <span className="talent-detail__sex">
-          <IconFont
-            name={male ? 'nan' : 'a_nv_1'}
-            color={male ? '#7b9cff' : '#ff7474'}
-            size="calc(26 * var(--rpx))"
-          />
-        </span>
-      </div>
+      <TalentPhoto photo={detail.photo} sex={detail.sex} markSize={26} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { TalentRow } from '@/model/wire/talent';
-import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
-import { companyStr, experienceLine, isMale, salaryText } from './talentText';
+import { companyStr, experienceLine, salaryText } from './talentText';
+import { TalentPhoto } from './TalentPhoto';
 import './ListItemWidget.css';
 
 export interface TalentTap {
@@ -11,7 +11,6 @@ export interface TalentTap {
 /** One job seeker as the talent lists show one; a tap hands over the talent and the position. */
 export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: TalentTap) => void }) {
   const companies = companyStr(row.works);
-  const male = isMale(row.sex);
   return (
     <button
       type="button"
@@ -20,16 +19,7 @@ export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: Ta
       onClick={() => onTap({ id: row.id, company_job_id: row.company_job_id })}
     >
       <span className="talent-row__head">
-        <span className="talent-row__avatar">
-          {row.photo ? <img src={row.photo} alt="" /> : null}
-          <span className="talent-row__sex">
-            <IconFont
-              name={male ? 'nan' : 'a_nv_1'}
-              color={male ? '#7b9cff' : '#ff7474'}
-              size="calc(24 * var(--rpx))"
-            />
-          </span>
-        </span>
+        <TalentPhoto photo={row.photo} sex={row.sex} small />
         <span className="talent-row__name">{row.user_name ?? ''}</span>
         <span className="talent-row__salary">{salaryText(row.start_salary, row.end_salary)}</span>
       </span>

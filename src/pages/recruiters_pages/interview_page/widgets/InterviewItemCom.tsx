@@ -1,25 +1,15 @@
 import type { InterviewRow } from '@/model/wire/talent';
-import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
-import { experienceLine, isMale, salaryText } from '@/pages/recruiters_pages/widgets/talentText';
+import { experienceLine, salaryText } from '@/pages/recruiters_pages/widgets/talentText';
+import { TalentPhoto } from '@/pages/recruiters_pages/widgets/TalentPhoto';
 import { interviewStatusText } from '../interviewText';
 
 /** One invitation: who, when, for which position, and how it stands. A tap only shows feedback. */
 export function InterviewItemCom({ row }: { row: InterviewRow }) {
-  const male = isMale(row.sex);
   const status = interviewStatusText(row.status);
   return (
     <button type="button" className="interview-card" data-testid="interview-card">
       <span className="interview-card__head">
-        <span className="interview-card__photo">
-          {row.photo ? <img src={row.photo} alt="" /> : null}
-          <span className="interview-card__sex">
-            <IconFont
-              name={male ? 'nan' : 'a_nv_1'}
-              color={male ? '#7b9cff' : '#ff7474'}
-              size="calc(24 * var(--rpx))"
-            />
-          </span>
-        </span>
+        <TalentPhoto photo={row.photo} sex={row.sex} />
         <span className="interview-card__name">{row.user_name ?? ''}</span>
         <span className="interview-card__salary">{salaryText(row.start_salary, row.end_salary)}</span>
       </span>
