@@ -28,7 +28,8 @@ test.describe('message list tab', () => {
     await expect(first).toContainText('杭州云栖数智科技有限公司·招聘经理');
     await expect(first).toContainText('[Java开发工程师]');
     await expect(first).toContainText('这周四下午可以来公司面谈吗？');
-    await expect(first.locator('.message-row__time')).toHaveText(/^\d\d:\d\d$/);
+    // The last message came a few minutes ago: today's time, or "昨天" just after midnight.
+    await expect(first.locator('.message-row__time')).toHaveText(/^(\d\d:\d\d|昨天)$/);
     await expect(first.locator('.adm-badge')).toHaveText('2');
     await expect(list.getByText('[图片]').first()).toBeVisible();
     const [request] = await demo.requests('api/getMessageList');
