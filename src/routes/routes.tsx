@@ -175,7 +175,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/InterviewPage': def('none', 'interviewPage', () =>
     import('../pages/recruiters_pages/interview_page/InterviewPage').then((m) => m.InterviewPage),
   ),
-  '/ReleasePostPage': def('none', 'ReleasePostPage'),
+  '/ReleasePostPage': def('none', 'ReleasePostPage', () =>
+    import('../pages/recruiters_pages/release_post_page/ReleasePostPage').then((m) => m.ReleasePostPage),
+  ),
 
   '/JobResumeWorkPage': def('map', 'JobResumeWorkPage', () =>
     import('../pages/job_hunters_pages/job_resume_work_page/JobResumeWorkPage').then(

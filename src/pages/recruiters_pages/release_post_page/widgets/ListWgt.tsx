@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import type { JobManageRow } from '@/model/wire/positions';
+import { NavUtils } from '@/utils/NavUtils';
+import { StorageUtils } from '@/utils/StorageUtils';
+import { useMounted } from '@/utils/useMounted';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { NoDataComp } from '@/widgets/no_data/NoDataComp';
+import { isPlainRecord } from '@/model/wire/common';
+import { Apis } from '../api';
+import type { TabStatus } from '../jobManage';
+import { ReleasePostItemCom } from './ReleasePostItemCom';
+
+/** One tab of the manager: its positions and, on the open tab, the free slots and "继续添加". */
+export function ListWgt({ status }: { status: TabStatus }) {
+  const alive = useMounted();
+  const [rows, setRows] = useState<JobManageRow[]>([]);
+  const [limit, setLimit] = useState(0);
+  // A refresh's answers replace those of the load before it, never the other way round.
+  const listTicket = useRef(0);
+  const centreTicket = useRef(0);
+
+  const getList = () => {
+    const mine = ++listTicket.current;
+    Apis.getJobList({ status }).then(
+      (list) => alive() && mine === listTicket.current && setRows(list),
+      (e: unknown) => tellLoadFailure('positions', e),
+    );
+  };
+  const getUserCenter = () => {
+    const mine = ++centreTicket.current;
+    Apis.getUserCenter().then(
+      (center) => {
+        if (!alive() || mine !== centreTicket.current) return;
+        void StorageUtils.setStorage('RecruitersUserInfo', center);
+        setLimit(typeof center.job_limit === 'number' ? center.job_limit : 0);
+      },
+      (e: unknown) => tellLoadFailure('user centre', e),
+    );
+  };
+  const refresh = () => {
+    setRows([]);
+    getList();
+    getUserCenter();
+  };
+
+  useEffect(() => {
+    getList();
+    getUserCenter();
+    // A tab loads when it comes into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const add = () => {
+    if (limit > 0)
+      NavUtils.navTo('/RecruitersReleaseBasePage', {
+        arguments: { pageStatus: 'Add', releaseType: 'Social' },
+        backEvent: (result) => {
+          if (isPlainRecord(result) && result.isRefresh === true) refresh();
+        },
+      });
+    else NavUtils.navTo('/BuyPostPage', { backEvent: getUserCenter });
+  };
+
+  return (
+    <div className="post-list">
+      {status === 1 && <div className="post-list__slots">还可免费添加{limit}个社招职位</div>}
+      {rows.length === 0 ? (
+        <NoDataComp />
+      ) : (
+        rows.map((item) => (
+          <ReleasePostItemCom key={item.id} item={item} status={status} onRefresh={refresh} />
+        ))
+      )}
+      {status === 1 && (
+        <button
+          type="button"
+          className={`post-list__add${limit > 0 ? '' : ' post-list__add--grey'}`}
+          onClick={add}
+        >
+          继续添加
+        </button>
+      )}
+    </div>
+  );
+}
