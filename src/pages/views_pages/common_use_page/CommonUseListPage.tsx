@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import type { SwipeActionRef } from 'antd-mobile';
 import type { CommonPhrase } from '@/model/wire/phrases';
 import { Apis as ChatApis } from '@/pages/tabs_pages/chat_page/api';
 import { storedIdentity } from '@/utils/identityCode';
@@ -9,6 +9,7 @@ import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { Apis } from './api';
 import './CommonUsePage.css';
 
@@ -74,22 +75,7 @@ function PhraseRow({
     onDeleted();
   });
   return (
-    <SwipeAction
-      ref={swipe}
-      closeOnAction={false}
-      rightActions={[
-        {
-          key: 'delete',
-          color: 'light',
-          text: (
-            <span className="common-use__delete" aria-label="删除">
-              <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />
-            </span>
-          ),
-          onClick: remove,
-        },
-      ]}
-    >
+    <SwipeDeleteRow ref={swipe} onDelete={remove}>
       <div className="common-use__row" data-testid="phrase-row" data-id={String(phrase.id)}>
         <p className="common-use__content">{phrase.content}</p>
         <button type="button" className="common-use__edit" onClick={onEdit}>
@@ -97,6 +83,6 @@ function PhraseRow({
           <span>编辑</span>
         </button>
       </div>
-    </SwipeAction>
+    </SwipeDeleteRow>
   );
 }

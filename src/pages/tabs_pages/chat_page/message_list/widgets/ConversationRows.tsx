@@ -1,10 +1,10 @@
 import { useRef, type RefObject } from 'react';
-import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { Badge, type SwipeActionRef } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ConversationSummary } from '@/model/wire/messageList';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { IconFont } from '@/widgets/iconfont/IconFont';
+import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { badgeText, rowView, type Identity } from '../messageListRows';
 
 /** Every row is this tall (design units), so the window needs no measuring. */
@@ -65,22 +65,7 @@ function ConversationRow({
   const badge = badgeText(view.unread);
 
   return (
-    <SwipeAction
-      ref={swipe}
-      closeOnAction={false}
-      rightActions={[
-        {
-          key: 'delete',
-          color: 'light',
-          text: (
-            <span className="message-list__delete" aria-label="删除">
-              <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />
-            </span>
-          ),
-          onClick: remove,
-        },
-      ]}
-    >
+    <SwipeDeleteRow ref={swipe} onDelete={remove}>
       <button
         type="button"
         className="message-row"
@@ -104,6 +89,6 @@ function ConversationRow({
           {badge && <Badge className="message-row__badge" content={badge} />}
         </span>
       </button>
-    </SwipeAction>
+    </SwipeDeleteRow>
   );
 }
