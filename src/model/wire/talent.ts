@@ -88,7 +88,9 @@ export const TalentDetail = z.looseObject({
     ),
   ),
   projects: tolerated(
-    z.array(z.looseObject({ title: tolerated(z.string()), project_content: tolerated(z.string()), ...Period })),
+    z.array(
+      z.looseObject({ title: tolerated(z.string()), project_content: tolerated(z.string()), ...Period }),
+    ),
   ),
   school_name: tolerated(z.string()),
   major: tolerated(z.nullable(z.string())),
