@@ -82,7 +82,7 @@ test.describe('first run: privacy consent', () => {
     await expect(consentDialog(page)).toBeVisible();
   });
 
-  test('agreeing starts the messaging bridge once: one message, one unread request', async ({
+  test('agreeing starts the messaging bridge once: one message, one unread request from the shell', async ({
     page,
     demo,
   }) => {
@@ -99,10 +99,12 @@ test.describe('first run: privacy consent', () => {
       accountId: ACCOUNTS.seeker.id,
       message: { extras: { communicate_id: 61 } },
     });
+    // One message: the shell asks for the unread total once, and the message tab once more after the
+    // list it reloads for that message. A second bridge would double the shell's request.
     await expect
       .poll(async () => (await demo.requests('api/getNoReadMessageNumber')).length)
-      .toBe(before + 1);
-    await page.waitForTimeout(500);
-    expect((await demo.requests('api/getNoReadMessageNumber')).length).toBe(before + 1);
+      .toBe(before + 2);
+    await page.waitForTimeout(1000);
+    expect((await demo.requests('api/getNoReadMessageNumber')).length).toBe(before + 2);
   });
 });
