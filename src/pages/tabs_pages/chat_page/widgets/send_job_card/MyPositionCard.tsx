@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import type { ConversationDetail } from '@/model/wire/chat';
 import { NavUtils } from '@/utils/NavUtils';
-import { starterText, useViewerRole } from '../headCardFooter';
-import { MySeparator } from '../MySeparator';
+import { HeadCard } from '../HeadCard';
 import { cityChip, positionSalary } from './positionCardText';
-import '../headCard.css';
 
 const CHIP = {
   padding: 'calc(4 * var(--rpx)) calc(14 * var(--rpx))',
@@ -15,46 +12,42 @@ const CHIP = {
 
 /** The job this conversation is about, as the job seeker sees it at its head. */
 export function MyPositionCard({ data: given }: { data: ConversationDetail }) {
-  // The card keeps the detail it started with.
-  const [data] = useState(given);
-  const role = useViewerRole();
-  const open = () =>
-    NavUtils.navTo('/JobDetailPage', {
-      arguments: { jobId: data.company_job_id, tabJobId: String(data.job_id) },
-    });
   return (
-    <button type="button" className="head-card" data-testid="position-card" onClick={open}>
-      <span className="head-card__row">
-        <span className="head-card__line head-card__bold">{data.job_name}</span>
-        <span className="head-card__salary">
-          {positionSalary(data.salary_min, data.salary_max, data.salary_count)}
-        </span>
-      </span>
-      <span
-        className="head-card__row head-card__grey"
-        style={{ justifyContent: 'flex-start', marginTop: 'calc(10 * var(--rpx))' }}
-      >
-        <span className="head-card__line" style={{ width: 'calc(300 * var(--rpx))' }}>
-          {data.company_name}
-        </span>
-        <span className="head-card__line">{data.company_scale_name}</span>
-      </span>
-      <span
-        className="head-card__row head-card__grey"
-        style={{ justifyContent: 'flex-start', marginTop: 'calc(12 * var(--rpx))' }}
-      >
-        {[cityChip(data.address_detail), data.work_num, data.edu_name].map((chip, i) => (
-          <span key={i} className="head-card__line" style={CHIP}>
-            {chip}
+    <HeadCard data={given} testId="position-card" onOpen={open}>
+      {(data) => (
+        <>
+          <span className="head-card__row">
+            <span className="head-card__line head-card__bold">{data.job_name}</span>
+            <span className="head-card__salary">
+              {positionSalary(data.salary_min, data.salary_max, data.salary_count)}
+            </span>
           </span>
-        ))}
-      </span>
-      <div className="head-card__separator">
-        <MySeparator color="#e5e5e5" />
-      </div>
-      <span className="head-card__line head-card__footer">
-        {starterText(data.created_at, data.creator, role)}
-      </span>
-    </button>
+          <span
+            className="head-card__row head-card__grey"
+            style={{ justifyContent: 'flex-start', marginTop: 'calc(10 * var(--rpx))' }}
+          >
+            <span className="head-card__line" style={{ width: 'calc(300 * var(--rpx))' }}>
+              {data.company_name}
+            </span>
+            <span className="head-card__line">{data.company_scale_name}</span>
+          </span>
+          <span
+            className="head-card__row head-card__grey"
+            style={{ justifyContent: 'flex-start', marginTop: 'calc(12 * var(--rpx))' }}
+          >
+            {[cityChip(data.address_detail), data.work_num, data.edu_name].map((chip, i) => (
+              <span key={i} className="head-card__line" style={CHIP}>
+                {chip}
+              </span>
+            ))}
+          </span>
+        </>
+      )}
+    </HeadCard>
   );
 }
+
+const open = (data: ConversationDetail) =>
+  NavUtils.navTo('/JobDetailPage', {
+    arguments: { jobId: data.company_job_id, tabJobId: String(data.job_id) },
+  });
