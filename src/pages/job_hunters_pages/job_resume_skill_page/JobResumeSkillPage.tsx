@@ -3,7 +3,7 @@ import { SkillEntry } from '@/model/wire/resume';
 import type { PageProps } from '@/routes/routeArgs';
 import { getCodeShow, SKILL_LEVELS } from '@/utils/resume/resumeRows';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
-import { LabelInputController, LabelSelectController } from '../widgets/controllers';
+import { inputField, SelectField } from '../widgets/item_page/itemFields';
 import { ResumeItemFrame } from '../widgets/item_page/ResumeItemFrame';
 import { useResumeItemPage } from '../widgets/item_page/useResumeItemPage';
 import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
@@ -12,52 +12,32 @@ import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 /** "个人技能": a skill's name and how well it is mastered. */
 export function JobResumeSkillPage({ args }: PageProps<'/JobResumeSkillPage'>) {
   const [form] = useState(() => ({
-    name: new LabelInputController(),
-    level: new LabelSelectController(),
+    name: inputField(),
     // A loaded level goes back as it came (a number or a text), even one outside the table.
-    values: { title: '', level: '' as number | string | null },
+    level: new SelectField<number | string | null>(''),
   }));
-  const { values } = form;
-  const storeName = (text: string) => {
-    values.title = text;
-  };
-  const blurInput = () => form.name.blur();
 
   const page = useResumeItemPage({
     args,
     section: 'skill',
     schema: SkillEntry,
     onLoaded: (entry) => {
-      form.name.value(entry.title);
-      values.level = entry.level;
-      form.level.value(getCodeShow(entry.level));
+      form.name.controller.value(entry.title);
+      form.level.set(entry.level, getCodeShow(entry.level));
     },
-    check: () => {
-      let ok = true;
-      if (values.title === '') {
-        form.name.setErrorMsg('请输入');
-        ok = false;
-      }
-      if (values.level === null || values.level === '') {
-        form.level.setErrorMsg('请选择');
-        ok = false;
-      }
-      return ok;
-    },
-    fields: () => ({ title: values.title, level: values.level }),
-    blurInput,
+    check: () => [form.name.check(), form.level.check()].every(Boolean),
+    fields: () => ({ title: form.name.text, level: form.level.value }),
+    texts: [form.name],
   });
 
   const pickLevel = () => {
-    blurInput();
+    page.blurInput();
     // Always opens on the first level, whatever is chosen now.
     PickerCustom.show(
       SKILL_LEVELS.map((o) => ({ ...o })),
       [0],
       (_, [picked]) => {
-        if (!picked) return;
-        values.level = picked.value;
-        form.level.value(picked.label);
+        if (picked) form.level.set(picked.value, picked.label);
       },
       { title: '熟练程度' },
     );
@@ -65,21 +45,8 @@ export function JobResumeSkillPage({ args }: PageProps<'/JobResumeSkillPage'>) {
 
   return (
     <ResumeItemFrame title="个人技能" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
-      <PublicLabelInputComp
-        controller={form.name}
-        label="掌握技能"
-        value=""
-        onChanged={storeName}
-        onSubmitted={storeName}
-        onBlur={storeName}
-      />
-      <PublicLabelSelectComp
-        controller={form.level}
-        label="熟练程度"
-        value=""
-        placeholder="请选择"
-        onTap={pickLevel}
-      />
+      <PublicLabelInputComp label="掌握技能" {...form.name.row} />
+      <PublicLabelSelectComp label="熟练程度" {...form.level.row} onTap={pickLevel} />
     </ResumeItemFrame>
   );
 }

@@ -2,178 +2,99 @@ import { useState } from 'react';
 import { WorkEntry } from '@/model/wire/resume';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
-import {
-  LabelInputAreaController,
-  LabelInputController,
-  LabelSelectController,
-} from '../widgets/controllers';
+import { areaField, inputField, SelectField } from '../widgets/item_page/itemFields';
+import { PeriodRow } from '../widgets/item_page/PeriodRow';
 import { ResumeItemFrame } from '../widgets/item_page/ResumeItemFrame';
 import { usePeriod } from '../widgets/item_page/usePeriod';
 import { useResumeItemPage } from '../widgets/item_page/useResumeItemPage';
 import { PublicLabelInputAreaComp, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
-import { PublicLabelIntervalComp } from '../widgets/PublicLabelIntervalComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { nonePicked, readIndustryPick, readPositionPick, salaryError } from './workChecks';
 
 type Id = number | string | null;
 
+const noneOf = (ids: Id[]) => nonePicked(...ids);
+
 /** "工作经历": company, position, period, industry, monthly salary then, and the work done. */
 export function JobResumeWorkPage({ args }: PageProps<'/JobResumeWorkPage'>) {
   const [form] = useState(() => ({
-    company: new LabelInputController(),
-    position: new LabelSelectController(),
-    industry: new LabelSelectController(),
-    salary: new LabelInputController(),
-    content: new LabelInputAreaController(),
-    values: {
-      companyName: '',
-      positionIds: ['', '', ''] as Id[],
-      tradeIds: ['', ''] as Id[],
-      salary: '',
-      workContent: '',
-    },
+    company: inputField(),
+    position: new SelectField<Id[]>(['', '', ''], noneOf),
+    industry: new SelectField<Id[]>(['', ''], noneOf),
+    salary: inputField(),
+    content: areaField(),
   }));
-  const { values } = form;
   const period = usePeriod('入职时间', '离职时间');
-  const storeCompany = (text: string) => {
-    values.companyName = text;
-  };
-  const storeSalary = (text: string) => {
-    values.salary = text;
-  };
-  const storeContent = (text: string) => {
-    values.workContent = text;
-  };
-  const blurInput = () => {
-    form.company.blur();
-    form.salary.blur();
-    form.content.blur();
-  };
 
   const page = useResumeItemPage({
     args,
     section: 'work',
     schema: WorkEntry,
     onLoaded: (entry) => {
-      form.company.value(entry.company_name);
-      values.positionIds = [entry.industry_gid, entry.industry_fid, entry.industry_sid];
-      form.position.value(entry.industry.title);
-      form.salary.value(entry.salary);
+      form.company.controller.value(entry.company_name);
+      form.position.set([entry.industry_gid, entry.industry_fid, entry.industry_sid], entry.industry.title);
+      form.salary.controller.value(entry.salary);
       period.load(entry.start_time, entry.end_time);
-      values.tradeIds = [entry.trade_fid, entry.trade_sid];
-      form.industry.value(entry.trade.title);
-      form.content.value(entry.work_content);
+      form.industry.set([entry.trade_fid, entry.trade_sid], entry.trade.title);
+      form.content.controller.value(entry.work_content);
     },
-    check: () => {
-      let ok = true;
-      const fail = (mark: () => void) => {
-        mark();
-        ok = false;
-      };
-      if (values.companyName === '') fail(() => form.company.setErrorMsg('请输入'));
-      if (nonePicked(...values.positionIds)) fail(() => form.position.setErrorMsg('请输入'));
-      if (nonePicked(...values.tradeIds)) fail(() => form.industry.setErrorMsg('请选择'));
-      const salary = salaryError(values.salary);
-      if (salary !== null) fail(() => form.salary.setErrorMsg(salary));
-      if (!period.check()) ok = false;
-      if (values.workContent === '') fail(() => form.content.setErrorMsg('请输入'));
-      return ok;
-    },
+    check: () =>
+      [
+        form.company.check(),
+        form.position.check('请输入'),
+        form.industry.check(),
+        form.salary.checkWith(salaryError(form.salary.text)),
+        period.check(),
+        form.content.check(),
+      ].every(Boolean),
     fields: () => {
       const { start_time, end_time } = period.times();
+      const [industry_gid, industry_fid, industry_sid] = form.position.value;
+      const [trade_fid, trade_sid] = form.industry.value;
       return {
-        company_name: values.companyName,
-        industry_gid: values.positionIds[0],
-        industry_fid: values.positionIds[1],
-        industry_sid: values.positionIds[2],
-        salary: values.salary,
+        company_name: form.company.text,
+        industry_gid,
+        industry_fid,
+        industry_sid,
+        salary: form.salary.text,
         start_time,
         end_time,
-        trade_fid: values.tradeIds[0],
-        trade_sid: values.tradeIds[1],
-        work_content: values.workContent,
+        trade_fid,
+        trade_sid,
+        work_content: form.content.text,
       };
     },
-    blurInput,
+    texts: [form.company, form.salary, form.content],
   });
 
   const pickPosition = () => {
-    blurInput();
+    page.blurInput();
     NavUtils.navTo('/JobSelectPositionPage', {
       backEvent: (result) => {
         const pick = readPositionPick(result);
-        if (!pick) return;
-        values.positionIds = [pick.gid, pick.fid, pick.sid];
-        form.position.value(pick.label);
+        if (pick) form.position.set([pick.gid, pick.fid, pick.sid], pick.label);
       },
     });
   };
 
   const pickIndustry = () => {
-    blurInput();
+    page.blurInput();
     NavUtils.navTo('/JobSelectIndustryRadioPage', {
       backEvent: (result) => {
         const pick = readIndustryPick(result);
-        if (!pick) return;
-        values.tradeIds = [pick.fid, pick.sid];
-        form.industry.value(pick.label);
+        if (pick) form.industry.set([pick.fid, pick.sid], pick.label);
       },
     });
   };
 
   return (
     <ResumeItemFrame title="工作经历" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
-      <PublicLabelInputComp
-        controller={form.company}
-        label="公司名称"
-        value=""
-        onChanged={storeCompany}
-        onSubmitted={storeCompany}
-        onBlur={storeCompany}
-      />
-      <PublicLabelSelectComp
-        controller={form.position}
-        label="职位名称"
-        value=""
-        placeholder="请选择"
-        onTap={pickPosition}
-      />
-      <PublicLabelIntervalComp
-        label="在职时间"
-        {...period.row}
-        onLeftTap={() => {
-          blurInput();
-          period.openStart();
-        }}
-        onRightTap={() => {
-          blurInput();
-          period.openEnd();
-        }}
-      />
-      <PublicLabelSelectComp
-        controller={form.industry}
-        label="所属行业"
-        value=""
-        placeholder="请选择"
-        onTap={pickIndustry}
-      />
-      <PublicLabelInputComp
-        controller={form.salary}
-        label="当时月薪(单位：千)"
-        value=""
-        textInputType="number"
-        onChanged={storeSalary}
-        onSubmitted={storeSalary}
-        onBlur={storeSalary}
-      />
-      <PublicLabelInputAreaComp
-        controller={form.content}
-        label="工作内容"
-        value=""
-        onChanged={storeContent}
-        onSubmitted={storeContent}
-        onBlur={storeContent}
-      />
+      <PublicLabelInputComp label="公司名称" {...form.company.row} />
+      <PublicLabelSelectComp label="职位名称" {...form.position.row} onTap={pickPosition} />
+      <PeriodRow label="在职时间" period={period} beforeOpen={page.blurInput} />
+      <PublicLabelSelectComp label="所属行业" {...form.industry.row} onTap={pickIndustry} />
+      <PublicLabelInputComp label="当时月薪(单位：千)" textInputType="number" {...form.salary.row} />
+      <PublicLabelInputAreaComp label="工作内容" {...form.content.row} />
     </ResumeItemFrame>
   );
 }

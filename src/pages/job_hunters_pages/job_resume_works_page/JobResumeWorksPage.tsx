@@ -6,7 +6,7 @@ import { useMounted } from '@/utils/useMounted';
 import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { CameraIcon } from '@/widgets/picture_source/CameraIcon';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { LabelInputController } from '../widgets/controllers';
+import { inputField } from '../widgets/item_page/itemFields';
 import { ResumeItemFrame } from '../widgets/item_page/ResumeItemFrame';
 import { useResumeItemPage } from '../widgets/item_page/useResumeItemPage';
 import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
@@ -15,8 +15,7 @@ import './JobResumeWorksPage.css';
 /** "个人作品": a work's name and one picture, uploaded here before the work is saved. */
 export function JobResumeWorksPage({ args }: PageProps<'/JobResumeWorksPage'>) {
   const alive = useMounted();
-  const [form] = useState(() => ({ name: new LabelInputController(), values: { title: '' } }));
-  const { values } = form;
+  const [name] = useState(inputField);
   const [file, setFile] = useState('');
   // The saver reads the picture through this, so a save right after an upload sends the new one.
   const [picture] = useState(() => ({ current: '' }));
@@ -24,37 +23,27 @@ export function JobResumeWorksPage({ args }: PageProps<'/JobResumeWorksPage'>) {
     picture.current = url;
     setFile(url);
   };
-  const storeName = (text: string) => {
-    values.title = text;
-  };
-  const blurInput = () => form.name.blur();
 
   const page = useResumeItemPage({
     args,
     section: 'works',
     schema: WorksEntry,
     onLoaded: (entry) => {
-      form.name.value(entry.title);
+      name.controller.value(entry.title);
       showPicture(entry.file);
     },
     check: () => {
-      let ok = true;
-      if (values.title === '') {
-        form.name.setErrorMsg('请输入');
-        ok = false;
-      }
-      if (picture.current === '') {
-        ToastCustom.show('请上传个人作品');
-        ok = false;
-      }
-      return ok;
+      const named = name.check();
+      if (picture.current !== '') return named;
+      ToastCustom.show('请上传个人作品');
+      return false;
     },
-    fields: () => ({ title: values.title, file: picture.current }),
-    blurInput,
+    fields: () => ({ title: name.text, file: picture.current }),
+    texts: [name],
   });
 
   const onTile = async () => {
-    blurInput();
+    page.blurInput();
     const taken = await pickPicture();
     if (!taken) return;
     const url = await uploadPicture(taken);
@@ -65,14 +54,7 @@ export function JobResumeWorksPage({ args }: PageProps<'/JobResumeWorksPage'>) {
 
   return (
     <ResumeItemFrame title="个人作品" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
-      <PublicLabelInputComp
-        controller={form.name}
-        label="作品名称"
-        value=""
-        onChanged={storeName}
-        onSubmitted={storeName}
-        onBlur={storeName}
-      />
+      <PublicLabelInputComp label="作品名称" {...name.row} />
       <button
         type="button"
         className={`works-tile${file === '' ? ' works-tile--empty' : ''}`}

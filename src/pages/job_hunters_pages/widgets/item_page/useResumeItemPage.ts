@@ -6,6 +6,8 @@ import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
 import { Apis } from './api';
+import type { LabelInputAreaController, LabelInputController } from '../controllers';
+import type { TextField } from './itemFields';
 import { readItemPageArgs, type ItemPageMode } from './itemPageMode';
 
 export interface ItemPageSetup<S extends z.ZodMiniType> {
@@ -19,14 +21,16 @@ export interface ItemPageSetup<S extends z.ZodMiniType> {
   check: () => boolean;
   /** The item's fields, in the order they are sent. */
   fields: () => Record<string, unknown>;
-  /** Takes the focus from the page's text rows. */
-  blurInput: () => void;
+  /** The page's text rows, which give up the focus before a picker, a save or a delete. */
+  texts: readonly TextField<LabelInputController | LabelInputAreaController>[];
 }
 
 export interface ItemPage {
   mode: ItemPageMode;
   onSave: () => void;
   onDelete: () => void;
+  /** Takes the focus from the page's text rows. */
+  blurInput: () => void;
 }
 
 /**
@@ -41,6 +45,9 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
   });
   const route = useRoute();
   const alive = useMounted();
+  const blurInput = () => {
+    for (const text of latest.current.texts) text.controller.blur();
+  };
 
   useEffect(() => {
     if (mode.status !== 'Edit' || mode.path === null || mode.itemId === null) return;
@@ -56,7 +63,7 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
 
   const save = usePendingAction(async () => {
     const page = latest.current;
-    page.blurInput();
+    blurInput();
     if (mode.path === null || !page.check()) return;
     if (mode.status === 'Add' && mode.owner !== null) {
       await Apis.addItem(mode.path, mode.owner, page.fields());
@@ -75,7 +82,7 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
   });
 
   const onDelete = () => {
-    latest.current.blurInput();
+    blurInput();
     void PublicDialogComp.show({
       config: {
         title: '确认删除吗？',
@@ -92,5 +99,5 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
     });
   };
 
-  return { mode, onSave: save, onDelete };
+  return { mode, onSave: save, onDelete, blurInput };
 }
