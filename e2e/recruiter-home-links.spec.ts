@@ -1,11 +1,9 @@
-import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   ACTIVITY_SEEN,
   closeTop,
   enterShell,
   expect,
-  openApp,
   opened,
   routeArgs,
   setSdk,
@@ -14,36 +12,19 @@ import {
   stack,
   stored,
   test,
-  type Demo,
 } from './fixtures';
+import { backAndForth, startWithInstallLink } from './install-links-support';
 import { recruiterHome } from './recruiter-home-support';
 
+const STORAGE = { ...signedIn('recruiter', 'Recruiters'), ...ACTIVITY_SEEN };
 const SHELL = '/RecruitersTabsRoutes';
-
-/** The app goes to the background and comes back, as the system reports it to a web page. */
-async function backAndForth(page: Page) {
-  await page.evaluate(async () => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show(true);
-    await new Promise((r) => setTimeout(r, 50));
-    show(false);
-  });
-}
-
-async function startWithInstallLink(page: Page, demo: Demo, bindData: string) {
-  await openApp(page, demo, { storage: { ...signedIn('recruiter', 'Recruiters'), ...ACTIVITY_SEEN } });
-  await setSdk(page, 'openinstall.install', bindData);
-  await page.getByTestId('start-skip').click();
-}
 
 test.describe('recruiter home: links and the empty state', () => {
   test('an install link opens the talent once, with only its checked keys', async ({ page, demo }) => {
     await startWithInstallLink(
       page,
       demo,
+      STORAGE,
       JSON.stringify({ id: '701', company_job_id: 101, next: '/PaymentPage' }),
     );
     await opened(page, '/TalentDetailPage');
@@ -58,7 +39,7 @@ test.describe('recruiter home: links and the empty state', () => {
   });
 
   test('a malformed install link counts as handled and opens nothing', async ({ page, demo }) => {
-    await startWithInstallLink(page, demo, JSON.stringify({ id: '7 or 1', company_job_id: 101 }));
+    await startWithInstallLink(page, demo, STORAGE, JSON.stringify({ id: '7 or 1', company_job_id: 101 }));
     await opened(page, SHELL);
     await expect.poll(() => stored(page, 'Installed')).toBe(true);
     await page.waitForTimeout(300);

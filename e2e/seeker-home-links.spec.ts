@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   closeTop,
   enterShell,
@@ -15,28 +14,10 @@ import {
   test,
   waitIdle,
 } from './fixtures';
+import { backAndForth, startWithInstallLink } from './install-links-support';
 
+const STORAGE = signedIn('seeker', 'JobHunters');
 const SHELL = '/JobHuntersTabsRoutes';
-
-/** The app goes to the background and comes back, as the system reports it to a web page. */
-async function backAndForth(page: Page) {
-  await page.evaluate(async () => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show(true);
-    await new Promise((r) => setTimeout(r, 50));
-    show(false);
-  });
-}
-
-/** Signed in at the start page, with the install data the SDK will hand over chosen first. */
-async function startWithInstallLink(page: Page, demo: Parameters<typeof openApp>[1], bindData: string) {
-  await openApp(page, demo, { storage: signedIn('seeker', 'JobHunters') });
-  await setSdk(page, 'openinstall.install', bindData);
-  await page.getByTestId('start-skip').click();
-}
 
 test.describe('install and wake-up links', () => {
   test('an install link opens the job once, with only its checked keys; not again after a reload', async ({
@@ -46,6 +27,7 @@ test.describe('install and wake-up links', () => {
     await startWithInstallLink(
       page,
       demo,
+      STORAGE,
       JSON.stringify({ jobId: '2001', tabJobId: 'x', next: '/PayPage' }),
     );
     await opened(page, '/JobDetailPage');
