@@ -27,8 +27,6 @@ async function openTalent(page: Page, demo: Demo) {
   return detail;
 }
 
-const bodies = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.body);
-
 test.describe('talent detail', () => {
   test('from a talent row; a resume not yet viewed is cut under a fade until "查看完整简历" opens the payment page', async ({
     page,
@@ -79,12 +77,12 @@ test.describe('talent detail', () => {
     await collect.dblclick();
     await expect(toast(page, '收藏成功')).toBeVisible();
     await expect(collect).toHaveAttribute('aria-pressed', 'true');
-    expect(await bodies(demo, 'comapi/collectResume')).toEqual([{ id: 701, company_job_id: 101 }]);
+    expect(await demo.bodies('comapi/collectResume')).toEqual([{ id: 701, company_job_id: 101 }]);
 
     await collect.click();
     await expect(toast(page, '取消收藏成功')).toBeVisible();
     await expect(collect).toHaveAttribute('aria-pressed', 'false');
-    expect(await bodies(demo, 'comapi/unCollectResume')).toEqual([{ id: 701 }]);
+    expect(await demo.bodies('comapi/unCollectResume')).toEqual([{ id: 701 }]);
 
     await demo.force({
       path: 'comapi/collectResume',
@@ -117,7 +115,7 @@ test.describe('talent detail', () => {
 
     await detail.getByRole('button', { name: '立即联系' }).dblclick();
     await opened(page, '/DkChatPage');
-    expect(await bodies(demo, 'api/createJobCommunicate')).toEqual([
+    expect(await demo.bodies('api/createJobCommunicate')).toEqual([
       { job_id: 701, company_job_id: 101, creator: 2 },
     ]);
     const chatId = ((await routeArgs(page)) as { chatId: unknown }).chatId;
