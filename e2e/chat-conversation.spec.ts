@@ -9,7 +9,7 @@ import {
   waitConnected,
   waitIdle,
 } from './fixtures';
-import { chat, CHATS, input, openChat, test, typeAndSend } from './chat-support';
+import { chat, CHATS, input, openBothSides, openChat, test, typeAndSend } from './chat-support';
 
 test.describe('conversation page', () => {
   test('"立即沟通" opens the conversation with its head card; each side sees its own card', async ({
@@ -54,8 +54,7 @@ test.describe('conversation page', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await waitConnected(demo, ACCOUNTS.recruiter.id);
 
     await demo.force({ path: 'api/sendImMessage', delayMs: 1200, times: 1 });

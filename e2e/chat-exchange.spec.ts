@@ -1,5 +1,5 @@
 import { ACCOUNTS, expect, sdkEvents, snap, stack, closeTop, toast, waitIdle, type Demo } from './fixtures';
-import { chat, CHATS, openChat, requestButton, test, typeAndSend } from './chat-support';
+import { chat, CHATS, openBothSides, openChat, requestButton, test, typeAndSend } from './chat-support';
 import type { Page } from '@playwright/test';
 
 const confirm = async (page: Page, title: string) => {
@@ -46,8 +46,7 @@ test.describe('requests in a conversation', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await requestButton(page, '微信').click();
     await confirm(page, '确定向对方交换微信吗？');
     await expect(chat(page).getByText('已向对方发送交换微信的请求')).toBeVisible();
@@ -84,8 +83,7 @@ test.describe('requests in a conversation', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await requestButton(recruiter, '手机').click();
     await confirm(recruiter, '确定向对方交换手机号吗？');
     await request(page).getByRole('button', { name: '同意' }).click();
@@ -108,8 +106,7 @@ test.describe('requests in a conversation', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await requestButton(recruiter, '简历').click();
     await expect(recruiter.getByRole('dialog', { name: '确定要请求对方的简历吗？' })).toContainText(
       '对方同意后简历将发送至您的邮箱',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeTop, expect, routeArgs, snap, stack, toast } from './fixtures';
-import { chat, CHATS, openChat, requestButton, test } from './chat-support';
+import { chat, CHATS, openBothSides, openChat, requestButton, test } from './chat-support';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: '约面试' });
 const picker = (page: Page) => page.getByRole('dialog', { name: '面试时间' });
@@ -11,8 +11,7 @@ test.describe('interview invitations', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await requestButton(recruiter, '约面试').click();
     await expect(sheet(recruiter)).toContainText('面试职位: Java开发工程师');
     await expect(sheet(recruiter)).toContainText('面试地点: 东部软件园');

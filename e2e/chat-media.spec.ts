@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, routeArgs, snap, stack, toast } from './fixtures';
 import { chooseFiles, pngFile } from './bridges-support';
-import { chat, CHATS, input, openChat, test } from './chat-support';
+import { chat, CHATS, input, openBothSides, openChat, test } from './chat-support';
 
 const pictureSheet = (page: Page) => page.locator('.picture-source-sheet');
 const openAlbum = async (page: Page) => {
@@ -17,8 +17,7 @@ test.describe('pictures, phrases and the report', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await demo.force({ path: 'api/sendImMessage', delayMs: 1500, times: 1 });
     await openAlbum(page);
     await chooseFiles(
@@ -71,8 +70,7 @@ test.describe('pictures, phrases and the report', () => {
     recruiter,
     demo,
   }) => {
-    await openChat(page, demo, 'JobHunters', CHATS.mutual);
-    await openChat(recruiter, demo, 'Recruiters', CHATS.mutual);
+    await openBothSides(page, recruiter, demo, CHATS.mutual);
     await input(page).fill('半句话');
     await chat(page).getByRole('button', { name: '常用语' }).click();
     const panel = chat(page).getByTestId('phrase-panel');

@@ -59,6 +59,17 @@ export async function openChat(
   await expect(input(page)).toBeVisible();
 }
 
+/** The seeker's phone and the recruiter's phone, in that order, on the same conversation. */
+export async function openBothSides(
+  seeker: Page,
+  recruiter: Page,
+  demo: Demo,
+  chatId: string,
+): Promise<void> {
+  await openChat(seeker, demo, 'JobHunters', chatId);
+  await openChat(recruiter, demo, 'Recruiters', chatId);
+}
+
 /** Sends a text from the input as a user would. */
 export async function typeAndSend(page: Page, text: string): Promise<void> {
   await input(page).fill(text);
