@@ -159,7 +159,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.RecruitersSelectLocationPage,
     ),
   ),
-  '/TopPage': def('none', 'TopPage'),
+  '/TopPage': def('none', 'TopPage', () =>
+    import('../pages/recruiters_pages/top_page/TopPage').then((m) => m.TopPage),
+  ),
   '/BatchRecruiterPage': def('none', 'BatchRecruiterPage'),
   '/TalentDetailPage': def('map', 'TalentDetailPage', () =>
     import('../pages/recruiters_pages/talent_detail_page/TalentDetailPage').then((m) => m.TalentDetailPage),
