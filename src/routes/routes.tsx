@@ -162,7 +162,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/TopPage': def('none', 'TopPage', () =>
     import('../pages/recruiters_pages/top_page/TopPage').then((m) => m.TopPage),
   ),
-  '/BatchRecruiterPage': def('none', 'BatchRecruiterPage'),
+  '/BatchRecruiterPage': def('none', 'BatchRecruiterPage', () =>
+    import('../pages/recruiters_pages/batchRecruiter/BatchRecruiterPage').then((m) => m.BatchRecruiterPage),
+  ),
   '/TalentDetailPage': def('map', 'TalentDetailPage', () =>
     import('../pages/recruiters_pages/talent_detail_page/TalentDetailPage').then((m) => m.TalentDetailPage),
   ),
