@@ -5,11 +5,15 @@ import {
   dateText,
   getCodeShow,
   periodText,
+  projectPeriod,
+  projectRow,
   skillRow,
   splitEnd,
+  trainPeriod,
   trainRow,
   wantedJobRow,
   wantedSalaryText,
+  workPeriod,
   workRow,
 } from './resumeRows';
 
@@ -69,6 +73,15 @@ describe('row builders', () => {
       jobResumeIndustryName: '互联网',
       jobResumeSalary: '12.5',
     });
+    expect(workPeriod(row)).toBe('2019.03~至今');
+  });
+
+  it('project and training rows show their own start and end', () => {
+    const times = { start_time: '2018.09', end_time: '2020.06' };
+    expect(projectPeriod(projectRow({ id: 1, title: '项目', project_content: '', ...times }))).toBe(
+      '2018.09~2020.06',
+    );
+    expect(trainPeriod(trainRow({ id: 2, content: '', ...times }))).toBe('2018.09~2020.06');
   });
 
   it('the training row keys its id with Start', () => {

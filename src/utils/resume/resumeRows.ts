@@ -129,6 +129,34 @@ export function periodText(startYear: DatePart, startMonth: DatePart, endYear: D
   return `${dateText(startYear, startMonth)}~${end}`;
 }
 
+/** The period a work row shows: "2019.07~至今". */
+export function workPeriod(r: WorkRow): string {
+  return periodText(
+    r.jobResumeStartJobYear,
+    r.jobResumeStartJobMonth,
+    r.jobResumeEndJobYear,
+    r.jobResumeEndJobMonth,
+  );
+}
+
+export function projectPeriod(r: ProjectRow): string {
+  return periodText(
+    r.jobResumeStartProjectYear,
+    r.jobResumeStartProjectMonth,
+    r.jobResumeEndProjectYear,
+    r.jobResumeEndProjectMonth,
+  );
+}
+
+export function trainPeriod(r: TrainRow): string {
+  return periodText(
+    r.jobResumeStartTrainYear,
+    r.jobResumeStartTrainMonth,
+    r.jobResumeEndTrainYear,
+    r.jobResumeEndTrainMonth,
+  );
+}
+
 /** The label of the first option whose value is the level's text ("" when none). */
 export function getCodeShow(level: unknown, options: readonly LevelOption[] = SKILL_LEVELS): string {
   if (level === null || level === undefined) return '';

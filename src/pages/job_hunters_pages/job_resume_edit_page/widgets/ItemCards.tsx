@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import {
   dateText,
-  periodText,
+  projectPeriod,
+  trainPeriod,
+  workPeriod,
   wantedSalaryText,
   type CertificateRow,
   type LanguageRow,
@@ -92,16 +94,7 @@ export function JobExperienceItemComp(props: CardProps<WorkRow>) {
   const r = props.data;
   return (
     <Card props={props} label={r.jobResumeCompanyName}>
-      <Titled
-        codePoint={0xe6f2}
-        title={r.jobResumeCompanyName}
-        side={periodText(
-          r.jobResumeStartJobYear,
-          r.jobResumeStartJobMonth,
-          r.jobResumeEndJobYear,
-          r.jobResumeEndJobMonth,
-        )}
-      />
+      <Titled codePoint={0xe6f2} title={r.jobResumeCompanyName} side={workPeriod(r)} />
       <div className="item-card__line">{r.jobResumePositionName}</div>
       <Content caption="工作内容：" text={r.jobResumeWorkContent} />
     </Card>
@@ -112,16 +105,7 @@ export function ProjectExperienceItemComp(props: CardProps<ProjectRow>) {
   const r = props.data;
   return (
     <Card props={props} label={r.jobResumeProjectName}>
-      <Titled
-        codePoint={0xe6fb}
-        title={r.jobResumeProjectName}
-        side={periodText(
-          r.jobResumeStartProjectYear,
-          r.jobResumeStartProjectMonth,
-          r.jobResumeEndProjectYear,
-          r.jobResumeEndProjectMonth,
-        )}
-      />
+      <Titled codePoint={0xe6fb} title={r.jobResumeProjectName} side={projectPeriod(r)} />
       <Content caption="项目描述：" text={r.jobResumeProjectContent} />
     </Card>
   );
@@ -157,12 +141,7 @@ export function LanguageItemComp(props: Omit<CardProps<LanguageRow>, 'isDivider'
 
 export function TrainItemComp(props: Omit<CardProps<TrainRow>, 'isDivider'>) {
   const r = props.data;
-  const period = periodText(
-    r.jobResumeStartTrainYear,
-    r.jobResumeStartTrainMonth,
-    r.jobResumeEndTrainYear,
-    r.jobResumeEndTrainMonth,
-  );
+  const period = trainPeriod(r);
   return (
     <Card props={{ ...props, isDivider: true }} label={period}>
       <Titled title={period} />

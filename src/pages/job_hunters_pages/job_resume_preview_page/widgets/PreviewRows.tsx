@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import {
   dateText,
-  periodText,
+  projectPeriod,
+  trainPeriod,
+  workPeriod,
   wantedSalaryText,
   type CertificateRow,
   type LanguageRow,
@@ -75,14 +77,7 @@ export function JobExperienceItemComp(props: RowProps<WorkRow>) {
   return (
     <Row divider={isDivider}>
       <Title codePoint={0xe6f2} text={r.jobResumeCompanyName} />
-      <div className="preview-row__light">
-        {periodText(
-          r.jobResumeStartJobYear,
-          r.jobResumeStartJobMonth,
-          r.jobResumeEndJobYear,
-          r.jobResumeEndJobMonth,
-        )}
-      </div>
+      <div className="preview-row__light">{workPeriod(r)}</div>
       <div className="preview-row__name preview-row__line">{r.jobResumePositionName}</div>
       <Content caption="工作内容：" text={r.jobResumeWorkContent} />
     </Row>
@@ -94,14 +89,7 @@ export function ProjectExperienceItemComp(props: RowProps<ProjectRow>) {
   return (
     <Row divider={isDivider}>
       <Title codePoint={0xe6fb} text={r.jobResumeProjectName} />
-      <div className="preview-row__light">
-        {periodText(
-          r.jobResumeStartProjectYear,
-          r.jobResumeStartProjectMonth,
-          r.jobResumeEndProjectYear,
-          r.jobResumeEndProjectMonth,
-        )}
-      </div>
+      <div className="preview-row__light">{projectPeriod(r)}</div>
       <Content caption="项目描述：" text={r.jobResumeProjectContent} />
     </Row>
   );
@@ -144,14 +132,7 @@ export function TrainItemComp(props: RowProps<TrainRow>) {
   const { data: r } = useFirst(props);
   return (
     <Row divider>
-      <Title
-        text={periodText(
-          r.jobResumeStartTrainYear,
-          r.jobResumeStartTrainMonth,
-          r.jobResumeEndTrainYear,
-          r.jobResumeEndTrainMonth,
-        )}
-      />
+      <Title text={trainPeriod(r)} />
       <Content caption="培训内容：" text={r.jobResumeTrainContent} />
     </Row>
   );
