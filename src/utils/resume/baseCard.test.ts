@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResumeBaseInfo } from '@/model/wire/resume';
-import { ageText, applyBaseInfo, canAddWanted, initialBaseCard, workText } from './baseCard';
+import { applyBaseInfo, baseFacts, canAddWanted, initialBaseCard } from './baseCard';
 
 const AVATAR = 'default.svg';
 const apply = (info: Record<string, unknown>) =>
@@ -14,7 +14,7 @@ describe('base card', () => {
     [{ is_student: '1', work_year: null }, '无工作经验'],
     [{ is_student: '1' }, '无工作经验'],
   ])('%j shows %s', (info, want) => {
-    expect(workText(apply(info).workYear)).toBe(want);
+    expect(baseFacts(apply(info))).toEqual([want]);
   });
 
   it('keeps start values the reply lacks; an empty photo shows the default avatar; null advantage is empty', () => {
@@ -34,7 +34,7 @@ describe('base card', () => {
       photo: AVATAR,
       advantage: '',
     });
-    expect(ageText(card.age)).toBe('28岁');
+    expect(baseFacts(card)).toEqual(['无工作经验', '28岁', '本科']);
     expect(apply({})).toMatchObject({ resumeId: '', userName: '', photo: AVATAR, advantage: '' });
   });
 

@@ -49,14 +49,19 @@ export function applyBaseInfo(card: BaseCard, info: ResumeBaseInfo, defaultAvata
 }
 
 /** "无工作经验" or "工作3年". */
-export function workText(workYear: string): string {
+function workText(workYear: string): string {
   if (workYear === '') return '';
   return workYear === '0' ? '无工作经验' : `工作${workYear}年`;
 }
 
 /** "26岁"; nothing before the age is known. */
-export function ageText(age: string): string {
+function ageText(age: string): string {
   return age === '' ? '' : `${age}岁`;
+}
+
+/** The facts under the name, in order: work years, age, education; unknown ones are left out. */
+export function baseFacts(card: Pick<BaseCard, 'workYear' | 'age' | 'education'>): string[] {
+  return [workText(card.workYear), ageText(card.age), card.education].filter((t) => t !== '');
 }
 
 /** "添加" of the wanted positions shows while there are 3 or fewer. */

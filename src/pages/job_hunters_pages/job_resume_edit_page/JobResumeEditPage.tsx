@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import { NavUtils } from '@/utils/NavUtils';
-import { ageText, canAddWanted, workText } from '@/utils/resume/baseCard';
+import { baseFacts, canAddWanted } from '@/utils/resume/baseCard';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
 import { useResumeData } from '@/utils/resume/useResumeData';
 import { useMounted } from '@/utils/useMounted';
@@ -76,11 +76,9 @@ export function JobResumeEditPage() {
               <PencilIcon />
             </div>
             <div className="resume-edit__facts">
-              {[workText(base.workYear), ageText(base.age), base.education]
-                .filter((t) => t !== '')
-                .map((t) => (
-                  <span key={t}>{t}</span>
-                ))}
+              {baseFacts(base).map((t) => (
+                <span key={t}>{t}</span>
+              ))}
             </div>
           </div>
           <img className="resume-edit__avatar" src={base.photo} alt="头像" />

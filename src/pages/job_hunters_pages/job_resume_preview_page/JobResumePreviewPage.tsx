@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ageText, workText } from '@/utils/resume/baseCard';
+import { baseFacts } from '@/utils/resume/baseCard';
 import { useResumeData } from '@/utils/resume/useResumeData';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
@@ -31,11 +31,9 @@ export function JobResumePreviewPage() {
           <div className="resume-preview__person-text">
             <div className="resume-preview__name">{base.userName}</div>
             <div className="resume-preview__facts">
-              {[workText(base.workYear), ageText(base.age), base.education]
-                .filter((t) => t !== '')
-                .map((t) => (
-                  <span key={t}>{t}</span>
-                ))}
+              {baseFacts(base).map((t) => (
+                <span key={t}>{t}</span>
+              ))}
             </div>
           </div>
           <img className="resume-preview__avatar" src={base.photo} alt="头像" />
