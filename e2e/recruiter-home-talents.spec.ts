@@ -21,6 +21,15 @@ const tabs = (page: Page) =>
 const userList = async (demo: Demo) =>
   (await demo.requests('comapi/userList')).map((r) => r.body as Record<string, unknown>);
 
+/** The recruiter shell with the first page of position 101's talents drawn. */
+async function openTalents(page: Page, demo: Demo) {
+  await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
+  const list = talentList(page, 101);
+  const rows = list.getByTestId('talent-row');
+  await expect(rows).toHaveCount(10);
+  return { list, rows };
+}
+
 test.describe('recruiter home: positions and talents', () => {
   test('a tab per position with its city; the topped one first with its notice; rows page to the end', async ({
     page,
@@ -83,10 +92,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
-    const list = talentList(page, 101);
-    const rows = list.getByTestId('talent-row');
-    await expect(rows).toHaveCount(10);
+    const { list, rows } = await openTalents(page, demo);
     const filter = list.getByTestId('talent-filter');
     await expect(filter).toHaveAttribute('data-active', 'false');
     await filter.click();
@@ -183,10 +189,7 @@ test.describe('recruiter home: positions and talents', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
-    const list = talentList(page, 101);
-    const rows = list.getByTestId('talent-row');
-    await expect(rows).toHaveCount(10);
+    const { list, rows } = await openTalents(page, demo);
     await demo.force({
       path: 'comapi/userList',
       code: 201,

@@ -17,14 +17,20 @@ const firstFeed = (page: Page) => seekerHome(page).locator('[data-wanted-job="21
 const lastFeedRequest = async (demo: Demo) =>
   (await demo.requests('api/getCompanyJobList')).at(-1)?.body as Record<string, unknown>;
 
+/** The seeker shell with the first wanted position's feed showing its first page. */
+async function openFeed(page: Page, demo: Demo) {
+  await enterShell(page, demo, 'JobHunters');
+  const feed = firstFeed(page);
+  await expect(feed.locator('.list-card')).toHaveCount(20);
+  return feed;
+}
+
 test.describe('seeker home: city and filter', () => {
   test('a city found by pinyin or by characters reloads the feed from page 1 for that city', async ({
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'JobHunters');
-    const feed = firstFeed(page);
-    await expect(feed.locator('.list-card')).toHaveCount(20);
+    const feed = await openFeed(page, demo);
     await feed.getByTestId('city-chip').click();
     const city = await opened(page, '/CitySelectPage');
     await expect(city.getByRole('heading', { name: '选择城市' })).toBeVisible();
@@ -89,9 +95,7 @@ test.describe('seeker home: city and filter', () => {
     page,
     demo,
   }) => {
-    await enterShell(page, demo, 'JobHunters');
-    const feed = firstFeed(page);
-    await expect(feed.locator('.list-card')).toHaveCount(20);
+    const feed = await openFeed(page, demo);
     await feed.getByTestId('filter-chip').click();
     let screen = await opened(page, '/JobScreen');
     expect(await routeArgs(page)).toEqual({
@@ -170,9 +174,7 @@ test.describe('seeker home: city and filter', () => {
   });
 
   test('leaving the filter screen without "确定" changes nothing', async ({ page, demo }) => {
-    await enterShell(page, demo, 'JobHunters');
-    const feed = firstFeed(page);
-    await expect(feed.locator('.list-card')).toHaveCount(20);
+    const feed = await openFeed(page, demo);
     await feed.getByTestId('filter-chip').click();
     const screen = await opened(page, '/JobScreen');
     await screen.getByRole('region', { name: '学历要求' }).getByRole('button', { name: '本科' }).click();
