@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SwipeActionRef } from 'antd-mobile';
 import type { CommonPhrase } from '@/model/wire/phrases';
-import { Apis as ChatApis } from '@/pages/tabs_pages/chat_page/api';
 import { storedIdentity } from '@/utils/identityCode';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
@@ -25,7 +24,7 @@ export function CommonUseListPage() {
   const getCommonUseList = useCallback(() => {
     const mine = ++generation.current;
     storedIdentity()
-      .then((creator) => ChatApis.getHelloMessageList({ creator }))
+      .then((creator) => Apis.getHelloMessageList({ creator }))
       .then((list) => {
         if (alive() && mine === generation.current) setPhrases(list);
       })
