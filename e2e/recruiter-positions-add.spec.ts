@@ -1,21 +1,7 @@
-import type { Page } from '@playwright/test';
-import { ACTIVITY_SEEN, enterShell, expect, opened, snap, test, topRoute, waitIdle } from './fixtures';
+import { ACTIVITY_SEEN, enterShell, expect, opened, snap, test, topRoute } from './fixtures';
 import { touch } from './components-support';
+import { column, confirm, pickHangzhouPark, row } from './recruiter-positions-support';
 import { recruiterHome } from './recruiter-home-support';
-
-const row = (page: Page, label: string) =>
-  topRoute(page)
-    .locator('.recruiter-row')
-    .filter({ has: page.getByText(label, { exact: true }) });
-const picker = (page: Page, title: string) => topRoute(page).getByRole('dialog', { name: title });
-const column = (page: Page, title: string, i: number) =>
-  picker(page, title).locator('.adm-picker-view-column').nth(i);
-
-async function confirm(page: Page, title: string) {
-  await picker(page, title).getByRole('button', { name: '确定' }).click();
-  await expect(picker(page, title)).toBeHidden();
-  await waitIdle(page);
-}
 
 test('a recruiter publishes a position from the home tab in two pages', async ({ page, demo }) => {
   await enterShell(page, demo, 'Recruiters', { query: { motion: 'reduced' }, storage: ACTIVITY_SEEN });
@@ -29,10 +15,9 @@ test('a recruiter publishes a position from the home tab in two pages', async ({
   await expect(row(page, '职位名称').locator('.recruiter-row__value--error')).toHaveText(
     '职位名称必须大于等于2字',
   );
-  await expect(row(page, '职位描述').locator('.recruiter-row__box--error').getByRole('textbox')).toHaveAttribute(
-    'placeholder',
-    '请输入',
-  );
+  await expect(
+    row(page, '职位描述').locator('.recruiter-row__box--error').getByRole('textbox'),
+  ).toHaveAttribute('placeholder', '请输入');
   await expect(row(page, '工作地点').locator('.recruiter-row__value--error')).toHaveText('请选择');
   await snap(page, 'base-empty-next');
 
@@ -69,15 +54,7 @@ test('a recruiter publishes a position from the home tab in two pages', async ({
   await expect(topRoute(page).getByText('地址选择')).toBeVisible();
   await row(page, '工作地点').getByRole('button').click();
   await expect(row(page, '省/市/区').locator('.recruiter-row__value--error')).toHaveText('请先选择省/市/区');
-  await row(page, '省/市/区').getByRole('button').click();
-  await expect(picker(page, '省/市/区')).toBeVisible();
-  await (await touch(page)).turnWheel(column(page, '省/市/区', 0), 10);
-  await expect(column(page, '省/市/区', 1)).toContainText('杭州市');
-  await confirm(page, '省/市/区');
-  await expect(row(page, '省/市/区')).toContainText('浙江省/杭州市/');
-  await row(page, '工作地点').getByRole('button').click();
-  await waitIdle(page);
-  await topRoute(page).getByRole('textbox').pressSequentially('软件园', { delay: 50 });
+  await pickHangzhouPark(page);
   const tip = topRoute(page).locator('.location-item', { hasText: '东部软件园' });
   await expect(tip.locator('.location-item__hit')).toHaveText('软件园');
   await expect(tip).toContainText('浙江省杭州市西湖区文三路90号');

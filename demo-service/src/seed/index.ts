@@ -7,6 +7,7 @@ import { seedFeedJobs } from './feed.ts';
 import { RESUME_SEEKER, seedResumeAccounts, seedResumeItems, seedResumeWantedJobs } from './resumes.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 import { seedTalents } from './talents.ts';
+import { SIGNING_RECRUITER, seedPositionAccounts } from './positions.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
 
@@ -26,8 +27,14 @@ export function buildSeed(now = new Date()): DemoState {
       ...lists.accounts,
       ...talents.accounts,
       ...seedResumeAccounts(),
+      ...seedPositionAccounts(),
     ],
-    tokens: new Map([...SEED_TOKENS, ...talents.tokens, [RESUME_SEEKER.token, RESUME_SEEKER.id]]),
+    tokens: new Map([
+      ...SEED_TOKENS,
+      ...talents.tokens,
+      [RESUME_SEEKER.token, RESUME_SEEKER.id],
+      [SIGNING_RECRUITER.token, SIGNING_RECRUITER.id],
+    ]),
     identities: [],
     companies,
     companyJobs: [...companyJobs, ...talents.companyJobs],
