@@ -11,34 +11,42 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { confirmPicker, resumeCard, thisMonth, row, textRow } from './resume-support';
-
-const RESUME_ID = 501;
+import {
+  confirmDelete,
+  confirmPicker,
+  deleteDialog,
+  field,
+  openFromEditor,
+  RESUME_ID,
+  resumeCard,
+  row,
+  save,
+  textRow,
+  thisMonth,
+} from './resume-support';
 
 test.describe('certificate page', () => {
   test('Add: an empty save marks both rows at once and sends nothing; a save posts the resume id and closes', async ({
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '所获证书').getByRole('button', { name: '添加' }).click();
-    await opened(page, '/JobResumeCertificatePage');
+    await openFromEditor(page, demo, '所获证书', '添加', '/JobResumeCertificatePage');
     await expect(topRoute(page).getByRole('button', { name: '删除' })).toHaveCount(0);
 
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
-    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveAttribute('placeholder', '请输入');
+    await save(page);
+    await expect(field(page, '证书名称')).toHaveAttribute('placeholder', '请输入');
     await expect(textRow(page, '证书名称')).toHaveClass(/seeker-row--error/);
     await expect(row(page, '获得时间')).toContainText('请选择');
     await expect(row(page, '获得时间').locator('.seeker-row__value--error')).toHaveText('请选择');
     await snap(page, 'certificate-empty-save');
     expect(await demo.bodies('api/resumeCertificate', 'POST')).toEqual([]);
 
-    await textRow(page, '证书名称').getByRole('textbox').fill('PMP 项目管理专业人士');
+    await field(page, '证书名称').fill('PMP 项目管理专业人士');
     await expect(textRow(page, '证书名称')).not.toHaveClass(/seeker-row--error/);
     await row(page, '获得时间').click();
     await confirmPicker(page, '获得时间');
     await expect(row(page, '获得时间')).toContainText(thisMonth());
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await save(page);
     await opened(page, '/JobResumeEditPage');
     expect(await demo.bodies('api/resumeCertificate', 'POST')).toEqual([
       { resume_id: RESUME_ID, title: 'PMP 项目管理专业人士', get_time: thisMonth() },
@@ -50,10 +58,8 @@ test.describe('certificate page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '所获证书').getByRole('button', { name: '大学英语六级' }).click();
-    await opened(page, '/JobResumeCertificatePage');
-    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('大学英语六级');
+    await openFromEditor(page, demo, '所获证书', '大学英语六级', '/JobResumeCertificatePage');
+    await expect(field(page, '证书名称')).toHaveValue('大学英语六级');
     await expect(row(page, '获得时间')).toContainText('2017.12');
     const [load] = await demo.requests('api/resumeCertificate/7202');
     expect(load.query).toEqual({ id: '7202' });
@@ -66,25 +72,22 @@ test.describe('certificate page', () => {
       code: 201,
       message: '证书名称重复',
     });
-    await textRow(page, '证书名称').getByRole('textbox').fill('CET-6');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await field(page, '证书名称').fill('CET-6');
+    await save(page);
     await expect(toast(page, '证书名称重复')).toBeVisible();
-    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('CET-6');
+    await expect(field(page, '证书名称')).toHaveValue('CET-6');
     expect(await stack(page)).toContain('/JobResumeCertificatePage');
     await demo.control('DELETE', 'force');
 
-    await topRoute(page).getByRole('button', { name: '删除' }).click();
-    let dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
+    const dialog = await deleteDialog(page);
     await expect(dialog).toContainText('点击“删除”，将删除该条数据');
     await snap(page, 'certificate-delete-dialog');
     await dialog.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
     expect(await demo.bodies('api/resumeCertificate/7202', 'DELETE')).toEqual([]);
-    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('CET-6');
+    await expect(field(page, '证书名称')).toHaveValue('CET-6');
 
-    await topRoute(page).getByRole('button', { name: '删除' }).click();
-    dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
-    await dialog.getByRole('button', { name: '删除' }).click();
+    await confirmDelete(page);
     await opened(page, '/JobResumeEditPage');
     expect(await demo.bodies('api/resumeCertificate/7202', 'DELETE')).toEqual([{ id: 7202 }]);
     await expect(resumeCard(page, '所获证书')).not.toContainText('大学英语六级');
@@ -97,13 +100,9 @@ test.describe('certificate page', () => {
       pageType: 'Resume',
       data: { jobResumeSkillId: 7301 },
     });
-    await textRow(page, '证书名称').getByRole('textbox').fill('证书');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
-    await topRoute(page).getByRole('button', { name: '删除' }).click();
-    await topRoute(page)
-      .getByRole('dialog', { name: '确认删除吗？' })
-      .getByRole('button', { name: '删除' })
-      .click();
+    await field(page, '证书名称').fill('证书');
+    await save(page);
+    await confirmDelete(page);
     await waitIdle(page);
     const sent = (await demo.log()).filter((r) => r.path.startsWith('/api/resumeCertificate'));
     expect(sent).toEqual([]);
@@ -116,7 +115,7 @@ test.describe('certificate page', () => {
       pageType: 'Resume',
       data: { jobResumeId: RESUME_ID },
     });
-    await textRow(page, '证书名称').getByRole('textbox').fill('PMP');
+    await field(page, '证书名称').fill('PMP');
     await row(page, '获得时间').click();
     await confirmPicker(page, '获得时间');
     await demo.force({ path: 'api/resumeCertificate', method: 'POST', delayMs: 800 });
@@ -133,10 +132,10 @@ test.describe('certificate page', () => {
       pageType: 'Evaluation',
       data: { jobId: 21, jobBaseId: 31 },
     });
-    await textRow(page, '证书名称').getByRole('textbox').fill('日语N2');
+    await field(page, '证书名称').fill('日语N2');
     await row(page, '获得时间').click();
     await confirmPicker(page, '获得时间');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await save(page);
     await expect
       .poll(() => demo.bodies('api/jobCertificate', 'POST'))
       .toEqual([{ job_id: 21, job_base_id: 31, title: '日语N2', get_time: thisMonth() }]);
@@ -148,8 +147,8 @@ test.describe('certificate page', () => {
       data: { jobResumeCertificateId: 7701, jobResumeCertificateName: '软件设计师（中级）' },
     });
     await opened(page, '/JobResumeCertificatePage');
-    await expect(textRow(page, '证书名称').getByRole('textbox')).toHaveValue('软件设计师（中级）');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await expect(field(page, '证书名称')).toHaveValue('软件设计师（中级）');
+    await save(page);
     await expect
       .poll(() => demo.bodies('api/jobCertificate/7701', 'PUT'))
       .toEqual([{ id: 7701, title: '软件设计师（中级）', get_time: '2019.06' }]);
@@ -161,15 +160,13 @@ test.describe('work page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '工作经历').getByRole('button', { name: '添加' }).click();
-    await opened(page, '/JobResumeWorkPage');
+    await openFromEditor(page, demo, '工作经历', '添加', '/JobResumeWorkPage');
     const interval = topRoute(page).getByRole('group', { name: '在职时间' });
     await expect(interval).toContainText('入职时间');
     await expect(interval).toContainText('至今');
 
-    await textRow(page, '公司名称').getByRole('textbox').fill('杭州未来科技有限公司');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await field(page, '公司名称').fill('杭州未来科技有限公司');
+    await save(page);
     await expect(row(page, '职位名称').locator('.seeker-row__value--error')).toHaveText('请输入');
     await expect(row(page, '所属行业').locator('.seeker-row__value--error')).toHaveText('请选择');
     await expect(interval.locator('.seeker-row__value--error')).toHaveText('入职时间');
@@ -196,18 +193,18 @@ test.describe('work page', () => {
     const start = `${new Date().getFullYear()}.01`;
     await expect(interval).toContainText(start);
 
-    const salary = textRow(page, '当时月薪(单位：千)').getByRole('textbox');
+    const salary = field(page, '当时月薪(单位：千)');
     for (const refused of ['0', '100000', '12a']) {
       await salary.fill(refused);
-      await topRoute(page).getByRole('button', { name: '保存' }).click();
+      await save(page);
       await expect(salary).toHaveValue('');
       await expect(salary).toHaveAttribute('placeholder', '请填写1-99999之间的数字');
     }
     await salary.fill('12.5');
-    await textRow(page, '工作内容').getByRole('textbox').fill('负责支付系统\n对接三方渠道');
+    await field(page, '工作内容').fill('负责支付系统\n对接三方渠道');
     await snap(page, 'work-filled');
     expect(await demo.bodies('api/resumeWorkExperience', 'POST')).toEqual([]);
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await save(page);
     await opened(page, '/JobResumeEditPage');
     expect(await demo.bodies('api/resumeWorkExperience', 'POST')).toEqual([
       {
@@ -231,13 +228,11 @@ test.describe('work page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '工作经历').getByRole('button', { name: '宁波海曙软件有限公司' }).click();
-    await opened(page, '/JobResumeWorkPage');
+    await openFromEditor(page, demo, '工作经历', '宁波海曙软件有限公司', '/JobResumeWorkPage');
     const interval = topRoute(page).getByRole('group', { name: '在职时间' });
     await expect(interval).toContainText('2018-07');
     await expect(interval).toContainText('2021-02');
-    await expect(textRow(page, '当时月薪(单位：千)').getByRole('textbox')).toHaveValue('12.5');
+    await expect(field(page, '当时月薪(单位：千)')).toHaveValue('12.5');
     await expect(row(page, '所属行业')).toContainText('人工智能');
     await snap(page, 'work-edit');
 
@@ -248,7 +243,7 @@ test.describe('work page', () => {
     await picker.getByRole('button', { name: '取消' }).click();
     await waitIdle(page);
 
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await save(page);
     await opened(page, '/JobResumeEditPage');
     expect(await demo.bodies('api/resumeWorkExperience/7002', 'PUT')).toEqual([
       {
@@ -276,7 +271,7 @@ test.describe('work page', () => {
       pageType: 'Evaluation',
       data: { jobId: 21, jobBaseId: 31 },
     });
-    await textRow(page, '公司名称').getByRole('textbox').fill('上海某某有限公司');
+    await field(page, '公司名称').fill('上海某某有限公司');
     await row(page, '职位名称').click();
     await opened(page, '/JobSelectPositionPage');
     await topRoute(page).getByRole('button', { name: 'Go开发工程师' }).click();
@@ -290,9 +285,9 @@ test.describe('work page', () => {
       .getByRole('button', { name: '入职时间' })
       .click();
     await confirmPicker(page, '入职时间');
-    await textRow(page, '当时月薪(单位：千)').getByRole('textbox').fill('30');
-    await textRow(page, '工作内容').getByRole('textbox').fill('后端开发');
-    await topRoute(page).getByRole('button', { name: '保存' }).click();
+    await field(page, '当时月薪(单位：千)').fill('30');
+    await field(page, '工作内容').fill('后端开发');
+    await save(page);
     await expect
       .poll(() => demo.bodies('api/jobWorkExperience', 'POST'))
       .toEqual([

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { chooseFiles, pngFile } from './bridges-support';
 import {
   expect,
@@ -12,26 +11,24 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { confirmPicker, resumeCard, row, textRow } from './resume-support';
+import {
+  confirmDelete,
+  confirmPicker,
+  field,
+  openFromEditor,
+  RESUME_ID,
+  resumeCard,
+  row,
+  save,
+  textRow,
+} from './resume-support';
 
-const RESUME_ID = 501;
 const UPLOAD_NAME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \d{8}\.png$/;
-const field = (page: Page, label: string) => textRow(page, label).getByRole('textbox');
-const save = (page: Page) => topRoute(page).getByRole('button', { name: '保存' }).click();
 const thisYear = new Date().getFullYear();
-
-async function confirmDelete(page: Page) {
-  await topRoute(page).getByRole('button', { name: '删除' }).click();
-  const dialog = topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
-  await expect(dialog).toContainText('点击“删除”，将删除该条数据');
-  await dialog.getByRole('button', { name: '删除' }).click();
-}
 
 test.describe('project page', () => {
   test('Add: every failing row marked at once; an untouched end goes as "至今"', async ({ page, demo }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '项目经历').getByRole('button', { name: '添加' }).click();
-    await opened(page, '/JobResumeProjectPage');
+    await openFromEditor(page, demo, '项目经历', '添加', '/JobResumeProjectPage');
     const interval = topRoute(page).getByRole('group', { name: '项目时间' });
     await expect(interval).toContainText('开始时间');
     await expect(interval).toContainText('至今');
@@ -66,9 +63,7 @@ test.describe('project page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '项目经历').getByRole('button', { name: '电商订单系统重构' }).click();
-    await opened(page, '/JobResumeProjectPage');
+    await openFromEditor(page, demo, '项目经历', '电商订单系统重构', '/JobResumeProjectPage');
     const interval = topRoute(page).getByRole('group', { name: '项目时间' });
     await expect(interval).toContainText('2022-01');
     await expect(interval).toContainText('2022-12');
@@ -155,9 +150,7 @@ test.describe('skill page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeEditPage');
-    await resumeCard(page, '个人技能').getByRole('button', { name: '添加' }).click();
-    await opened(page, '/JobResumeSkillPage');
+    await openFromEditor(page, demo, '个人技能', '添加', '/JobResumeSkillPage');
     await save(page);
     await expect(textRow(page, '掌握技能')).toHaveClass(/seeker-row--error/);
     await expect(row(page, '熟练程度').locator('.seeker-row__value--error')).toHaveText('请选择');

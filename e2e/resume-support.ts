@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, routeLayer, topRoute } from './fixtures';
+import { expect, opened, openSignedIn, routeLayer, topRoute, type Demo } from './fixtures';
+
+/** The demo seeker's resume. */
+export const RESUME_ID = 501;
 
 /** The online resume page. */
 export const resumeEditor = (page: Page) => routeLayer(page, '/JobResumeEditPage');
@@ -29,3 +32,29 @@ export const row = (page: Page, label: string) =>
 /** A text row of the page on top, by its label. */
 export const textRow = (page: Page, label: string) =>
   topRoute(page).locator('label.seeker-row', { hasText: label });
+
+/** The text box of a text row of the page on top. */
+export const field = (page: Page, label: string) => textRow(page, label).getByRole('textbox');
+
+/** Taps "保存" on the page on top. */
+export const save = (page: Page) => topRoute(page).getByRole('button', { name: '保存' }).click();
+
+/** Opens the online resume, then an item page from one of its cards ("添加" or an entry's name). */
+export async function openFromEditor(page: Page, demo: Demo, card: string, entry: string, route: string) {
+  await openSignedIn(page, demo, '/JobResumeEditPage');
+  await resumeCard(page, card).getByRole('button', { name: entry }).click();
+  await opened(page, route);
+}
+
+/** Taps "删除" on the page on top and gives the confirmation it opens. */
+export async function deleteDialog(page: Page) {
+  await topRoute(page).getByRole('button', { name: '删除' }).click();
+  return topRoute(page).getByRole('dialog', { name: '确认删除吗？' });
+}
+
+/** Deletes the item on top through its confirmation. */
+export async function confirmDelete(page: Page) {
+  const dialog = await deleteDialog(page);
+  await expect(dialog).toContainText('点击“删除”，将删除该条数据');
+  await dialog.getByRole('button', { name: '删除' }).click();
+}
