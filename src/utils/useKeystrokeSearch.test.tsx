@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useKeystrokeSearch } from './useKeystrokeSearch';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('keystroke search', () => {
+  it('an answer for an older text is dropped; an empty text asks nothing and empties the list', async () => {
+    const asked: string[] = [];
+    const pending = new Map<string, ReturnType<typeof deferred<string[]>>>();
+    const { result } = renderHook(() =>
+      useKeystrokeSearch((text) => {
+        asked.push(text);
+        const d = deferred<string[]>();
+        pending.set(text, d);
+        return d.promise;
+      }),
+    );
+    act(() => result.current.onChanged('会'));
+    act(() => result.current.onChanged('会计'));
+    await act(async () => pending.get('会计')!.resolve(['会计助理']));
+    await act(async () => pending.get('会')!.resolve(['会议专员']));
+    expect(result.current.list).toEqual(['会计助理']);
+    act(() => result.current.onChanged(''));
+    expect(result.current.list).toEqual([]);
+    expect(asked).toEqual(['会', '会计']);
+  });
+
+  it('a failed request leaves the list empty', async () => {
+    const { result } = renderHook(() => useKeystrokeSearch(() => Promise.reject(new Error('offline'))));
+    await act(async () => result.current.onChanged('出纳'));
+    expect(result.current.list).toEqual([]);
+    expect(result.current.value).toBe('出纳');
+  });
+});
