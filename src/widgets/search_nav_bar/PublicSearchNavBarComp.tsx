@@ -43,7 +43,8 @@ export function SearchIcon() {
   );
 }
 
-function ClearIcon() {
+/** The round grey clear mark inside a search field. */
+export function ClearIcon() {
   return (
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill="#9E9E9E" />

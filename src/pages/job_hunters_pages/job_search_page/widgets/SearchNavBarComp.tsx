@@ -3,6 +3,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { Platform } from '@/utils/Platform';
 import { useRouteGuard } from '@/utils/navigator/RouteContext';
 import { IconFont } from '@/widgets/iconfont/IconFont';
+import { ClearIcon } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { ANY_POSITION } from '../searchPicks';
 import type { SearchNavBarController } from './SearchNavBarController';
@@ -15,15 +16,6 @@ export interface SearchNavBarCompProps {
   /** The keyboard's search key with a non-empty text (blanks count as text). */
   onSubmit: (text: string) => void;
   onPositionTap: () => void;
-}
-
-function ClearIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#9E9E9E" />
-      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 /** The search page's bar: wanted-position drop-down, search field, "取消". */
