@@ -14,6 +14,7 @@ import {
 import {
   confirmDelete,
   confirmPicker,
+  EVALUATION_ADD,
   deleteDialog,
   field,
   openFromEditor,
@@ -127,11 +128,7 @@ test.describe('certificate page', () => {
   });
 
   test('Evaluation mode: the evaluation paths with job_id and job_base_id', async ({ page, demo }) => {
-    await openSignedIn(page, demo, '/JobResumeCertificatePage', {
-      pageStatus: 'Add',
-      pageType: 'Evaluation',
-      data: { jobId: 21, jobBaseId: 31 },
-    });
+    await openSignedIn(page, demo, '/JobResumeCertificatePage', EVALUATION_ADD);
     await field(page, '证书名称').fill('日语N2');
     await row(page, '获得时间').click();
     await confirmPicker(page, '获得时间');
@@ -266,11 +263,7 @@ test.describe('work page', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo, '/JobResumeWorkPage', {
-      pageStatus: 'Add',
-      pageType: 'Evaluation',
-      data: { jobId: 21, jobBaseId: 31 },
-    });
+    await openSignedIn(page, demo, '/JobResumeWorkPage', EVALUATION_ADD);
     await field(page, '公司名称').fill('上海某某有限公司');
     await row(page, '职位名称').click();
     await opened(page, '/JobSelectPositionPage');

@@ -14,6 +14,7 @@ import {
 import {
   confirmDelete,
   confirmPicker,
+  EVALUATION_ADD,
   field,
   openFromEditor,
   RESUME_ID,
@@ -112,11 +113,7 @@ test.describe('training page', () => {
       { id: 7501, start_time: '2023.09', end_time: '至今', content: '云原生架构师研修班' },
     ]);
 
-    await pushRoute(page, '/JobResumeTrainPage', {
-      pageStatus: 'Add',
-      pageType: 'Evaluation',
-      data: { jobId: 21, jobBaseId: 31 },
-    });
+    await pushRoute(page, '/JobResumeTrainPage', EVALUATION_ADD);
     await opened(page, '/JobResumeTrainPage');
     await save(page);
     await expect(textRow(page, '培训内容')).toHaveClass(/seeker-row--error/);

@@ -4,6 +4,13 @@ import { expect, opened, openSignedIn, routeLayer, topRoute, type Demo } from '.
 /** The demo seeker's resume. */
 export const RESUME_ID = 501;
 
+/** An item page's arguments for a new entry of the seeded evaluation (wanted position 21, record 31). */
+export const EVALUATION_ADD = {
+  pageStatus: 'Add',
+  pageType: 'Evaluation',
+  data: { jobId: 21, jobBaseId: 31 },
+};
+
 /** The online resume page. */
 export const resumeEditor = (page: Page) => routeLayer(page, '/JobResumeEditPage');
 
