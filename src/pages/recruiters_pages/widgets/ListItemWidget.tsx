@@ -1,6 +1,6 @@
 import type { TalentRow } from '@/model/wire/talent';
-import { companyStr, experienceLine, salaryText } from './talentText';
-import { TalentPhoto } from './TalentPhoto';
+import { TalentCardHead } from './TalentCardHead';
+import { companyStr, experienceLine } from './talentText';
 import './ListItemWidget.css';
 
 export interface TalentTap {
@@ -18,11 +18,14 @@ export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: Ta
       data-testid="talent-row"
       onClick={() => onTap({ id: row.id, company_job_id: row.company_job_id })}
     >
-      <span className="talent-row__head">
-        <TalentPhoto photo={row.photo} sex={row.sex} small />
-        <span className="talent-row__name">{row.user_name ?? ''}</span>
-        <span className="talent-row__salary">{salaryText(row.start_salary, row.end_salary)}</span>
-      </span>
+      <TalentCardHead
+        photo={row.photo}
+        sex={row.sex}
+        name={row.user_name}
+        startSalary={row.start_salary}
+        endSalary={row.end_salary}
+        small
+      />
       <span className="talent-row__body">
         {companies !== '' && <span className="talent-row__companies">{companies}</span>}
         <span className="talent-row__line">{experienceLine(row.age, row.education, row.work_year)}</span>

@@ -1,6 +1,6 @@
 import type { InterviewRow } from '@/model/wire/talent';
-import { experienceLine, salaryText } from '@/pages/recruiters_pages/widgets/talentText';
-import { TalentPhoto } from '@/pages/recruiters_pages/widgets/TalentPhoto';
+import { TalentCardHead } from '@/pages/recruiters_pages/widgets/TalentCardHead';
+import { experienceLine } from '@/pages/recruiters_pages/widgets/talentText';
 import { interviewStatusText } from '../interviewText';
 
 /** One invitation: who, when, for which position, and how it stands. A tap only shows feedback. */
@@ -8,11 +8,13 @@ export function InterviewItemCom({ row }: { row: InterviewRow }) {
   const status = interviewStatusText(row.status);
   return (
     <button type="button" className="interview-card" data-testid="interview-card">
-      <span className="interview-card__head">
-        <TalentPhoto photo={row.photo} sex={row.sex} />
-        <span className="interview-card__name">{row.user_name ?? ''}</span>
-        <span className="interview-card__salary">{salaryText(row.start_salary, row.end_salary)}</span>
-      </span>
+      <TalentCardHead
+        photo={row.photo}
+        sex={row.sex}
+        name={row.user_name}
+        startSalary={row.start_salary}
+        endSalary={row.end_salary}
+      />
       <span className="interview-card__body">
         <span className="interview-card__line interview-card__pre">
           {experienceLine(row.age, row.education, row.work_year)}
