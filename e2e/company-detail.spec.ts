@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  opened,
-  openSignedIn,
-  routeArgs,
-  routeLayer,
-  snap,
-  test,
-  toast,
-  type Demo,
-} from './fixtures';
+import { expect, opened, routeArgs, snap, test, toast } from './fixtures';
 import { touch, pullList } from './components-support';
+import { company, handle, jobs, maskOpacity, openCompany } from './company-support';
 
-const company = (page: Page) => routeLayer(page, '/JobCompanyDetailPage');
 const view = (page: Page) => company(page).getByTestId('company-view');
-const jobs = (page: Page) => company(page).getByTestId('company-jobs');
-const handle = (page: Page) => company(page).locator('.adm-floating-panel-header');
-const maskOpacity = (page: Page) =>
-  company(page)
-    .getByTestId('panel-mask')
-    .evaluate((el) => Number(getComputedStyle(el).opacity));
-
-const open = (page: Page, demo: Demo, id: number, name: string) =>
-  openSignedIn(page, demo, '/JobCompanyDetailPage', { companyId: id, companyName: name, tabJobId: 21 });
 
 /** Drags the panel's handle up to near the top of the screen. */
 async function openPanel(page: Page) {
@@ -39,7 +20,7 @@ test.describe('company page', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await open(page, demo, 12, '深圳启航智能科技有限公司');
+    await openCompany(page, demo, 12, '深圳启航智能科技有限公司');
     await expect(view(page).getByRole('heading', { name: '深圳启航智能科技有限公司' })).toBeVisible();
     await expect(view(page)).toContainText('20-99人\u3000|\u3000人工智能');
     await expect(view(page).getByTestId('work-hours')).toHaveText('09:30 - 18:30');
@@ -82,7 +63,7 @@ test.describe('company page', () => {
     page,
     demo,
   }) => {
-    await open(page, demo, 13, '广州明途物流有限公司');
+    await openCompany(page, demo, 13, '广州明途物流有限公司');
     await expect(view(page).getByTestId('rest-days')).toHaveText('双休');
     await expect(jobs(page)).toContainText('全部·25');
     await expect(jobs(page).locator('.list-card')).toHaveCount(10);
@@ -109,7 +90,7 @@ test.describe('company page', () => {
     page,
     demo,
   }) => {
-    await open(page, demo, 11, '北京青禾教育咨询有限公司');
+    await openCompany(page, demo, 11, '北京青禾教育咨询有限公司');
     await expect(view(page).getByRole('heading', { name: '北京青禾教育咨询有限公司' })).toBeVisible();
     await expect(view(page).getByTestId('work-hours')).toHaveCount(0);
     await expect(view(page).getByTestId('rest-days')).toHaveText('单休');
@@ -126,7 +107,7 @@ test.describe('company page', () => {
     demo,
   }) => {
     await demo.force({ path: 'api/getCompanyInfo/13', code: 201, message: '公司信息暂不可见', times: 1 });
-    await open(page, demo, 13, '广州明途物流有限公司');
+    await openCompany(page, demo, 13, '广州明途物流有限公司');
     await expect(toast(page, '公司信息暂不可见')).toBeVisible();
     await expect(view(page)).toHaveCount(0);
     await expect(jobs(page).locator('.list-card')).toHaveCount(10);

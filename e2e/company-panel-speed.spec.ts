@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, openSignedIn, routeLayer, test, type Demo } from './fixtures';
+import { expect, test } from './fixtures';
 import { touch } from './components-support';
+import { handle, jobs, maskOpacity, openCompany } from './company-support';
 
 // The trace recorder walks the whole page around every step; it would be the long task measured.
 test.use({ trace: 'off' });
-
-const company = (page: Page) => routeLayer(page, '/JobCompanyDetailPage');
-const jobs = (page: Page) => company(page).getByTestId('company-jobs');
-const handle = (page: Page) => company(page).locator('.adm-floating-panel-header');
-const maskOpacity = (page: Page) =>
-  company(page)
-    .getByTestId('panel-mask')
-    .evaluate((el) => Number(getComputedStyle(el).opacity));
-const open = (page: Page, demo: Demo, id: number, name: string) =>
-  openSignedIn(page, demo, '/JobCompanyDetailPage', { companyId: id, companyName: name, tabJobId: 21 });
 
 // A busy test machine can stretch any task past 50 ms; a long task of the page's own comes back on
 // every drag, so one clean drag out of a few shows there is none.
@@ -21,7 +11,7 @@ const ATTEMPTS = 5;
 
 test('dragging the panel on a 4× slower phone runs no long task', async ({ page, demo }) => {
   test.slow();
-  await open(page, demo, 13, '广州明途物流有限公司');
+  await openCompany(page, demo, 13, '广州明途物流有限公司');
   await expect(jobs(page).locator('.list-card')).toHaveCount(10);
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
