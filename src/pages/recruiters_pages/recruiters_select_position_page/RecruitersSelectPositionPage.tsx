@@ -1,6 +1,7 @@
 import { useRoute } from '@/utils/NavUtils';
 import { useKeystrokeSearch } from '@/utils/useKeystrokeSearch';
 import { PublicHighlightTextComp } from '@/widgets/highlight_text/PublicHighlightTextComp';
+import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
 import { Apis } from './api';
 import './RecruitersSelectPositionPage.css';
@@ -16,6 +17,7 @@ export function RecruitersSelectPositionPage() {
         onSubmit={(text) => route.close({ value: text })}
         isBackShow={false}
         textInputAction="done"
+        searchIcon={<IconFont name="location" size="calc(36 * var(--rpx))" color="#999999" />}
       />
       <div className="title-search__list">
         {search.list.map((title, i) => (
