@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseFiles, pngFile } from './bridges-support';
+import { pngFile } from './bridges-support';
 import {
   expect,
   openSignedIn,
@@ -14,7 +14,7 @@ import {
   topRoute,
   type Demo,
 } from './fixtures';
-import { confirmPicker } from './resume-support';
+import { choosePicture, confirmPicker } from './resume-support';
 
 const RESUME_ID = 501;
 const PATH = `api/updateBaseResumeField/${RESUME_ID}`;
@@ -192,11 +192,7 @@ test.describe('base information', () => {
   test('the avatar: album, "头像裁切", upload, saved with the thumbnail query', async ({ page, demo }) => {
     await openBase(page, demo);
     await basePage(page).getByRole('button', { name: '头像' }).click();
-    await chooseFiles(
-      page,
-      () => topRoute(page).getByRole('button', { name: '从相册中获取' }).click(),
-      pngFile(300, 200),
-    );
+    await choosePicture(page, '从相册中获取', pngFile(300, 200));
     const cropper = await opened(page, '/CropAvatarPage');
     await expect(cropper.getByText('头像裁切')).toBeVisible();
     await cropper.getByRole('button', { name: '完成' }).click();
@@ -217,11 +213,7 @@ test.describe('base information', () => {
     const before = await avatar.getAttribute('src');
     await demo.force({ path: 'api/uploadImage', code: 500, times: 1 });
     await basePage(page).getByRole('button', { name: '头像' }).click();
-    await chooseFiles(
-      page,
-      () => topRoute(page).getByRole('button', { name: '拍照' }).click(),
-      pngFile(100, 100),
-    );
+    await choosePicture(page, '拍照', pngFile(100, 100));
     const cropper = await opened(page, '/CropAvatarPage');
     await cropper.getByRole('button', { name: '完成' }).click();
     await expect(toast(page, '上传失败')).toBeVisible();

@@ -1,4 +1,4 @@
-import { chooseFiles, pngFile } from './bridges-support';
+import { pngFile } from './bridges-support';
 import {
   expect,
   opened,
@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import {
   confirmDelete,
+  choosePicture,
   confirmPicker,
   EVALUATION_ADD,
   field,
@@ -246,11 +247,7 @@ test.describe('works page', () => {
     await opened(page, '/JobResumeWorksPage');
 
     await tile.click();
-    await chooseFiles(
-      page,
-      () => topRoute(page).getByRole('button', { name: '从相册中获取' }).click(),
-      pngFile(320, 200, 'design.jpg'),
-    );
+    await choosePicture(page, '从相册中获取', pngFile(320, 200, 'design.jpg'));
     await expect(toast(page, '上传成功')).toBeVisible();
     const picture = tile.locator('img');
     await expect(picture).toHaveAttribute('src', new RegExp(`^${demo.url}/uploads/[0-9a-f]{32}\\.png$`));
@@ -287,20 +284,12 @@ test.describe('works page', () => {
 
     await demo.force({ path: 'api/uploadImage', code: 201, message: '图片格式不正确', times: 1 });
     await tile.click();
-    await chooseFiles(
-      page,
-      () => topRoute(page).getByRole('button', { name: '拍照' }).click(),
-      pngFile(64, 64),
-    );
+    await choosePicture(page, '拍照', pngFile(64, 64));
     await expect(toast(page, '上传失败')).toBeVisible();
     await expect(tile.locator('img')).toHaveAttribute('src', /seed-office-7\.svg$/);
 
     await tile.click();
-    await chooseFiles(
-      page,
-      () => topRoute(page).getByRole('button', { name: '拍照' }).click(),
-      pngFile(64, 64),
-    );
+    await choosePicture(page, '拍照', pngFile(64, 64));
     await expect(toast(page, '上传成功')).toBeVisible();
     await expect(tile.locator('img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
     const url = await tile.locator('img').getAttribute('src');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseFiles } from './bridges-support';
 import { expect, opened, openSignedIn, routeLayer, topRoute, type Demo } from './fixtures';
 
 /** The demo seeker's resume. */
@@ -64,4 +65,13 @@ export async function confirmDelete(page: Page) {
   const dialog = await deleteDialog(page);
   await expect(dialog).toContainText('点击“删除”，将删除该条数据');
   await dialog.getByRole('button', { name: '删除' }).click();
+}
+
+/** Picks a file through the picture-source sheet on top. */
+export function choosePicture(
+  page: Page,
+  source: '拍照' | '从相册中获取',
+  file: Parameters<typeof chooseFiles>[2],
+) {
+  return chooseFiles(page, () => topRoute(page).getByRole('button', { name: source }).click(), file);
 }
