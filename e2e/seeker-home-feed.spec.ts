@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  closeTop,
-  enterShell,
-  expect,
-  routeArgs,
-  routeLayer,
-  snap,
-  stack,
-  test,
-  waitIdle,
-  type Demo,
-} from './fixtures';
-import { seekerHome } from './seeker-home-support';
+import { closeTop, enterShell, expect, routeArgs, snap, stack, test, waitIdle, type Demo } from './fixtures';
+import { pickHotCity, seekerHome } from './seeker-home-support';
 import { touch, pullList } from './components-support';
 
 const feed = (page: Page, wantedJobId: number) =>
@@ -157,13 +146,7 @@ test.describe('seeker home: tabs and feed', () => {
     await expect(cards(first)).toHaveCount(20);
     await demo.force({ path: 'api/getCompanyJobList', delayMs: 1500, times: 1 });
     for (const name of ['上海市', '杭州市']) {
-      await first.getByTestId('city-chip').click();
-      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CitySelectPage');
-      await waitIdle(page);
-      await routeLayer(page, '/CitySelectPage')
-        .getByTestId('hot-cities')
-        .getByRole('button', { name })
-        .click();
+      await pickHotCity(page, first, name);
       await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobHuntersTabsRoutes');
     }
     await expect(first.getByTestId('city-chip')).toHaveText('杭州');
@@ -217,13 +200,7 @@ test.describe('seeker home: tabs and feed', () => {
       ['上海市', 3],
       ['杭州市', 20],
     ] as const) {
-      await first.getByTestId('city-chip').click();
-      await expect.poll(async () => (await stack(page)).at(-1)).toBe('/CitySelectPage');
-      await waitIdle(page);
-      await routeLayer(page, '/CitySelectPage')
-        .getByTestId('hot-cities')
-        .getByRole('button', { name })
-        .click();
+      await pickHotCity(page, first, name);
       await expect(cards(first)).toHaveCount(count);
     }
     await pullList(page, first, 'up');
