@@ -1,28 +1,31 @@
 import { useState } from 'react';
 import { useRoute } from '@/utils/NavUtils';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import type { LabelInputController } from '../widgets/controllers';
+import type { LabelInputAreaController, LabelInputController } from '../widgets/controllers';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
-import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
+import { PublicLabelInputAreaComp, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import './EditInputPage.css';
 
 export interface EditInputPageProps {
   /** The opener's, one per field; the row binds it anew each time the page opens. */
-  controller: LabelInputController;
+  controller: LabelInputController | LabelInputAreaController;
   title: string;
   value: string;
+  /** A text of several lines in a growing area instead of one line. */
+  multiline?: boolean;
 }
 
 /**
- * One line of text, edited on a page of its own: "保存" hands back the text in the field, the back
- * arrow and the system back hand back the text the page was opened with.
+ * A text edited on a page of its own: "保存" hands back the text in the field, the back arrow and
+ * the system back hand back the text the page was opened with.
  */
-export function EditInputPage({ controller, title, value }: EditInputPageProps) {
+export function EditInputPage({ controller, title, value, multiline = false }: EditInputPageProps) {
   const route = useRoute();
   const [current] = useState(() => ({ text: value }));
   const store = (text: string) => {
     current.text = text;
   };
+  const TextRow = multiline ? PublicLabelInputAreaComp : PublicLabelInputComp;
 
   return (
     <div className="edit-input">
@@ -34,7 +37,7 @@ export function EditInputPage({ controller, title, value }: EditInputPageProps) 
         onBackEvent={() => route.close({ value })}
       />
       <div className="edit-input__body">
-        <PublicLabelInputComp
+        <TextRow
           controller={controller}
           label={title}
           value={value}
