@@ -13,6 +13,7 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
+import { touch } from './components-support';
 
 const item = (page: Page, title: string) =>
   topRoute(page).getByTestId('post-item').filter({ hasText: title });
@@ -57,6 +58,15 @@ test('the manager lists positions by state, closes and opens them, and counts th
   await expect(item(page, '测试工程师')).toHaveCount(0);
   await expect(topRoute(page).getByText('还可免费添加2个社招职位')).toBeVisible();
   expect(await demo.bodies('comapi/closeJob', 'POST')).toHaveLength(1);
+
+  // A sideways swipe over the list moves to the next tab.
+  const body = topRoute(page).locator('.release-post__body');
+  const at = (await body.boundingBox())!;
+  await (
+    await touch(page)
+  ).drag({ x: at.x + at.width * 0.8, y: at.y + 200 }, { x: at.x + at.width * 0.1, y: at.y + 205 });
+  await expect(tab(page, '审核失败')).toHaveAttribute('aria-selected', 'true');
+  await expect(item(page, 'Go开发工程师')).toBeVisible();
 });
 
 test('without a free slot: opening leads to buying, and "继续添加" too, whose return reloads the count', async ({

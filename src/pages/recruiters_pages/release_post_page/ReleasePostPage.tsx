@@ -1,24 +1,42 @@
-import { useState } from 'react';
-import { Tabs } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { TABS } from './jobManage';
 import { ListWgt } from './widgets/ListWgt';
 import './ReleasePostPage.css';
 
-/** "发布岗位": the recruiter's positions by state; a tab loads afresh whenever it shows. */
+/** "发布岗位": the recruiter's positions by state; a tab loads afresh whenever it comes into view. */
 export function ReleasePostPage() {
-  const [active, setActive] = useState<string>(String(TABS[0].status));
+  const [active, setActive] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
   return (
     <div className="release-post">
       <PublicNavBarComp title="发布岗位" theme="light" color="#fff" />
-      <Tabs className="release-post__tabs" activeKey={active} onChange={setActive}>
-        {TABS.map((t) => (
-          <Tabs.Tab key={String(t.status)} title={t.title} />
+      <Tabs
+        className="release-post__tabs"
+        activeKey={String(active)}
+        onChange={(key) => {
+          setActive(Number(key));
+          swiper.current?.swipeTo(Number(key));
+        }}
+      >
+        {TABS.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t.title} />
         ))}
       </Tabs>
-      <div className="release-post__body">
-        <ListWgt key={active} status={Number(active) as 1 | 2 | 3} />
-      </div>
+      <Swiper
+        ref={swiper}
+        className="release-post__body"
+        indicator={() => null}
+        defaultIndex={0}
+        onIndexChange={setActive}
+      >
+        {TABS.map((t, i) => (
+          <Swiper.Item key={t.status} className="release-post__page">
+            {i === active && <ListWgt status={t.status} />}
+          </Swiper.Item>
+        ))}
+      </Swiper>
     </div>
   );
 }
