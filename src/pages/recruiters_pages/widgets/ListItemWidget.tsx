@@ -14,7 +14,7 @@ export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: Ta
   return (
     <button
       type="button"
-      className="talent-row"
+      className="talent-card"
       data-testid="talent-row"
       onClick={() => onTap({ id: row.id, company_job_id: row.company_job_id })}
     >

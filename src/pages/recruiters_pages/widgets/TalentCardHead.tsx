@@ -12,7 +12,7 @@ export interface TalentCardHeadProps {
   small?: boolean;
 }
 
-/** The grey top of a job seeker's card: picture, name and wanted salary. */
+/** The grey top of a job seeker's card (`talent-card`): picture, name and wanted salary. */
 export function TalentCardHead({ photo, sex, name, startSalary, endSalary, small }: TalentCardHeadProps) {
   return (
     <span className="talent-card-head">

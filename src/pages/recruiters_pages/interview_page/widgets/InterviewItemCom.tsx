@@ -7,7 +7,7 @@ import { interviewStatusText } from '../interviewText';
 export function InterviewItemCom({ row }: { row: InterviewRow }) {
   const status = interviewStatusText(row.status);
   return (
-    <button type="button" className="interview-card" data-testid="interview-card">
+    <button type="button" className="talent-card interview-card" data-testid="interview-card">
       <TalentCardHead
         photo={row.photo}
         sex={row.sex}
