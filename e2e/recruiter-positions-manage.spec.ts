@@ -61,10 +61,9 @@ test('the manager lists positions by state, closes and opens them, and counts th
 
   // A sideways swipe over the list moves to the next tab.
   const body = topRoute(page).locator('.release-post__body');
+  await expect(toast(page)).toHaveCount(0);
   const at = (await body.boundingBox())!;
-  await (
-    await touch(page)
-  ).drag({ x: at.x + at.width * 0.8, y: at.y + 200 }, { x: at.x + at.width * 0.1, y: at.y + 205 });
+  await (await touch(page)).swipe(at.x + at.width * 0.85, at.x + at.width * 0.15, at.y + 20);
   await expect(tab(page, '审核失败')).toHaveAttribute('aria-selected', 'true');
   await expect(item(page, 'Go开发工程师')).toBeVisible();
 });
