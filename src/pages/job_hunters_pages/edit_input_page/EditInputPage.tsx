@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '@/utils/NavUtils';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import type { LabelInputAreaController, LabelInputController } from '../widgets/controllers';
+import type { LabelInputAreaController, LabelInputController } from '@/widgets/form_rows/controllers';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { PublicLabelInputAreaComp, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import './EditInputPage.css';

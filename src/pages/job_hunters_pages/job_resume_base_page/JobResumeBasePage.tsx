@@ -13,7 +13,7 @@ import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
 import { EditInputPage } from '../edit_input_page/EditInputPage';
-import { LabelInputController, LabelSelectController } from '../widgets/controllers';
+import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { PublicListRadioComp } from '../widgets/PublicListRadioComp';
 import { Apis } from './api';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { EditInputPage } from '../edit_input_page/EditInputPage';
-import { LabelInputAreaController } from '../widgets/controllers';
+import { LabelInputAreaController } from '@/widgets/form_rows/controllers';
 
 /** "个人优势": edits the self description and hands it back; leaving by back hands back the old text. */
 export function JobResumeSelfPage({ args }: PageProps<'/JobResumeSelfPage'>) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
-import type { LabelInputAreaController, LabelInputController } from './controllers';
-import { useFixed } from './useFixed';
+import type { LabelInputAreaController, LabelInputController } from '@/widgets/form_rows/controllers';
+import { useFixed } from '@/widgets/form_rows/useFixed';
 import './SeekerRows.css';
 
 interface TextRowProps {

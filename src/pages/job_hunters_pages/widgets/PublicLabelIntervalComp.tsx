@@ -1,6 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import type { LabelIntervalLeftController, LabelIntervalRightController } from './controllers';
-import { useFixed } from './useFixed';
+import type {
+  LabelIntervalLeftController,
+  LabelIntervalRightController,
+} from '@/widgets/form_rows/controllers';
+import { useFixed } from '@/widgets/form_rows/useFixed';
 import './SeekerRows.css';
 
 export interface PublicLabelIntervalCompProps {

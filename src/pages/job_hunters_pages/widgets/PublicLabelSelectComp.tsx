@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ForwardArrowIcon } from '@/widgets/label_select/PublicLabelSelectComp';
-import type { LabelSelectController } from './controllers';
-import { useFixed } from './useFixed';
+import type { LabelSelectController } from '@/widgets/form_rows/controllers';
+import { useFixed } from '@/widgets/form_rows/useFixed';
 import './SeekerRows.css';
 
 export interface PublicLabelSelectCompProps {

@@ -6,7 +6,7 @@ import {
   LabelIntervalLeftController,
   LabelIntervalRightController,
   LabelSelectController,
-} from './controllers';
+} from '@/widgets/form_rows/controllers';
 import { PublicButtonComp } from './PublicButtonComp';
 import { PublicLabelInputComp } from './PublicLabelInputComp';
 import { PublicLabelIntervalComp } from './PublicLabelIntervalComp';

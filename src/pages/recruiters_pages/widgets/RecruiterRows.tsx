@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import { ForwardArrowIcon } from '@/widgets/label_select/PublicLabelSelectComp';
-import { useFixed } from '@/pages/job_hunters_pages/widgets/useFixed';
+import { useFixed } from '@/widgets/form_rows/useFixed';
 import { rpx } from '@/utils/ScreenUtils';
 import type {
   LabelInputAreaController,

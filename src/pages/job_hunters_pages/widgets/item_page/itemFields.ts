@@ -1,4 +1,8 @@
-import { LabelInputAreaController, LabelInputController, LabelSelectController } from '../controllers';
+import {
+  LabelInputAreaController,
+  LabelInputController,
+  LabelSelectController,
+} from '@/widgets/form_rows/controllers';
 
 type TextController = LabelInputController | LabelInputAreaController;
 

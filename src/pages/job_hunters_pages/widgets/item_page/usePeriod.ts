@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { OPEN_END, splitDate } from '@/utils/resume/resumeRows';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
-import { LabelIntervalLeftController, LabelIntervalRightController } from '../controllers';
+import { LabelIntervalLeftController, LabelIntervalRightController } from '@/widgets/form_rows/controllers';
 import type { PublicLabelIntervalCompProps } from '../PublicLabelIntervalComp';
 import { getIntervalList, NO_START, startPickerFloor } from './periodPickers';
 

@@ -6,7 +6,7 @@ import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
 import { Apis } from './api';
-import type { LabelInputAreaController, LabelInputController } from '../controllers';
+import type { LabelInputAreaController, LabelInputController } from '@/widgets/form_rows/controllers';
 import type { TextField } from './itemFields';
 import { readItemPageArgs, type ItemPageMode } from './itemPageMode';
 
