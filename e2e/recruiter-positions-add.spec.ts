@@ -1,6 +1,6 @@
 import { ACTIVITY_SEEN, enterShell, expect, opened, snap, test, topRoute } from './fixtures';
 import { touch } from './components-support';
-import { column, confirm, pickHangzhouPark, row } from './recruiter-positions-support';
+import { column, confirm, FIRST_PAGE_KEYS, pickHangzhouPark, row } from './recruiter-positions-support';
 import { recruiterHome } from './recruiter-home-support';
 
 test('a recruiter publishes a position from the home tab in two pages', async ({ page, demo }) => {
@@ -101,18 +101,7 @@ test('a recruiter publishes a position from the home tab in two pages', async ({
   await expect.poll(() => demo.bodies('comapi/addJob', 'POST')).toHaveLength(1);
   const [body] = (await demo.bodies('comapi/addJob', 'POST')) as Array<Record<string, unknown>>;
   expect(Object.keys(body)).toEqual([
-    'title',
-    'description',
-    'industry_gid',
-    'industry_fid',
-    'industry_sid',
-    'province_id',
-    'city_id',
-    'area_id',
-    'work_address',
-    'location',
-    'floor',
-    'address',
+    ...FIRST_PAGE_KEYS,
     'work_year',
     'edu',
     'salary_min',

@@ -13,7 +13,7 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { fillMore, pickHangzhouPark, row } from './recruiter-positions-support';
+import { FIRST_PAGE_KEYS, fillMore, pickHangzhouPark, row } from './recruiter-positions-support';
 
 const SIGNING = 'demo-recruiter-signing-token';
 
@@ -56,21 +56,7 @@ test('sign-up steps 4 and 5: the first position is saved in the wizard, then the
   await opened(page, '/RecruitersReleaseMorePage');
   expect(await routeArgs(page)).toEqual({ pageStatus: 'Sign', releaseType: 'Social', pageStep: 5 });
   const [step4] = (await demo.bodies('comapi/SignCompany', 'POST')) as Array<Record<string, unknown>>;
-  expect(Object.keys(step4)).toEqual([
-    'step',
-    'title',
-    'description',
-    'industry_gid',
-    'industry_fid',
-    'industry_sid',
-    'province_id',
-    'city_id',
-    'area_id',
-    'work_address',
-    'location',
-    'floor',
-    'address',
-  ]);
+  expect(Object.keys(step4)).toEqual(['step', ...FIRST_PAGE_KEYS]);
   expect(step4).toMatchObject({ step: '4', title: '出纳', floor: '' });
 
   await fillMore(page);

@@ -43,3 +43,19 @@ export async function fillMore(page: Page) {
   await confirm(page, '薪资(月薪，单位：千元)');
   await expect(row(page, '薪资范围')).toContainText('5 - 10K');
 }
+
+/** The first page's keys of a published position, in the order the service receives them. */
+export const FIRST_PAGE_KEYS = [
+  'title',
+  'description',
+  'industry_gid',
+  'industry_fid',
+  'industry_sid',
+  'province_id',
+  'city_id',
+  'area_id',
+  'work_address',
+  'location',
+  'floor',
+  'address',
+];
