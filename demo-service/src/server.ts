@@ -35,6 +35,7 @@ import * as discovery from './routes/discovery.ts';
 import * as resume from './routes/resume.ts';
 import * as talents from './routes/talents.ts';
 import * as positions from './routes/positions.ts';
+import * as evaluation from './routes/evaluation.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -68,6 +69,7 @@ const ROUTES: RouteModule[] = [
   phrases,
   reports,
   resume,
+  evaluation,
   events,
   uploads,
   h5,

@@ -151,12 +151,48 @@ export interface WantedJob {
   created_at: string;
 }
 
+/** Part one of an evaluation record: the seeker's personal data, as the app sends it. */
+export interface JobBasePartOne {
+  user_name: string;
+  birthday: string;
+  sex: '男' | '女';
+  area_id: number;
+  /** "0" a student, "1" not. */
+  is_student: '0' | '1';
+  /** "0" internship, "1" graduating; "1" for a non-student. */
+  is_graduation: '0' | '1';
+  /** "" for a student. */
+  work_year: string;
+  /** A scale code as text, "" for a student. */
+  company_size: string;
+}
+
+/** Part two: education. */
+export interface JobBasePartTwo {
+  school_name: string;
+  edu: number;
+  major: string;
+  /** "YYYY-MM-DD" */
+  end_time: string;
+}
+
+/** The report a finished evaluation answers. */
+export interface JobBaseResult {
+  score: number;
+  level: string;
+  content: string;
+  city_name: string;
+}
+
 export interface JobBase {
   id: number;
   seekerId: number;
   wantedJobId: number;
   finished: boolean;
   updated_at: string;
+  partOne: JobBasePartOne | null;
+  partTwo: JobBasePartTwo | null;
+  result: JobBaseResult | null;
 }
 
 export interface Conversation {

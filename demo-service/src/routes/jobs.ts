@@ -14,6 +14,7 @@ import {
   tradeTitle,
   WORK_EXPERIENCES,
 } from '../seed/catalogues.ts';
+import { cityName } from '../seed/cityList.ts';
 import { feedJob } from '../seed/feed.ts';
 import { recruiterCommunicate } from './talents.ts';
 import type {
@@ -24,6 +25,82 @@ import type {
   WantedJob as WantedJobReply,
 } from '../../../src/model/wire/jobs.ts';
 import type { Account, CompanyJob, WantedJob, Wire } from '../types.ts';
+
+/** How many wanted positions one seeker may keep. */
+export const MAX_WANTED_JOBS = 3;
+
+type WantedJobFields = Pick<
+  WantedJob,
+  'industry_gid' | 'industry_fid' | 'industry_sid' | 'city_id' | 'trades' | 'start_salary' | 'end_salary'
+>;
+
+/** The seven keys of a wanted position's create and update body, checked; a bad one refuses the whole. */
+export function readWantedJobForm(body: Record<string, unknown>): WantedJobFields {
+  const refuse = () => new Refusal('请完善求职意向信息');
+  const gid = asInt(body.industry_gid);
+  const fid = asInt(body.industry_fid);
+  const sid = asInt(body.industry_sid);
+  if (gid === null || fid === null || sid === null || positionTitle(sid) === '') throw refuse();
+  // A city code comes as a number or as its decimal text.
+  const city = asInt(body.city_id);
+  if (city === null || cityName(city) === '') throw refuse();
+  if (!Array.isArray(body.trade) || body.trade.length > 3) throw refuse();
+  const trades = body.trade.map((t: unknown) => {
+    const entry = (t ?? {}) as Record<string, unknown>;
+    const id = asInt(entry.sid);
+    const parent = asInt(entry.fid);
+    if (id === null || parent === null || tradeTitle(id) === '') throw refuse();
+    return { id, parent_id: parent };
+  });
+  const start = asInt(body.start_salary);
+  const end = asInt(body.end_salary);
+  if (start === null || end === null || start < 0 || end < start || (start === 0) !== (end === 0))
+    throw refuse();
+  return {
+    industry_gid: gid,
+    industry_fid: fid,
+    industry_sid: sid,
+    city_id: city,
+    trades,
+    start_salary: start,
+    end_salary: end,
+  };
+}
+
+/** A seeker record with an empty resume, made when an account states its first wanted position. */
+export function ensureSeeker(db: DemoDb, account: Account, city: number): void {
+  if (account.seeker) return;
+  account.seeker = {
+    user_name: '',
+    photo: '',
+    resume: {
+      id: db.nextId('resume'),
+      user_name: '',
+      photo: '',
+      birthday: '',
+      sex: '男',
+      area_id: city,
+      is_student: '1',
+      is_graduation: '1',
+      work_year: 0,
+      school_name: '',
+      edu: 0,
+      major: '',
+      end_time: '',
+      wx_account: null,
+      advantage: null,
+      come_time: 1,
+    },
+  };
+}
+
+/** The caller's wanted position of a path id; another seeker's or an unknown one is refused. */
+export function ownWantedJobOf(db: DemoDb, account: Account, value: unknown): WantedJob {
+  const id = asInt(value);
+  const job = db.wantedJobs.find((w) => w.id === id && w.seekerId === account.id);
+  if (!job) throw new Refusal('求职意向不存在');
+  return job;
+}
 
 /** The server's page size when the caller sends none. */
 export const FEED_PAGE_SIZE = 20;
@@ -45,7 +122,7 @@ export function wantedJobView(job: WantedJob): Wire<typeof WantedJobReply> {
     industry_sid: job.industry_sid,
     industry: { id: job.industry_sid, title: positionTitle(job.industry_sid) },
     city_id: job.city_id,
-    city: { id: job.city_id, name: regionName(job.city_id) },
+    city: { id: job.city_id, name: cityName(job.city_id) },
     trades: job.trades.map((t) => ({ ...t, title: tradeTitle(t.id) })),
     start_salary: job.start_salary,
     end_salary: job.end_salary,
@@ -167,8 +244,9 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/api/job',
     ctx.signedIn((c, account) => {
       const type = asInt(c.req.query('type'));
+      // Type 2: the positions whose evaluation is finished, the reports the seeker can read.
       const mine = db.wantedJobs.filter(
-        (w) => w.seekerId === account.id && (type !== 2 || w.baseId !== null),
+        (w) => w.seekerId === account.id && (type !== 2 || (w.baseId !== null && w.rate_state >= 5)),
       );
       return ok(c, mine.map(wantedJobView));
     }),
@@ -177,10 +255,55 @@ export function register(app: DemoApp, ctx: DemoContext): void {
   app.get(
     '/api/job/:id',
     ctx.signedIn((c, account) => {
-      const id = asInt(c.req.param('id'));
-      const job = db.wantedJobs.find((w) => w.id === id && w.seekerId === account.id);
-      if (!job) throw new Refusal('求职意向不存在');
+      const job = ownWantedJobOf(db, account, c.req.param('id'));
       return ok(c, { ...wantedJobView(job), job_base_id: job.baseId ?? 0 });
+    }),
+  );
+
+  // The first wanted position makes the account a job seeker; the objective counts as the first step.
+  app.post(
+    '/api/job',
+    ctx.signedIn(async (c, account) => {
+      const fields = readWantedJobForm(await readBody(c));
+      if (db.wantedJobs.filter((w) => w.seekerId === account.id).length >= MAX_WANTED_JOBS)
+        throw new Refusal('最多添加3个求职意向');
+      ensureSeeker(db, account, fields.city_id);
+      const job: WantedJob = {
+        id: db.nextId('wantedJob'),
+        seekerId: account.id,
+        ...fields,
+        rate_state: 1,
+        baseId: null,
+        created_at: nowText(),
+      };
+      db.wantedJobs.push(job);
+      return ok(c, { job_id: job.id });
+    }),
+  );
+
+  app.put(
+    '/api/job/:id',
+    ctx.signedIn(async (c, account) => {
+      const job = ownWantedJobOf(db, account, c.req.param('id'));
+      const body = await readBody(c);
+      if (body.id !== undefined && asInt(body.id) !== job.id) throw new Refusal('求职意向不存在');
+      Object.assign(job, readWantedJobForm(body));
+      return ok(c, { job_id: job.id });
+    }),
+  );
+
+  // The position's evaluation goes with it.
+  app.delete(
+    '/api/job/:id',
+    ctx.signedIn((c, account) => {
+      const job = ownWantedJobOf(db, account, c.req.param('id'));
+      db.wantedJobs = db.wantedJobs.filter((w) => w !== job);
+      const bases = new Set(db.jobBases.filter((b) => b.wantedJobId === job.id).map((b) => b.id));
+      db.jobBases = db.jobBases.filter((b) => !bases.has(b.id));
+      db.resumeItems = db.resumeItems.filter(
+        (i) => !('jobBaseId' in i.owner && bases.has(i.owner.jobBaseId)),
+      );
+      return ok(c);
     }),
   );
 

@@ -62,6 +62,7 @@ export function buildSeed(now = new Date()): DemoState {
       companyJob: 1001,
       wantedJob: 101,
       jobBase: 101,
+      resume: 701,
       conversation: 1001,
       jobCollect: 1,
       phrase: 101,

@@ -101,6 +101,31 @@ export function seedResumeItems(): ResumeItem[] {
       fields: { title: '软件设计师（中级）', get_time: '2019.06' },
     },
     { id: 7702, kind: 'language', owner: evaluation, fields: { title: '英语（读写熟练）' } },
+    {
+      id: 7703,
+      kind: 'work',
+      owner: evaluation,
+      fields: {
+        company_name: '杭州云栖数智科技有限公司',
+        industry_gid: 1,
+        industry_fid: 101,
+        industry_sid: 10101,
+        salary: '22',
+        start_time: '2019.07',
+        end_time: '至今',
+        trade_fid: 1,
+        trade_sid: 101,
+        work_content:
+          '负责订单中心微服务的设计与开发，主导分库分表改造，接口平均响应时间从320ms降至90ms；带领4人小组完成支付链路的灰度发布体系建设，线上故障率下降六成；参与制定团队的代码评审与接口文档规范。',
+      },
+    },
+    { id: 7704, kind: 'skill', owner: evaluation, fields: { title: 'MySQL', level: 2 } },
+    {
+      id: 7705,
+      kind: 'works',
+      owner: evaluation,
+      fields: { title: '订单中心架构图', file: '/uploads/seed-office-7.svg' },
+    },
   ];
 }
 

@@ -53,13 +53,49 @@ export function seedWantedJobs(): WantedJob[] {
 
 export function seedJobBases(): JobBase[] {
   return [
-    { id: 31, seekerId: DEMO_IDS.seeker, wantedJobId: 21, finished: true, updated_at: '2024-03-02 11:05:00' },
+    {
+      id: 31,
+      seekerId: DEMO_IDS.seeker,
+      wantedJobId: 21,
+      finished: true,
+      updated_at: '2024-03-02 11:05:00',
+      partOne: {
+        user_name: '李晓雯',
+        birthday: '1996-05-12',
+        sex: '女',
+        area_id: 330106,
+        is_student: '1',
+        is_graduation: '1',
+        work_year: '5',
+        company_size: '3',
+      },
+      partTwo: { school_name: '浙江工业大学', edu: 5, major: '计算机科学与技术', end_time: '2018-06-30' },
+      result: {
+        score: 85,
+        level: '良好',
+        content:
+          '您的综合竞争力处于同类求职者的前列：5年Java后端经验与所获证书是明显优势。建议补充项目经历中的量化成果，并持续关注云原生方向的技术积累，以冲击更高级别的岗位。',
+        city_name: '杭州市',
+      },
+    },
     {
       id: 32,
       seekerId: DEMO_IDS.unevaluatedSeeker,
       wantedJobId: 23,
       finished: false,
       updated_at: '2024-06-01 20:02:00',
+      partOne: {
+        user_name: '周子涵',
+        birthday: '2001-09-03',
+        sex: '男',
+        area_id: 330108,
+        is_student: '0',
+        is_graduation: '0',
+        work_year: '',
+        company_size: '',
+      },
+      partTwo: null,
+      result: null,
     },
   ];
 }
