@@ -46,12 +46,27 @@ export class DemoDb implements DemoState {
   media!: Map<string, string>;
   nextIds!: Record<string, number>;
 
+  private readonly revokeListeners = new Set<(tokens: string[]) => void>();
+
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    const before = this.tokens ? [...this.tokens.keys()] : [];
     Object.assign(this, buildSeed());
+    this.revoked(before.filter((token) => !this.tokens.has(token)));
+  }
+
+  /** Called with the tokens that stop being valid (revoked, or gone with a reset). */
+  onRevoke(listener: (tokens: string[]) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
+  }
+
+  private revoked(tokens: string[]): void {
+    if (tokens.length === 0) return;
+    for (const listener of this.revokeListeners) listener(tokens);
   }
 
   nextId(kind: string): number {
@@ -95,14 +110,15 @@ export class DemoDb implements DemoState {
 
   /** Ends every session of the account; returns how many tokens were dropped. */
   revokeTokens(accountId: number): number {
-    let count = 0;
+    const dropped: string[] = [];
     for (const [token, id] of this.tokens) {
       if (id === accountId) {
         this.tokens.delete(token);
-        count++;
+        dropped.push(token);
       }
     }
-    return count;
+    this.revoked(dropped);
+    return dropped.length;
   }
 
   companyById(id: number | null): Company | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { DEMO_PHONES, RECRUITER_TOKEN, SEEKER_TOKEN } from './seed/accounts.ts';
+import { MAX_KEPT_MESSAGES, MAX_MESSAGE_CHARS } from './routes/messaging.ts';
 import { startDemo } from './testSupport.ts';
 
 const svc = startDemo();
@@ -123,9 +124,63 @@ describe('api/sendImMessage', () => {
       { msg_type: 'image', media_id: 'media_nope', content: '' },
       SEEKER_TOKEN,
     ],
+    ['a text over the length limit', { content: '长'.repeat(MAX_MESSAGE_CHARS + 1) }, SEEKER_TOKEN],
+    ['an interview field over its limit', { job_address: 'x'.repeat(201) }, SEEKER_TOKEN],
   ])('refuses %s', async (_label, over, token) => {
     const reply = await call('POST', 'api/sendImMessage', { token, body: text(over) });
     expect(reply.json.code).toBe(201);
+  });
+
+  it('takes a text of exactly the limit, counted in characters', async () => {
+    const content = '😀'.repeat(MAX_MESSAGE_CHARS);
+    expect(
+      (await call('POST', 'api/sendImMessage', { token: SEEKER_TOKEN, body: text({ content }) })).json,
+    ).toMatchObject({ code: 200 });
+  });
+
+  it('keeps a bounded history, the head item first, and a page of at most 999', async () => {
+    await control('POST', 'chat/fill', { communicate_id: 61, count: MAX_KEPT_MESSAGES });
+    for (const n of [1, 2, 3])
+      await call('POST', 'api/sendImMessage', { token: SEEKER_TOKEN, body: text({ content: `新消息${n}` }) });
+    const page = async (query: Record<string, string | number>) =>
+      (
+        await call('GET', 'api/getImHistoryList', {
+          token: SEEKER_TOKEN,
+          query: { communicate_id: 61, identity: 1, ...query },
+        })
+      ).json.data as { list: Array<{ send_type: number; message: { text?: string } }>; total: number };
+    const newest = await page({ page: 1, per_page: 100000 });
+    expect(newest.total).toBe(MAX_KEPT_MESSAGES);
+    expect(newest.list).toHaveLength(999);
+    expect(newest.list.at(-1)?.message.text).toBe('新消息3');
+    const oldest = await page({ page: 3, per_page: 999 });
+    expect(oldest.list[0].send_type).toBe(10);
+  });
+});
+
+describe('sessions that end', () => {
+  it.each([
+    ['the expiry control', () => control('POST', 'expire-tokens', { phone: DEMO_PHONES.seeker })],
+    ['account deletion', () => call('POST', 'api/zhuXiao', { token: SEEKER_TOKEN, body: { identity: 1 } })],
+    ['a reset that drops a token issued since', null],
+  ])('close the socket of a revoked token: %s', async (_label, end) => {
+    let token = SEEKER_TOKEN;
+    if (!end) {
+      const login = await call('POST', 'api/codeLogin', {
+        body: { phone: DEMO_PHONES.seeker, code: svc.demo.ctx.config.smsCode },
+      });
+      token = (login.json.data as { token: string }).token;
+    }
+    const client = await signIn(token);
+    const other = await signIn(RECRUITER_TOKEN);
+    if (end) await end();
+    else await control('POST', 'reset');
+    expect(await client.closed).toBe(4401);
+    await control('POST', 'im/push', { accountId: 10001, message: { text: '不该收到' } });
+    expect(client.frames.filter((f) => f.type === 'message')).toEqual([]);
+    const left = await control('GET', 'im/connections');
+    expect(left.json.connections).toEqual([expect.objectContaining({ accountId: 10002 })]);
+    other.socket.close();
   });
 });
 

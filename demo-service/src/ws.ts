@@ -7,10 +7,15 @@ import { WebSocketServer, type WebSocket } from 'ws';
 export type WebSocketConnection = (socket: WebSocket, request: IncomingMessage) => void;
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const MAX_FRAME_BYTES = 1024 * 1024;
+/** Largest frame a client may send; a larger one closes that connection (1009). */
+export const MAX_FRAME_BYTES = 64 * 1024;
+/** Open sockets the service holds at once; an upgrade past it is refused. */
+export const MAX_CONNECTIONS = 256;
 
-function reject(socket: Duplex, status: 403 | 404): void {
-  const text = status === 403 ? 'Forbidden' : 'Not Found';
+const STATUS_TEXT = { 403: 'Forbidden', 404: 'Not Found', 503: 'Service Unavailable' } as const;
+
+function reject(socket: Duplex, status: keyof typeof STATUS_TEXT): void {
+  const text = STATUS_TEXT[status];
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, () =>
     socket.destroy(),
   );
@@ -34,6 +39,7 @@ export class WebSocketRouter {
 
   constructor(private readonly server: Server) {
     server.on('upgrade', this.onUpgrade);
+    this.wss.on('error', () => {});
   }
 
   /** `path` is matched exactly, without the query. */
@@ -55,7 +61,14 @@ export class WebSocketRouter {
     const onConnection = this.routes.get(path);
     if (!onConnection) return reject(socket, 404);
     if (!originAllowed(req)) return reject(socket, 403);
-    this.wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, req));
+    if (this.wss.clients.size >= MAX_CONNECTIONS) return reject(socket, 503);
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      // A malformed frame (too large, bad UTF-8, reserved bits or opcodes) is reported here; the
+      // library has already begun closing that connection, which is all it costs. Without a
+      // listener the error would end the whole service.
+      ws.on('error', () => ws.terminate());
+      onConnection(ws, req);
+    });
   };
 }
 

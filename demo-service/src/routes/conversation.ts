@@ -9,7 +9,7 @@ import type { Account, Conversation, Wire } from '../types.ts';
 import type { ConversationDetail, HistoryPage } from '../../../src/model/wire/chat.ts';
 import { imUserName } from './account.ts';
 import { placeOf, workLabel } from './jobs.ts';
-import { itemsOf, type ImItem } from './messaging.ts';
+import { itemsOf, MAX_KEPT_MESSAGES, trimHistory, type ImItem } from './messaging.ts';
 
 type Side = 'seeker' | 'recruiter';
 type Exchange = 'wx' | 'phone' | 'resume';
@@ -293,8 +293,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     const body = await readBody(c);
     const conv = ctx.db.conversations.find((x) => x.id === asInt(body.communicate_id));
     const count = asInt(body.count);
-    if (!conv || count === null || count < 1 || count > 5000)
-      return c.json({ ok: false, error: 'give communicate_id and count (1–5000)' }, 400);
+    if (!conv || count === null || count < 1 || count > MAX_KEPT_MESSAGES)
+      return c.json({ ok: false, error: `give communicate_id and count (1–${MAX_KEPT_MESSAGES})` }, 400);
     const items = ensureHead(conv);
     const gap = asInt(body.gap) ?? 60;
     const end = Math.floor(Date.now() / 1000) - 60;
@@ -313,6 +313,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
         time: end - (count - 1 - k) * gap,
       });
     }
+    trimHistory(items);
     if (items.some((i) => i.fromId === conv.seekerId) && items.some((i) => i.fromId === conv.recruiterId))
       conv.status = 2;
     return c.json({ ok: true, total: items.length });

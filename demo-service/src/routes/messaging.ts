@@ -79,14 +79,19 @@ export function imUser(account: Account | null, side?: Side): Wire<typeof ImUser
   };
 }
 
-/** Open messaging connections by account. */
+/** Open messaging connections by account, each with the token it signed in with. */
 export class ImHub {
   private readonly sockets = new Map<number, Set<ImSocket>>();
+  private readonly tokens = new WeakMap<ImSocket, string>();
 
-  add(accountId: number, socket: ImSocket): void {
+  /** `stillValid` tells whether a connection's token still opens the account. */
+  constructor(private readonly stillValid: (token: string, accountId: number) => boolean = () => true) {}
+
+  add(accountId: number, socket: ImSocket, token = ''): void {
     const set = this.sockets.get(accountId) ?? new Set<ImSocket>();
     set.add(socket);
     this.sockets.set(accountId, set);
+    this.tokens.set(socket, token);
   }
 
   remove(accountId: number, socket: ImSocket): void {
@@ -101,10 +106,27 @@ export class ImHub {
     const text = JSON.stringify(frame);
     for (const socket of this.sockets.get(accountId) ?? []) {
       if (socket.readyState !== OPEN) continue;
+      // A session that has ended hears nothing more, even before its close arrives.
+      if (!this.stillValid(this.tokens.get(socket) ?? '', accountId)) continue;
       socket.send(text);
       count++;
     }
     return count;
+  }
+
+  /** Closes the connections that signed in with one of `tokens` (their session has ended). */
+  closeSessions(tokens: string[]): number {
+    const ended = new Set(tokens);
+    let closed = 0;
+    for (const [accountId, set] of [...this.sockets]) {
+      for (const socket of [...set]) {
+        if (!ended.has(this.tokens.get(socket) ?? '')) continue;
+        socket.close(CLOSE_UNAUTHORISED, 'session ended');
+        this.remove(accountId, socket);
+        closed++;
+      }
+    }
+    return closed;
   }
 
   /** Tells the account's connections they were logged out, then closes them. */
@@ -125,14 +147,42 @@ const hubs = new WeakMap<DemoContext, ImHub>();
 export function hubOf(ctx: DemoContext): ImHub {
   let hub = hubs.get(ctx);
   if (!hub) {
-    hub = new ImHub();
-    hubs.set(ctx, hub);
+    const made = new ImHub((token, accountId) => ctx.db.tokens.get(token) === accountId);
+    ctx.db.onRevoke((tokens) => made.closeSessions(tokens));
+    hubs.set(ctx, made);
+    hub = made;
   }
   return hub;
 }
 
 // Items belong to their conversation object, so a reset (which rebuilds the conversations) drops them.
 const items = new WeakMap<Conversation, ImItem[]>();
+
+/** Longest text message, in characters; the body guard's 1 MB alone would let a few fill memory. */
+export const MAX_MESSAGE_CHARS = 2000;
+export const MESSAGE_TOO_LONG = `消息内容不能超过${MAX_MESSAGE_CHARS}字`;
+/** Messages a conversation keeps; older ones go, apart from the head item the service wrote. */
+export const MAX_KEPT_MESSAGES = 2000;
+
+/** The interview fields travel in the message's extras; they are a line each. */
+const MAX_FIELD_CHARS = 200;
+
+const charCount = (value: unknown) => [...asText(value)].length;
+
+function tooLong(body: Record<string, unknown>): boolean {
+  return (
+    charCount(body.content) > MAX_MESSAGE_CHARS ||
+    ['job_name', 'job_time', 'job_address'].some((key) => charCount(body[key]) > MAX_FIELD_CHARS)
+  );
+}
+
+/** Drops the oldest messages past the kept number, keeping a head item in first place. */
+export function trimHistory(list: ImItem[]): void {
+  const over = list.length - MAX_KEPT_MESSAGES;
+  if (over <= 0) return;
+  const from = list[0]?.send_type === 10 ? 1 : 0;
+  list.splice(from, over);
+}
 
 export function itemsOf(conv: Conversation): ImItem[] {
   let list = items.get(conv);
@@ -162,16 +212,14 @@ export function onImConnection(ctx: DemoContext, socket: ImSocket): void {
     } catch {
       frame = null;
     }
-    const account =
-      frame?.type === 'auth' && typeof frame.token === 'string'
-        ? ctx.db.accountByToken(frame.token)
-        : undefined;
+    const token = frame?.type === 'auth' && typeof frame.token === 'string' ? frame.token : '';
+    const account = ctx.db.accountByToken(token);
     if (!account) {
       socket.close(CLOSE_UNAUTHORISED, 'unauthorised');
       return;
     }
     accountId = account.id;
-    hubOf(ctx).add(account.id, socket);
+    hubOf(ctx).add(account.id, socket, token);
     socket.send(JSON.stringify({ type: 'ready', user: imUser(account) }));
   });
 
@@ -264,6 +312,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       if (!conv || !side) throw new Refusal('会话不存在');
       const sendType = asInt(body.send_type);
       if (sendType === null) throw new Refusal('消息类型错误');
+      // Before anything changes: a refused message leaves the exchange states as they were.
+      if (tooLong(body)) throw new Refusal(MESSAGE_TOO_LONG);
       const worded = applyExchange(ctx.db, conv, side, sendType);
       recordInterview(ctx.db, conv, side, sendType, body);
       const msgType = asText(body.msg_type) === 'image' ? 'image' : 'text';
@@ -299,6 +349,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
         time: Math.floor(Date.now() / 1000),
       };
       list.push(item);
+      trimHistory(list);
 
       const receiverSide = other(side);
       conv.unread[receiverSide] += 1;
