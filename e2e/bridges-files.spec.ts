@@ -1,4 +1,4 @@
-import { expect, snap, stack, test, toast, topRoute, waitIdle } from './fixtures';
+import { expect, sentBearer, snap, stack, test, toast, topRoute, waitIdle } from './fixtures';
 import { openBridges, pngFile, chooseFiles } from './bridges-support';
 
 const UPLOAD_NAME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \d{8}\.png$/;
@@ -36,7 +36,7 @@ test.describe('pictures, crop and uploads', () => {
       .poll(() => lab.getByTestId('uploaded-img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     const [sent] = await demo.requests('api/uploadImage');
-    expect(sent.headers.authorization).toBe('Bearer demo-seeker-token');
+    expect(sent.headers.authorization).toBe(sentBearer('demo-seeker-token'));
     expect((sent.body as { file: { name: string; type: string } }).file).toMatchObject({
       name: expect.stringMatching(UPLOAD_NAME),
       type: 'image/png',
@@ -90,8 +90,8 @@ test.describe('pictures, crop and uploads', () => {
     await expect(toast(page, '仅支持上传 PNG、JPG、GIF、WEBP 格式的图片')).toBeVisible();
     const im = await demo.requests('api/uploadImFile');
     expect(im.map((e) => e.headers.authorization)).toEqual([
-      'Bearer demo-seeker-token',
-      'Bearer demo-seeker-token',
+      sentBearer('demo-seeker-token'),
+      sentBearer('demo-seeker-token'),
     ]);
   });
 

@@ -3,7 +3,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import type { LogEntry } from '../demo-service/src/requestLog';
-import { createDemoServer } from '../demo-service/src/server';
+import { createDemoServer, loggedCredential } from '../demo-service/src/server';
 import {
   DEMO_IDS,
   DEMO_PHONES,
@@ -18,6 +18,9 @@ import { NO_POSITION_RECRUITER } from '../demo-service/src/seed/talents';
 import type { NavHookEntry } from '../src/testing/testHooks';
 
 export { DEMO_SMS_CODE } from '../demo-service/src/seed/accounts';
+
+/** The Authorization header a request sent with `token`, as the service's log shows it (redacted). */
+export const sentBearer = (token: string): string => loggedCredential(`Bearer ${token}`);
 export { expect };
 
 const DIST = process.env.E2E_DIST ?? path.resolve(import.meta.dirname, '..', 'dist-e2e');
@@ -50,7 +53,8 @@ export const test = base.extend<{ demo: Demo; servicePages: void }>({
     const control: Demo['control'] = async (method, controlPath, body) => {
       const res = await fetch(new URL(`__demo/${controlPath}`, server.url), {
         method,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        // The service takes control requests in JSON only, with a body or without.
+        headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();

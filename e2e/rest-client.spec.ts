@@ -1,4 +1,15 @@
-import { ACCOUNTS, expect, openApp, snap, stackEntries, stored, test, toast, waitIdle } from './fixtures';
+import {
+  ACCOUNTS,
+  expect,
+  openApp,
+  sentBearer,
+  snap,
+  stackEntries,
+  stored,
+  test,
+  toast,
+  waitIdle,
+} from './fixtures';
 
 const overlay = (page: import('@playwright/test').Page) => page.getByTestId('easy-loading');
 
@@ -39,7 +50,7 @@ test.describe('REST client', () => {
     }
     await expect(page.getByTestId('lab-reply')).toContainText('ok ');
     const get = (await demo.requests('api/getAccountInfo')).filter((r) => r.method === 'GET').pop()!;
-    expect(get.headers.authorization).toBe('Bearer demo-seeker-token');
+    expect(get.headers.authorization).toBe(sentBearer('demo-seeker-token'));
   });
 
   test('a 201 reply toasts the service message and fails the call', async ({ page, demo }) => {

@@ -4,6 +4,7 @@ import {
   enterShell,
   expect,
   pushRoute,
+  sentBearer,
   snap,
   stack,
   stored,
@@ -50,7 +51,7 @@ test('a 402 reply pushes the log-in page over the open pages; logging in again u
   await change.getByRole('button', { name: '切换为“招聘者”' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/RecruitersReviewBasePage');
   const jobList = (await demo.requests('comapi/jobList')).at(-1)!;
-  expect(jobList.headers.authorization).toBe(`Bearer ${token}`);
+  expect(jobList.headers.authorization).toBe(sentBearer(String(token)));
 });
 
 test('a second tap on the arrow while the re-login reads the account closes only the log-in page', async ({

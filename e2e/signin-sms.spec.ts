@@ -4,6 +4,7 @@ import {
   expect,
   H5_ORIGIN,
   routeArgs,
+  sentBearer,
   snap,
   stack,
   stored,
@@ -50,7 +51,7 @@ test.describe('SMS log-in', () => {
     const [account] = await demo.requests('api/getAccountInfo');
     const token = await stored(page, 'TOKEN');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
-    expect(account.headers.authorization).toBe(`Bearer ${token}`);
+    expect(account.headers.authorization).toBe(sentBearer(String(token)));
     // The account is read half a second after the token was stored.
     expect(new Date(account.time).getTime() - new Date(login.time).getTime()).toBeGreaterThanOrEqual(450);
     expect(await storedJson(page, 'USER_INFO')).toMatchObject({

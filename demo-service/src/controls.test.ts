@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RECRUITER_TOKEN, SEEKER_TOKEN } from './seed/accounts.ts';
+import { loggedCredential } from './requestLog.ts';
 import { startDemo } from './testSupport.ts';
 
 const svc = startDemo();
@@ -102,7 +103,11 @@ describe('request log', () => {
     ]);
     expect(log[0]).toMatchObject({ body: { phone: '', type: '1' }, code: 201, status: 200 });
     expect(log[1]).toMatchObject({ query: { identity: '1' }, code: 200 });
-    expect((log[1].headers as Record<string, string>).authorization).toBe(`Bearer ${SEEKER_TOKEN}`);
+    // The token itself never leaves the service: the log shows a digest of it.
+    expect((log[1].headers as Record<string, string>).authorization).toBe(
+      loggedCredential(`Bearer ${SEEKER_TOKEN}`),
+    );
+    expect(JSON.stringify(log)).not.toContain(SEEKER_TOKEN);
     expect((log[2].headers as Record<string, string>).authorization).toBeUndefined();
 
     const filtered = (await control('GET', 'log?path=api/sendCode')).json.requests as unknown[];
@@ -129,5 +134,35 @@ describe('other controls', () => {
     expect((await control('POST', 'expire-tokens', { phone: '13800138000' })).json.revoked).toBe(1);
     expect((await call('GET', 'api/getAccountInfo', { token: SEEKER_TOKEN })).json.code).toBe(402);
     expect((await call('GET', 'comapi/userCenter', { token: RECRUITER_TOKEN })).json.code).toBe(200);
+  });
+});
+
+describe('the controls and other sites', () => {
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 'a=1'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--'],
+    ['plain text', 'text/plain', '{}'],
+    ['no content type', undefined, undefined],
+  ])('refuse %s that would change something', async (_label, type, body) => {
+    await control('POST', 'force', { path: 'api/getVersionInfo', code: 201 });
+    for (const path of ['reset', 'force', 'expire-tokens', 'im/kick', 'chat/fill']) {
+      const reply = await call('POST', `__demo/${path}`, {
+        headers: type ? { 'Content-Type': type } : {},
+        ...(body === undefined ? {} : { rawBody: body }),
+      });
+      expect(reply.status).toBe(415);
+    }
+    expect((await call('GET', 'api/getVersionInfo')).json.code).toBe(201);
+    expect((await call('GET', 'api/getAccountInfo', { token: SEEKER_TOKEN })).json.code).toBe(200);
+  });
+
+  it('redact every credential header in the log', async () => {
+    await call('GET', 'api/getAccountInfo', {
+      token: SEEKER_TOKEN,
+      headers: { Cookie: 'session=abc123', 'Proxy-Authorization': 'Basic dXNlcjpwYXNz' },
+    });
+    const [entry] = (await control('GET', 'log')).json.requests as Array<{ headers: Record<string, string> }>;
+    expect(entry.headers.cookie).not.toContain('abc123');
+    expect(entry.headers['proxy-authorization']).toMatch(/^Basic \[redacted [0-9a-f]{12}\]$/);
   });
 });

@@ -1,4 +1,29 @@
+import { createHash } from 'node:crypto';
 import { normalisePath } from './http.ts';
+
+/** Headers the log never hands out as they came. */
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+/**
+ * A credential as the log shows it: its scheme and a short digest, so a test can tell which token
+ * was sent (`loggedCredential('Bearer ' + token)`) without the log giving the token to anyone.
+ */
+export function loggedCredential(value: string): string {
+  const match = /^(\S+)\s+(.*)$/.exec(value.trim());
+  const [scheme, secret] = match ? [match[1] + ' ', match[2].trim()] : ['', value.trim()];
+  if (!secret) return scheme.trim();
+  return `${scheme}[redacted ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+}
+
+/** The request's headers for the log, names in lower case, credentials redacted. */
+export function headersForLog(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const key = name.toLowerCase();
+    out[key] = SECRET_HEADERS.has(key) ? loggedCredential(value) : value;
+  }
+  return out;
+}
 
 export interface LogEntry {
   seq: number;
@@ -6,7 +31,7 @@ export interface LogEntry {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
-  /** As sent, names in lower case; kept in memory for the test controls only, never printed. */
+  /** As sent, names in lower case, credentials redacted (`loggedCredential`); never printed. */
   headers: Record<string, string>;
   /** The JSON body, the raw text when it is not JSON, or a summary of a multipart upload. */
   body: unknown;

@@ -33,14 +33,23 @@ describe('resume base fields', () => {
     expect(await read()).toMatchObject(expected);
   });
 
-  it.each([[{ birthday: '1990/03/07' }], [{ sex: '未知' }], [{ is_student: '2' }], [{ id: 1 }]])(
-    '%o is refused and nothing changes',
-    async (body) => {
-      const before = await read();
-      expect((await save(body)).json.code).toBe(201);
-      expect(await read()).toEqual(before);
-    },
-  );
+  it.each([
+    [{ birthday: '1990/03/07' }],
+    [{ sex: '未知' }],
+    [{ is_student: '2' }],
+    [{ id: 1 }],
+    // names every object has: none of them is a resume field
+    [{ constructor: 'x' }],
+    [JSON.parse('{"__proto__":{"advantage":"x"}}') as Record<string, unknown>],
+    [{ toString: 'x' }],
+    [{ hasOwnProperty: 1 }],
+    [{ valueOf: {} }],
+  ])('%o is refused and nothing changes', async (body) => {
+    const before = await read();
+    const reply = await save(body);
+    expect([reply.status, reply.json.code]).toEqual([200, 201]);
+    expect(await read()).toEqual(before);
+  });
 
   it('needs a signed-in caller for an upload', async () => {
     const reply = await call('POST', 'api/uploadImage', {});

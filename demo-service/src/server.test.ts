@@ -115,7 +115,7 @@ describe('reset', () => {
     expect((await call('GET', 'api/getAccountInfo', { token })).json.code).toBe(200);
     svc.demo.db.version.version_num = '9.9.9';
 
-    await call('POST', '__demo/reset');
+    await call('POST', '__demo/reset', { headers: { 'Content-Type': 'application/json' } });
 
     expect((await call('GET', 'api/getAccountInfo', { token })).json.code).toBe(402);
     expect(svc.demo.db.accountByPhone('13311112222')).toBeUndefined();

@@ -9,6 +9,7 @@ import { DemoDb } from './db.ts';
 import { envelope, LoginExpired, MESSAGE_EXPIRED, Refusal } from './envelope.ts';
 import { forcedResponse } from './forcedReplies.ts';
 import { bodyForLog, bodyGuard, isServicePath, sleep } from './http.ts';
+import { headersForLog } from './requestLog.ts';
 import { registerStatic } from './static.ts';
 import { UploadStore } from './uploadStore.ts';
 import * as account from './routes/account.ts';
@@ -39,6 +40,7 @@ import * as evaluation from './routes/evaluation.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
+export { loggedCredential } from './requestLog.ts';
 export { DemoContext } from './context.ts';
 
 export interface RouteModule {
@@ -134,7 +136,7 @@ export function buildApp(ctx: DemoContext, staticDir?: string): DemoApp {
       method: c.req.method,
       path: c.req.path,
       query: queryOf(c),
-      headers: c.req.header(),
+      headers: headersForLog(c.req.header()),
       body: null,
       status: null,
       code: undefined,
@@ -159,6 +161,14 @@ export function buildApp(ctx: DemoContext, staticDir?: string): DemoApp {
         `${entry.method} ${entry.path} → ${entry.status}${code}${entry.forced ? ' (forced)' : ''} ${entry.ms}ms`,
       );
     }
+  });
+
+  // A control that changes something takes a JSON body only: a page of another site can post a form
+  // here, but cannot send this content type without the preflight the CORS rule refuses.
+  app.use('/__demo/*', async (c, next) => {
+    if (['GET', 'HEAD', 'OPTIONS'].includes(c.req.method)) return next();
+    if (/^application\/json\b/i.test(c.req.header('content-type') ?? '')) return next();
+    return c.json({ ok: false, error: 'control requests need Content-Type: application/json' }, 415);
   });
 
   // Oversized bodies are refused (and logged) before anything reads them.

@@ -72,16 +72,39 @@ describe('positions and talents', () => {
 });
 
 describe('talent detail', () => {
+  /** Whether the seeded recruiter already talks with the talent's seeker (so sees all of it). */
+  const talking = (id: unknown) => {
+    const db = service.demo.db;
+    const seekerId = db.wantedJobs.find((w) => w.id === id)?.seekerId;
+    return db.conversations.some((c) => c.recruiterId === 10002 && c.seekerId === seekerId);
+  };
+
   it('sends the paid parts to a recruiter with free views, withholds them without', async () => {
-    const id = (await users({ job_id: 101 })).list.find(
-      (r) => Array.isArray(r.works) && r.works.length === 2,
-    )!.id;
+    const list = (await users({ job_id: 101 })).list;
+    const id = list.find((r) => !talking(r.id) && Array.isArray(r.works) && r.works.length === 2)!.id;
     const full = (await data('GET', 'comapi/jobDetail', { query: { id: String(id) } })).data as Row;
     expect(full).toMatchObject({ look_flag: false, collect: false });
     expect(full.works).toHaveLength(2);
     service.demo.db.accountById(10002)!.recruiter!.lookLimit = 0;
-    const folded = (await data('GET', 'comapi/jobDetail', { query: { id: String(id) } })).data as Row;
+    const otherId = list.find(
+      (r) => r.id !== id && !talking(r.id) && Array.isArray(r.works) && r.works.length > 0,
+    )!.id;
+    const folded = (await data('GET', 'comapi/jobDetail', { query: { id: String(otherId) } })).data as Row;
     expect([folded.works, folded.projects, folded.certs, folded.skills]).toEqual([[], [], [], []]);
+    // One already opened stays open.
+    const again = (await data('GET', 'comapi/jobDetail', { query: { id: String(id) } })).data as Row;
+    expect(again.works).toHaveLength(2);
+  });
+
+  it('spends one free view per talent opened, and none on a talent opened before', async () => {
+    const lookLimit = async () =>
+      ((await data('GET', 'comapi/userCenter')).data as { look_limit: number }).look_limit;
+    const ids = (await users({ job_id: 101 })).list.map((r) => r.id).filter((id) => !talking(id));
+    expect(await lookLimit()).toBe(5);
+    await data('GET', 'comapi/jobDetail', { query: { id: String(ids[0]) } });
+    await data('GET', 'comapi/jobDetail', { query: { id: String(ids[0]) } });
+    await data('GET', 'comapi/jobDetail', { query: { id: String(ids[1]) } });
+    expect(await lookLimit()).toBe(3);
   });
 
   it('collects and uncollects per recruiter', async () => {

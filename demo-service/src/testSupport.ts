@@ -6,6 +6,8 @@ export interface CallOptions {
   body?: unknown;
   query?: Record<string, string | number>;
   headers?: Record<string, string>;
+  /** Sent as it is, with whatever content type `headers` gives. */
+  rawBody?: string;
 }
 
 export interface Reply {
@@ -34,7 +36,8 @@ export function startDemo(options: DemoServerOptions = {}) {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token !== undefined) headers.Authorization = `Bearer ${opts.token}`;
     let body: BodyInit | undefined;
-    if (opts.body instanceof FormData) body = opts.body;
+    if (opts.rawBody !== undefined) body = opts.rawBody;
+    else if (opts.body instanceof FormData) body = opts.body;
     else if (opts.body !== undefined) {
       headers['Content-Type'] ??= 'application/json';
       body = JSON.stringify(opts.body);
@@ -55,6 +58,8 @@ export function startDemo(options: DemoServerOptions = {}) {
       return demo;
     },
     call,
-    control: (method: string, path: string, body?: unknown) => call(method, `/__demo/${path}`, { body }),
+    // Controls that change something take JSON only, even without a body.
+    control: (method: string, path: string, body?: unknown) =>
+      call(method, `/__demo/${path}`, { body, headers: { 'Content-Type': 'application/json' } }),
   };
 }

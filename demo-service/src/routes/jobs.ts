@@ -195,6 +195,15 @@ function openJob(db: DemoDb, id: number | null): CompanyJob {
   return job;
 }
 
+export const JOB_CLOSED = '该职位已关闭';
+
+/** A position a seeker may still act on (collect it, start a conversation about it): an open one. */
+function actionableJob(db: DemoDb, id: number | null): CompanyJob {
+  const job = openJob(db, id);
+  if (job.status !== 1) throw new Refusal(JOB_CLOSED);
+  return job;
+}
+
 /** A wanted-position id sent by the app: absent or empty from a link, else one of the caller's. */
 function ownWantedJob(db: DemoDb, account: Account, value: unknown): number | null {
   const text = asText(value);
@@ -321,7 +330,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/api/createJobCollect',
     ctx.signedIn(async (c, account) => {
       const body = await readBody(c);
-      const job = openJob(db, asInt(body.company_job_id));
+      const job = actionableJob(db, asInt(body.company_job_id));
       const wantedJobId = ownWantedJob(db, account, body.job_id);
       let collect = db.jobCollects.find((x) => x.accountId === account.id && x.companyJobId === job.id);
       if (!collect) {
@@ -349,7 +358,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       const body = await readBody(c);
       if (asInt(body.creator) === 2) return ok(c, recruiterCommunicate(db, account, body));
       if (asInt(body.creator) !== 1 || !account.seeker) throw new Refusal('只有求职者可以发起沟通');
-      const job = openJob(db, asInt(body.company_job_id));
+      const job = actionableJob(db, asInt(body.company_job_id));
       const wantedJobId = ownWantedJob(db, account, body.job_id) ?? 0;
       let conversation = db.conversations.find(
         (x) => x.seekerId === account.id && x.companyJobId === job.id && x.wantedJobId === wantedJobId,

@@ -120,6 +120,15 @@ function manageRow(job: CompanyJob): Wire<typeof JobManageRow> {
 /** The sign-up's position, between steps 4 and 5 (per demo run). */
 const drafts = new WeakMap<Account, Fields>();
 
+/** Why the recruiter may not put a position before seekers yet; null once the company is verified. */
+export function publishBlock(account: Account): string | null {
+  const state = account.recruiter?.signUp.state;
+  if (state === 'verified') return null;
+  if (state === 'reviewing') return '企业认证审核中，审核通过后才能发布职位';
+  if (state === 'rejected') return '企业认证未通过，请修改认证资料后再发布职位';
+  return '请先完成企业认证';
+}
+
 const ownJob = (db: DemoDb, account: Account, id: unknown) => {
   const n = asInt(id);
   return db.companyJobs.find((j) => j.id === n && j.recruiterId === account.id);
@@ -148,7 +157,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/comapi/addJob',
     ctx.signedIn(async (c, account) => {
       const r = account.recruiter;
-      if (!r) return refused(c, '请先完成企业认证');
+      const blocked = publishBlock(account);
+      if (!r || blocked) return refused(c, blocked ?? '请先完成企业认证');
       const fields = readFields(await readBody(c), [...BASE_KEYS, ...MORE_KEYS]);
       if (!fields) return refused(c, '职位信息不完整');
       if (r.jobLimit <= 0) return refused(c, '开放职位已达上限');
@@ -210,6 +220,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     ctx.signedIn(async (c, account) => {
       const job = ownJob(db, account, (await readBody(c)).id);
       if (!job || job.status !== 3) return refused(c, '职位不存在');
+      const blocked = publishBlock(account);
+      if (blocked) return refused(c, blocked);
       const r = account.recruiter;
       // The app's stored count is only a hint: the slots are counted here.
       if (!r || r.jobLimit <= 0) return refused(c, '开放职位已达上限');

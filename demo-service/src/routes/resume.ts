@@ -244,7 +244,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       if (asInt(c.req.param('id')) !== resume.id) throw new Refusal(NOT_FOUND);
       const body = await readBody(c);
       const keys = Object.keys(body);
-      if (keys.length !== 1 || !(keys[0] in BASE_FIELDS)) throw new Refusal('请求数据格式错误');
+      // Own names only: `in` would also find `constructor`, `__proto__` and the rest of Object's.
+      if (keys.length !== 1 || !Object.hasOwn(BASE_FIELDS, keys[0])) throw new Refusal('请求数据格式错误');
       const key = keys[0] as keyof ResumeBase;
       const value = BASE_FIELDS[key](body[key]);
       if (value === undefined) throw new Refusal('请求数据格式错误');

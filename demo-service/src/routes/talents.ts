@@ -205,17 +205,40 @@ export function collectedPage(db: DemoDb, account: Account, page: number): Wire<
   return pageOf(rows, page, (r) => r);
 }
 
+/** The talents whose paid part each recruiter has opened with a free view (per demo run). */
+const viewed = new WeakMap<Account, Set<number>>();
+
+/**
+ * Whether the recruiter may see a talent's paid part: always within a conversation with the seeker
+ * (`look_flag`) or for one opened before; otherwise opening it spends one free view, if any is left.
+ */
+function mayView(
+  account: Account,
+  recruiter: NonNullable<Account['recruiter']>,
+  wantedId: number,
+  lookFlag: boolean,
+) {
+  if (lookFlag) return true;
+  const seen = viewed.get(account) ?? new Set<number>();
+  viewed.set(account, seen);
+  if (seen.has(wantedId)) return true;
+  if (recruiter.lookLimit <= 0) return false;
+  recruiter.lookLimit -= 1;
+  seen.add(wantedId);
+  return true;
+}
+
 /**
  * A seeker's resume for a recruiter. The works, projects, certificates and skills are the resume's
  * paid part: they are sent only to a recruiter already in a conversation with the seeker (`look_flag`)
- * or with free views left.
+ * or who spends a free view on it.
  */
 export function talentDetail(db: DemoDb, account: Account, id: unknown): Wire<typeof TalentDetail> {
   const recruiter = recruiterOf(account);
   const { wanted, seeker } = talentOf(db, id);
   const resume = seeker.seeker!.resume;
   const lookFlag = db.conversations.some((c) => c.recruiterId === account.id && c.seekerId === seeker.id);
-  const entitled = lookFlag || recruiter.lookLimit > 0;
+  const entitled = mayView(account, recruiter, wanted.id, lookFlag);
   const parts = entitled ? resumeParts(db, resume.id) : { works: [], projects: [], certs: [], skills: [] };
   return {
     id: wanted.id,
