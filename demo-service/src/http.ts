@@ -10,6 +10,7 @@ export const SERVICE_PREFIXES = [
   '/uploads/',
   '/wechat/',
   '/amap/',
+  '/demo/',
   '/__demo/',
 ];
 

@@ -25,6 +25,8 @@ import * as uploads from './routes/uploads.ts';
 import * as wechat from './routes/wechat.ts';
 import * as amap from './routes/amap.ts';
 import * as echo from './routes/echo.ts';
+import * as chatRoom from './routes/chatRoom.ts';
+import * as showcase from './routes/showcase.ts';
 import * as h5 from './routes/h5.ts';
 import * as jobs from './routes/jobs.ts';
 import * as conversation from './routes/conversation.ts';
@@ -50,13 +52,14 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-// messaging, wechat and jobs come first: their /__demo/ controls must be seen before the controls' catch-all.
+// messaging, wechat, jobs and the chat room come first: their /__demo/ controls must be seen before the controls' catch-all.
 const ROUTES: RouteModule[] = [
   messaging,
   wechat,
   jobs,
   conversation,
   discovery,
+  chatRoom,
   controls,
   system,
   signIn,
@@ -77,6 +80,7 @@ const ROUTES: RouteModule[] = [
   h5,
   amap,
   echo,
+  showcase,
 ];
 
 export interface DemoServerOptions {

@@ -279,14 +279,24 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/ListPage': def('map', 'ListPage'),
   '/SlideCompPage': def('none', 'SlideCompPage'),
   '/SwiperCompPage': def('none', 'SwiperCompPage'),
-  '/DialogCompPage': def('none', 'DialogCompPage'),
-  '/SearchPage': def('none', 'SearchPage'),
-  '/FilePage': def('none', 'FilePage'),
-  '/PickerPage': def('none', 'PickerPage'),
+  '/DialogCompPage': def('none', 'DialogCompPage', () =>
+    import('../pages/views_pages/dialog_comp_page/DialogCompPage').then((m) => m.DialogCompPage),
+  ),
+  '/SearchPage': def('none', 'SearchPage', () =>
+    import('../pages/views_pages/search_page/SearchPage').then((m) => m.SearchPage),
+  ),
+  '/FilePage': def('none', 'FilePage', () =>
+    import('../pages/views_pages/file_page/FilePage').then((m) => m.FilePage),
+  ),
+  '/PickerPage': def('none', 'PickerPage', () =>
+    import('../pages/views_pages/picker_page/PickerPage').then((m) => m.PickerPage),
+  ),
   '/CameraPage': def('none', 'CameraPage'),
   '/ChartPage': def('none', 'ChartPage'),
   '/MapPage': def('none', 'MapPage'),
-  '/ChatPage': def('none', 'ChatPage'),
+  '/ChatPage': def('none', 'ChatPage', () =>
+    import('../pages/views_pages/chat_page/ChatPage').then((m) => m.ChatPage),
+  ),
   '/DrawerPage': def('none', 'DrawerPage'),
   '/ImagesPage': def('none', 'ImagesPage'),
 };
@@ -335,6 +345,11 @@ export function argsFit(form: ArgForm, args: unknown): boolean {
 
 // Names can come from web pages: "constructor" or "__proto__" must not find the object's own members.
 const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
+/** Whether a name (from data, say) is one of the table's routes. */
+export function isRouteName(name: string): name is RouteName {
+  return has(routes, name);
+}
 
 /** The route generator: a page route for a known name whose arguments fit, else nothing. */
 export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {

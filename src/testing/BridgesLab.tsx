@@ -12,7 +12,8 @@ import { LaunchUtils } from '../utils/LaunchUtils';
 import { PermissionUtils, type AppPermission, type PermissionStatus } from '../utils/PermissionUtils';
 import { Platform } from '../utils/Platform';
 import { WeChatUtils, type WeChatPayFields, type WeChatResponse } from '../utils/WeChatUtils';
-import { WebSocketUtils, type WebSocketChannel } from '../utils/WebSocketUtils';
+import { WebSocketUtils, WebSocketChannel } from '../utils/WebSocketUtils';
+import { AppConfig } from '../utils/service/AppConfig';
 import { SdkSimulation } from '../plugins/simulation/SdkSimulation';
 import './lab.css';
 import './BridgesLab.css';
@@ -359,6 +360,13 @@ function LaunchSection() {
   );
 }
 
+/** The service's echo socket: the lab checks the client against it, apart from the chat room. */
+function echoAddress(): string {
+  const url = new URL('ws/echo', AppConfig.serviceBase);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return url.toString();
+}
+
 function SocketSection() {
   const channel = useRef<WebSocketChannel | null>(null);
   const [frames, setFrames] = useState<string[]>([]);
@@ -366,10 +374,10 @@ function SocketSection() {
 
   useEffect(() => () => channel.current?.close(), []);
 
-  const connect = async () => {
+  const connect = () => {
     channel.current?.close();
     setFrames([]);
-    const ch = await WebSocketUtils.connect();
+    const ch = new WebSocketChannel(echoAddress());
     channel.current = ch;
     // Sent before the socket can be open: it waits in the queue.
     WebSocketUtils.send(ch, JSON.stringify({ msgType: 'Text', msg: '连接前发送', isMy: true }));
@@ -381,7 +389,7 @@ function SocketSection() {
   return (
     <Section id="socket" title="WebSocket">
       <div className="lab-row">
-        <button onClick={() => void connect()}>连接</button>
+        <button onClick={connect}>连接</button>
         <input aria-label="消息" value={draft} onChange={(e) => setDraft(e.target.value)} />
         <button
           onClick={() =>

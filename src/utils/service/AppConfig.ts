@@ -79,11 +79,31 @@ export const AppConfig = {
   },
   /** The web-socket demonstration's server; a relative value follows the page (http → ws). */
   get webSocketUrl(): string {
-    const raw = setting(env.VITE_WEBSOCKET_URL, 'ws://127.0.0.1:4000/ws/echo');
+    const raw = setting(env.VITE_WEBSOCKET_URL, 'ws://127.0.0.1:4000/v1');
     const url = new URL(raw, typeof window !== 'undefined' ? window.location.href : 'http://127.0.0.1/');
     if (url.protocol === 'http:') url.protocol = 'ws:';
     else if (url.protocol === 'https:') url.protocol = 'wss:';
     return url.toString();
+  },
+  /**
+   * The showcase pages' three pictures (the carousel's, the first also the list demo's), comma
+   * separated; unset, the demonstration pictures the service itself serves.
+   */
+  get demoPictures(): string[] {
+    const raw = setting(env.VITE_DEMO_PICTURES, '');
+    const given = raw
+      .split(',')
+      .map((p) => p.trim())
+      .filter((p) => p !== '');
+    if (given.length > 0) return given.map((p) => new URL(p, AppConfig.serviceBase).toString());
+    return [1, 2, 3].map((n) => `${AppConfig.serviceBase}demo/pictures/slide-${n}.svg`);
+  },
+  /** The avatar of both sides of the web-socket chat demonstration. */
+  get demoAvatar(): string {
+    const raw = setting(env.VITE_DEMO_AVATAR, '');
+    return raw
+      ? new URL(raw, AppConfig.serviceBase).toString()
+      : `${AppConfig.serviceBase}demo/pictures/avatar.svg`;
   },
   /**
    * Where the service's agreement and rule pages live (kept off the app's own origin). Unset, they

@@ -12,7 +12,7 @@ export const ADDRESS_DEFAULTS = {
   VITE_MAKER_SITE_BASE: 'http://127.0.0.1:4000/',
   VITE_WECHAT_API_BASE: 'http://127.0.0.1:4000/wechat/sns/',
   VITE_AMAP_WEB_BASE: 'http://127.0.0.1:4000/amap/v3/',
-  VITE_WEBSOCKET_URL: 'ws://127.0.0.1:4000/ws/echo',
+  VITE_WEBSOCKET_URL: 'ws://127.0.0.1:4000/v1',
 } as const;
 
 type AddressName = keyof typeof ADDRESS_DEFAULTS | 'VITE_H5_BASE' | 'VITE_IM_SOCKET';
