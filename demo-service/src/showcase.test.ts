@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import {
-  CHAT_FRAME_MAX_BYTES,
-  CHAT_ROOM_MAX_CONNECTIONS,
-  acknowledgement,
-  frameOf,
-} from './routes/chatRoom.ts';
+import { CHAT_ROOM_MAX_CONNECTIONS, acknowledgement, frameOf } from './routes/chatRoom.ts';
 import { TRADE_ROWS } from './routes/showcase.ts';
 import { SEEKER_TOKEN } from './seed/accounts.ts';
 import { startDemo } from './testSupport.ts';
+import { MAX_FRAME_BYTES } from './ws.ts';
 
 const svc = startDemo();
 const { call } = svc;
@@ -55,7 +51,6 @@ describe('chat room frames', () => {
     ['null', text('null'), false, false],
     ['not JSON', text('你好'), false, false],
     ['a binary frame', text('{"msg":"x"}'), true, false],
-    ['an object past the size cap', text(`{"msg":"${'a'.repeat(CHAT_FRAME_MAX_BYTES)}"}`), false, false],
   ])('%s is kept: %s', (_, data, binary, kept) => {
     expect(frameOf(data, binary) !== null).toBe(kept);
   });
@@ -105,21 +100,32 @@ describe('the chat room', () => {
     [a, b, c].forEach((x) => x.socket.close());
   });
 
-  it('drops frames that are not JSON objects, binary frames and oversized ones', async () => {
+  it('drops frames that are not JSON objects and binary frames; an oversized one costs its sender only', async () => {
+    await expect.poll(count).toBe(0);
     const a = await join();
     const b = await join();
     a.socket.send('[1]');
     a.socket.send('不是 JSON');
     a.socket.send(Buffer.from('{"msg":"x"}'), { binary: true });
-    a.socket.send(`{"msg":"${'a'.repeat(CHAT_FRAME_MAX_BYTES)}"}`);
     a.socket.send('{"msg":"ok"}');
     await expect.poll(() => b.got).toEqual(['{"msg":"ok","isMy":false}']);
     expect(a.socket.readyState).toBe(WebSocket.OPEN);
+
+    const big = await join();
+    const closed = new Promise<number>((resolve) => big.socket.once('close', (c) => resolve(c)));
+    big.socket.send(`{"msg":"${'a'.repeat(MAX_FRAME_BYTES)}"}`);
+    expect(await closed).toBe(1009);
+    a.socket.send('{"msg":"still here"}');
+    await expect
+      .poll(() => b.got)
+      .toEqual(['{"msg":"ok","isMy":false}', '{"msg":"still here","isMy":false}']);
+    expect(big.got).toEqual([]);
     a.socket.close();
     b.socket.close();
   });
 
   it('counts connections, sends raw frames to them, and turns away connections past the bound', async () => {
+    await expect.poll(count).toBe(0);
     const a = await join();
     await expect.poll(count).toBe(1);
     await svc.control('POST', 'chat/send', { text: 'raw' });

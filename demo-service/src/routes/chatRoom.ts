@@ -7,17 +7,19 @@ import { readBody } from '../http.ts';
 import { webSockets } from '../ws.ts';
 
 export const CHAT_ROOM_PATH = '/v1';
-export const CHAT_FRAME_MAX_BYTES = 64 * 1024;
 export const CHAT_ROOM_MAX_CONNECTIONS = 32;
 /** "Try again later": the room is full. */
 const CLOSE_FULL = 1013;
 
 type Frame = Record<string, unknown>;
 
-/** A text frame holding a JSON object, or null for anything else (which the room drops). */
+/**
+ * A text frame holding a JSON object, or null for anything else (which the room drops). Frames past
+ * the service's socket cap never get here: the router closes their connection.
+ */
 export function frameOf(raw: RawData, isBinary: boolean): Frame | null {
   const data = Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw);
-  if (isBinary || data.byteLength > CHAT_FRAME_MAX_BYTES) return null;
+  if (isBinary) return null;
   let value: unknown;
   try {
     value = JSON.parse(data.toString('utf8'));
