@@ -261,9 +261,19 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/CompanyHomePage': def('none', 'CompanyHomePage'),
   '/PersonInfoPage': def('none', 'PersonInfoPage'),
 
-  '/JobObjectivePage': def('map', 'JobObjectivePage'),
-  '/JobEvaluationBasePage': def('map', 'JobEvaluationBasePage'),
-  '/JobEvaluationSchoolPage': def('map', 'JobEvaluationSchoolPage'),
+  '/JobObjectivePage': def('map', 'JobObjectivePage', () =>
+    import('../pages/job_hunters_pages/job_objective_page/JobObjectivePage').then((m) => m.JobObjectivePage),
+  ),
+  '/JobEvaluationBasePage': def('map', 'JobEvaluationBasePage', () =>
+    import('../pages/job_hunters_pages/job_evaluation_base_page/JobEvaluationBasePage').then(
+      (m) => m.JobEvaluationBasePage,
+    ),
+  ),
+  '/JobEvaluationSchoolPage': def('map', 'JobEvaluationSchoolPage', () =>
+    import('../pages/job_hunters_pages/job_evaluation_school_page/JobEvaluationSchoolPage').then(
+      (m) => m.JobEvaluationSchoolPage,
+    ),
+  ),
   '/JobEvaluationMorePage': def('map', 'JobEvaluationMorePage'),
   '/JobEvaluationResultPage': def('map', 'JobEvaluationResultPage'),
   '/CommunicateDonePage': def('map', 'CommunicateDonePage'),

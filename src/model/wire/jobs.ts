@@ -16,6 +16,17 @@ export const WantedJob = z.looseObject({
   /** 5 once the evaluation is finished. */
   rate_state: Count,
   job_base_id: tolerated(NumberOrText),
+  /** The three levels of the position category. */
+  industry_gid: tolerated(NumberOrText),
+  industry_fid: tolerated(NumberOrText),
+  industry_sid: tolerated(NumberOrText),
+  /** The wanted industries; empty for any. */
+  trades: z.catch(z.array(z.object({ id: NumberOrText, parent_id: NumberOrText, title: Text })), []),
+  /** Thousands per month; 0 and 0 are negotiable. */
+  start_salary: tolerated(z.number()),
+  end_salary: tolerated(z.number()),
+  /** The evaluation record, null while there is none. */
+  base: z.catch(z.nullable(z.object({ id: NumberOrText, job_id: NumberOrText })), null),
 });
 export type WantedJob = z.infer<typeof WantedJob>;
 

@@ -4,7 +4,8 @@ import { AppConfig } from './AppConfig';
 
 function withId(path: string, body?: Params | null): string {
   const id = body?.id;
-  return id === undefined || id === null ? path : `${path}/${String(id)}`;
+  // A text id may hold characters that would change the path.
+  return id === undefined || id === null ? path : `${path}/${encodeURIComponent(String(id))}`;
 }
 
 /** The client (axios with it) arrives with the first request: the first screen sends none. */

@@ -1,0 +1,54 @@
+import * as z from 'zod/mini';
+import { NumberOrText, tolerated } from './common';
+
+// Values the forms show as text: a number or text, "" when missing or null.
+const Text = z.catch(
+  z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((v) => String(v)),
+  ),
+  '',
+);
+
+/** The save replies of a wanted position (`api/job`, POST and PUT). */
+export const JobIdReply = z.looseObject({ job_id: NumberOrText });
+export type JobIdReply = z.infer<typeof JobIdReply>;
+
+/** The save replies of both parts of an evaluation record. */
+export const JobBaseIdReply = z.looseObject({ job_base_id: NumberOrText });
+export type JobBaseIdReply = z.infer<typeof JobBaseIdReply>;
+
+/** Part one of a record (`api/getJobBaseInfo` type 1). */
+export const JobBasePartOne = z.looseObject({
+  user_name: Text,
+  birthday: Text,
+  sex: Text,
+  area_id: Text,
+  area_name: Text,
+  is_student: Text,
+  is_graduation: Text,
+  work_year: Text,
+  company_size: tolerated(NumberOrText),
+  company_size_name: Text,
+});
+export type JobBasePartOne = z.infer<typeof JobBasePartOne>;
+
+/** Part two of a record (`api/getJobBaseInfo` type 2). */
+export const JobBasePartTwo = z.looseObject({
+  school_name: Text,
+  edu: tolerated(NumberOrText),
+  edu_name: Text,
+  major: Text,
+  end_time: Text,
+});
+export type JobBasePartTwo = z.infer<typeof JobBasePartTwo>;
+
+/** The score report of a finished evaluation (`api/getJobTestInfo`); `level` may be of any form. */
+export const JobTestInfo = z.looseObject({
+  score: tolerated(z.number()),
+  level: z.optional(z.unknown()),
+  content: Text,
+  updated_at: Text,
+  city_name: Text,
+});
+export type JobTestInfo = z.infer<typeof JobTestInfo>;

@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import type { PageProps } from '@/routes/routeArgs';
+import {
+  nextPageStep,
+  readStepArgs,
+  stepMode,
+  stepResult,
+  syncsBeforeStepThree,
+  takeStepResult,
+  type EvalId,
+  type StepMode,
+} from '@/utils/evaluationSteps';
+import { isPlainRecord } from '@/model/wire/common';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
+import { PickerCustom } from '@/widgets/picker/PickerCustom';
+import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
+import { educationOptions, pickedDate } from '../job_resume_base_page/baseForm';
+import { PublicButtonComp } from '../widgets/PublicButtonComp';
+import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
+import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
+import { EvaluationActions, EvaluationFrame, EvaluationHeading } from '../widgets/evaluation/EvaluationFrame';
+import { Apis } from './api';
+import {
+  createPartTwoBody,
+  EMPTY_PART_TWO,
+  endTimeLabel,
+  endTimeLimits,
+  fromPartTwo,
+  fromResumeEducation,
+  missingPartTwo,
+  updatePartTwoBody,
+  type PartTwoValues,
+} from './schoolPart';
+
+/** Step 2 of 3: education, part two of the evaluation record. */
+export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoolPage'>) {
+  const alive = useMounted();
+  const route = useRoute();
+  const [page] = useState(() => {
+    const ctx = readStepArgs(args);
+    const data = isPlainRecord(args?.data) ? args.data : {};
+    const opening = stepMode(2, ctx);
+    return {
+      ctx,
+      argJobId: ctx.jobId,
+      roleStatus: data.jobEvalRoleStutas ?? '1',
+      mode: opening.mode as StepMode,
+      load: opening.load,
+      /** Set once the part is created but the resume copy failed: a retry copies only. */
+      createdUnsynced: false,
+      v: { ...EMPTY_PART_TWO } as PartTwoValues,
+      educations: [] as PickerOptionNode[],
+      school: new LabelInputController(),
+      major: new LabelInputController(),
+      rows: { edu: new LabelSelectController(), endTime: new LabelSelectController() },
+    };
+  });
+  const { rows } = page;
+  const dateLabel = endTimeLabel(page.roleStatus);
+
+  const showAll = (v: PartTwoValues) => {
+    page.v = v;
+    page.school.value(v.schoolName);
+    rows.edu.value(v.eduName);
+    page.major.value(v.major);
+    rows.endTime.value(v.endTime);
+  };
+
+  useEffect(() => {
+    Apis.getEducations().then(
+      (list) => {
+        page.educations = educationOptions(list);
+      },
+      (e: unknown) => tellLoadFailure('educations', e),
+    );
+    if (page.load === 'stored') {
+      Apis.getJobBasePartTwo(page.ctx.jobBaseId).then(
+        (part) => alive() && showAll(fromPartTwo(part)),
+        (e: unknown) => tellLoadFailure('evaluation part two', e),
+      );
+    } else if (page.load === 'resume') {
+      Apis.resumeBaseInfo().then(
+        (info) => alive() && showAll(fromResumeEducation(info)),
+        (e: unknown) => tellLoadFailure('resume prefill', e),
+      );
+    }
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const blurInput = () => {
+    page.school.blur();
+    page.major.blur();
+  };
+
+  const pickEducation = () => {
+    blurInput();
+    PickerCustom.show(
+      page.educations,
+      [0],
+      (_, [option]) => {
+        if (!option) return;
+        page.v.edu = option.code ?? option.value;
+        page.v.eduName = option.label;
+        rows.edu.value(option.label);
+      },
+      { title: '学历' },
+    );
+  };
+
+  const pickEndTime = () => {
+    blurInput();
+    PickerCustom.dateShow(
+      (picked) => {
+        page.v.endTime = pickedDate(picked);
+        rows.endTime.value(page.v.endTime);
+      },
+      { title: dateLabel, ...endTimeLimits() },
+    );
+  };
+
+  const openStepThree = (jobBaseId: EvalId) => {
+    if (!route.isActive()) return;
+    const { ctx } = page;
+    NavUtils.navTo('/JobEvaluationMorePage', {
+      arguments: {
+        pageStep: nextPageStep(ctx.pageStep, 2) as number,
+        isAgain: ctx.isAgain,
+        isNew: ctx.isNew,
+        data: { jobId: page.argJobId, jobBaseId },
+      },
+      backEvent: (result) => {
+        const back = takeStepResult(result);
+        if (!back || !alive()) return;
+        page.mode = 'Edit';
+        page.createdUnsynced = false;
+        page.ctx = { ...page.ctx, pageStep: back.pageStep, jobId: back.jobId, jobBaseId: back.jobBaseId };
+      },
+    });
+  };
+
+  const next = usePendingAction(async () => {
+    blurInput();
+    const missing = missingPartTwo(page.v);
+    for (const row of missing) {
+      if (row === 'school') page.school.setErrorMsg('请输入');
+      else if (row === 'major') page.major.setErrorMsg('请输入');
+      else rows[row].setErrorMsg('请选择');
+    }
+    if (missing.length > 0) return;
+    const { ctx, v } = page;
+    if (page.mode === 'Edit') {
+      const reply = await Apis.editJobBasePartTwo(updatePartTwoBody(ctx.jobBaseId, ctx.isAgain, v));
+      openStepThree(reply.job_base_id);
+      return;
+    }
+    if (syncsBeforeStepThree(ctx, page.mode)) {
+      // A copy that failed after the part was created is tried again alone.
+      if (!page.createdUnsynced) {
+        await Apis.addJobBasePartTwo(createPartTwoBody(ctx.jobBaseId, v));
+        page.createdUnsynced = true;
+      }
+      await Apis.syncResumeData(ctx.jobBaseId);
+      page.createdUnsynced = false;
+      openStepThree(ctx.jobBaseId);
+      return;
+    }
+    const reply = await Apis.addJobBasePartTwo(createPartTwoBody(ctx.jobBaseId, v));
+    openStepThree(reply.job_base_id);
+  });
+
+  const onBack = () => route.close(stepResult(2, page.ctx));
+
+  const setSchool = (text: string) => {
+    page.v.schoolName = text;
+  };
+  const setMajor = (text: string) => {
+    page.v.major = text;
+  };
+
+  return (
+    <EvaluationFrame onBack={onBack}>
+      <EvaluationHeading step={2} after="即将完成" subtitle="快速帮你找到匹配的公司职位" />
+      <PublicLabelInputComp
+        controller={page.school}
+        label="学校名称"
+        value={page.v.schoolName}
+        onChanged={setSchool}
+        onSubmitted={setSchool}
+        onBlur={setSchool}
+      />
+      <PublicLabelSelectComp
+        controller={rows.edu}
+        label="学历"
+        value={page.v.eduName}
+        placeholder="请选择"
+        onTap={pickEducation}
+      />
+      <PublicLabelInputComp
+        controller={page.major}
+        label="专业名称"
+        value={page.v.major}
+        onChanged={setMajor}
+        onSubmitted={setMajor}
+        onBlur={setMajor}
+      />
+      <PublicLabelSelectComp
+        controller={rows.endTime}
+        label={dateLabel}
+        value={page.v.endTime}
+        placeholder="请选择"
+        onTap={pickEndTime}
+      />
+      <EvaluationActions>
+        <PublicButtonComp text="下一步" onTap={next} />
+      </EvaluationActions>
+    </EvaluationFrame>
+  );
+}
