@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import type { PageProps } from '@/routes/routeArgs';
-import {
-  firstStepBaseId,
-  nextPageStep,
-  readStepArgs,
-  roleStatus,
-  stepMode,
-  stepResult,
-  takeStepResult,
-  type StepMode,
-} from '@/utils/evaluationSteps';
+import { nextPageStep, roleStatus } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
-import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
@@ -29,6 +20,7 @@ import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { PublicListRadioComp } from '../widgets/PublicListRadioComp';
 import { EvaluationActions, EvaluationFrame, EvaluationHeading } from '../widgets/evaluation/EvaluationFrame';
+import { useEvaluationStep } from '../widgets/evaluation/useEvaluationStep';
 import { Apis } from './api';
 import {
   createPartOneBody,
@@ -45,27 +37,17 @@ import {
 /** Step 1 of 3: the seeker's personal data, part one of the evaluation record. */
 export function JobEvaluationBasePage({ args }: PageProps<'/JobEvaluationBasePage'>) {
   const alive = useMounted();
-  const route = useRoute();
-  const [page] = useState(() => {
-    const ctx = readStepArgs(args);
-    const opening = stepMode(1, ctx);
-    return {
-      ctx: { ...ctx, jobBaseId: firstStepBaseId(ctx) },
-      /** The position of the arguments: what step 2 is opened for. */
-      argJobId: ctx.jobId,
-      mode: opening.mode as StepMode,
-      load: opening.load,
-      v: { ...EMPTY_PART_ONE } as PartOneValues,
-      sizes: [] as PickerOptionNode[],
-      name: new LabelInputController(),
-      rows: {
-        birthday: new LabelSelectController(),
-        city: new LabelSelectController(),
-        companySize: new LabelSelectController(),
-        workYear: new LabelSelectController(),
-      },
-    };
-  });
+  const [page] = useState(() => ({
+    v: { ...EMPTY_PART_ONE } as PartOneValues,
+    sizes: [] as PickerOptionNode[],
+    name: new LabelInputController(),
+    rows: {
+      birthday: new LabelSelectController(),
+      city: new LabelSelectController(),
+      companySize: new LabelSelectController(),
+      workYear: new LabelSelectController(),
+    },
+  }));
   const { rows } = page;
   // What the radio rows and the shown rows follow.
   const [choice, setChoice] = useState({
@@ -84,6 +66,12 @@ export function JobEvaluationBasePage({ args }: PageProps<'/JobEvaluationBasePag
     setChoice({ sex: v.sex, identity: v.identity, graduation: v.graduation });
   };
 
+  const { step, onBack, openNext } = useEvaluationStep(1, args, {
+    stored: (jobBaseId) => Apis.getJobBasePartOne(jobBaseId).then((part) => fromPartOne(page.v, part)),
+    resume: () => Apis.resumeBaseInfo().then((info) => fromResume(page.v, info)),
+    show: showAll,
+  });
+
   useEffect(() => {
     Apis.getCompanySizeList().then(
       (list) => {
@@ -91,20 +79,7 @@ export function JobEvaluationBasePage({ args }: PageProps<'/JobEvaluationBasePag
       },
       (e: unknown) => tellLoadFailure('company sizes', e),
     );
-    if (page.load === 'stored') {
-      Apis.getJobBasePartOne(page.ctx.jobBaseId).then(
-        (part) => alive() && showAll(fromPartOne(page.v, part)),
-        (e: unknown) => tellLoadFailure('evaluation part one', e),
-      );
-    } else if (page.load === 'resume') {
-      Apis.resumeBaseInfo().then(
-        (info) => alive() && showAll(fromResume(page.v, info)),
-        (e: unknown) => tellLoadFailure('resume prefill', e),
-      );
-    }
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [page]);
 
   const blurInput = () => page.name.blur();
 
@@ -171,33 +146,23 @@ export function JobEvaluationBasePage({ args }: PageProps<'/JobEvaluationBasePag
       else rows[row].setErrorMsg('请选择');
     }
     if (missing.length > 0) return;
-    const { ctx, v } = page;
+    const { ctx } = step;
+    const v = page.v;
     const reply =
-      page.mode === 'Add'
+      step.mode === 'Add'
         ? await Apis.addJobBasePartOne(createPartOneBody(ctx.jobId, v))
         : await Apis.editJobBasePartOne(updatePartOneBody(ctx.jobBaseId, ctx.isAgain, v));
-    if (!route.isActive()) return;
-    NavUtils.navTo('/JobEvaluationSchoolPage', {
-      arguments: {
-        pageStep: nextPageStep(ctx.pageStep, 1) as number,
-        isAgain: ctx.isAgain,
-        isNew: ctx.isNew,
-        data: {
-          jobId: page.argJobId,
-          jobBaseId: reply.job_base_id,
-          jobEvalRoleStutas: roleStatus(v.identity, v.graduation),
-        },
-      },
-      backEvent: (result) => {
-        const back = takeStepResult(result);
-        if (!back || !alive()) return;
-        page.mode = 'Edit';
-        page.ctx = { ...page.ctx, pageStep: back.pageStep, jobId: back.jobId, jobBaseId: back.jobBaseId };
+    openNext('/JobEvaluationSchoolPage', {
+      pageStep: nextPageStep(ctx.pageStep, 1) as number,
+      isAgain: ctx.isAgain,
+      isNew: ctx.isNew,
+      data: {
+        jobId: step.argJobId,
+        jobBaseId: reply.job_base_id,
+        jobEvalRoleStutas: roleStatus(v.identity, v.graduation),
       },
     });
   });
-
-  const onBack = () => route.close(stepResult(1, page.ctx));
 
   const select = (label: string, controller: LabelSelectController, onTap: () => void, value = '') => (
     <PublicLabelSelectComp

@@ -1,19 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
-import {
-  nextPageStep,
-  readStepArgs,
-  stepMode,
-  stepResult,
-  syncsBeforeStepThree,
-  takeStepResult,
-  type EvalId,
-  type StepMode,
-} from '@/utils/evaluationSteps';
+import { nextPageStep, syncsBeforeStepThree, type EvalId } from '@/utils/evaluationSteps';
 import { isPlainRecord } from '@/model/wire/common';
 import { tellLoadFailure } from '@/utils/loadFailure';
-import { NavUtils, useRoute } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
@@ -23,6 +12,7 @@ import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { EvaluationActions, EvaluationFrame, EvaluationHeading } from '../widgets/evaluation/EvaluationFrame';
+import { useEvaluationStep } from '../widgets/evaluation/useEvaluationStep';
 import { Apis } from './api';
 import {
   createPartTwoBody,
@@ -38,27 +28,16 @@ import {
 
 /** Step 2 of 3: education, part two of the evaluation record. */
 export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoolPage'>) {
-  const alive = useMounted();
-  const route = useRoute();
-  const [page] = useState(() => {
-    const ctx = readStepArgs(args);
-    const data = isPlainRecord(args?.data) ? args.data : {};
-    const opening = stepMode(2, ctx);
-    return {
-      ctx,
-      argJobId: ctx.jobId,
-      roleStatus: data.jobEvalRoleStutas ?? '1',
-      mode: opening.mode as StepMode,
-      load: opening.load,
-      /** Set once the part is created but the resume copy failed: a retry copies only. */
-      createdUnsynced: false,
-      v: { ...EMPTY_PART_TWO } as PartTwoValues,
-      educations: [] as PickerOptionNode[],
-      school: new LabelInputController(),
-      major: new LabelInputController(),
-      rows: { edu: new LabelSelectController(), endTime: new LabelSelectController() },
-    };
-  });
+  const [page] = useState(() => ({
+    roleStatus: isPlainRecord(args?.data) ? (args.data.jobEvalRoleStutas ?? '1') : '1',
+    /** Set once the part is created but the resume copy failed: a retry copies only. */
+    createdUnsynced: false,
+    v: { ...EMPTY_PART_TWO } as PartTwoValues,
+    educations: [] as PickerOptionNode[],
+    school: new LabelInputController(),
+    major: new LabelInputController(),
+    rows: { edu: new LabelSelectController(), endTime: new LabelSelectController() },
+  }));
   const { rows } = page;
   const dateLabel = endTimeLabel(page.roleStatus);
 
@@ -70,6 +49,12 @@ export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoo
     rows.endTime.value(v.endTime);
   };
 
+  const { step, onBack, openNext } = useEvaluationStep(2, args, {
+    stored: (jobBaseId) => Apis.getJobBasePartTwo(jobBaseId).then(fromPartTwo),
+    resume: () => Apis.resumeBaseInfo().then(fromResumeEducation),
+    show: showAll,
+  });
+
   useEffect(() => {
     Apis.getEducations().then(
       (list) => {
@@ -77,20 +62,7 @@ export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoo
       },
       (e: unknown) => tellLoadFailure('educations', e),
     );
-    if (page.load === 'stored') {
-      Apis.getJobBasePartTwo(page.ctx.jobBaseId).then(
-        (part) => alive() && showAll(fromPartTwo(part)),
-        (e: unknown) => tellLoadFailure('evaluation part two', e),
-      );
-    } else if (page.load === 'resume') {
-      Apis.resumeBaseInfo().then(
-        (info) => alive() && showAll(fromResumeEducation(info)),
-        (e: unknown) => tellLoadFailure('resume prefill', e),
-      );
-    }
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [page]);
 
   const blurInput = () => {
     page.school.blur();
@@ -124,23 +96,19 @@ export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoo
   };
 
   const openStepThree = (jobBaseId: EvalId) => {
-    if (!route.isActive()) return;
-    const { ctx } = page;
-    NavUtils.navTo('/JobEvaluationMorePage', {
-      arguments: {
+    const { ctx } = step;
+    openNext(
+      '/JobEvaluationMorePage',
+      {
         pageStep: nextPageStep(ctx.pageStep, 2) as number,
         isAgain: ctx.isAgain,
         isNew: ctx.isNew,
-        data: { jobId: page.argJobId, jobBaseId },
+        data: { jobId: step.argJobId, jobBaseId },
       },
-      backEvent: (result) => {
-        const back = takeStepResult(result);
-        if (!back || !alive()) return;
-        page.mode = 'Edit';
+      () => {
         page.createdUnsynced = false;
-        page.ctx = { ...page.ctx, pageStep: back.pageStep, jobId: back.jobId, jobBaseId: back.jobBaseId };
       },
-    });
+    );
   };
 
   const next = usePendingAction(async () => {
@@ -152,13 +120,14 @@ export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoo
       else rows[row].setErrorMsg('请选择');
     }
     if (missing.length > 0) return;
-    const { ctx, v } = page;
-    if (page.mode === 'Edit') {
+    const { ctx } = step;
+    const v = page.v;
+    if (step.mode === 'Edit') {
       const reply = await Apis.editJobBasePartTwo(updatePartTwoBody(ctx.jobBaseId, ctx.isAgain, v));
       openStepThree(reply.job_base_id);
       return;
     }
-    if (syncsBeforeStepThree(ctx, page.mode)) {
+    if (syncsBeforeStepThree(ctx, step.mode)) {
       // A copy that failed after the part was created is tried again alone.
       if (!page.createdUnsynced) {
         await Apis.addJobBasePartTwo(createPartTwoBody(ctx.jobBaseId, v));
@@ -172,8 +141,6 @@ export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoo
     const reply = await Apis.addJobBasePartTwo(createPartTwoBody(ctx.jobBaseId, v));
     openStepThree(reply.job_base_id);
   });
-
-  const onBack = () => route.close(stepResult(2, page.ctx));
 
   const setSchool = (text: string) => {
     page.v.schoolName = text;
