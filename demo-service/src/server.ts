@@ -39,6 +39,7 @@ import * as resume from './routes/resume.ts';
 import * as talents from './routes/talents.ts';
 import * as positions from './routes/positions.ts';
 import * as evaluation from './routes/evaluation.ts';
+import * as verification from './routes/verification.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -52,7 +53,7 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-// messaging, wechat, jobs and the chat room come first: their /__demo/ controls must be seen before the controls' catch-all.
+// messaging, wechat, jobs, the chat room and verification come first: their /__demo/ controls must be seen before the controls' catch-all.
 const ROUTES: RouteModule[] = [
   messaging,
   wechat,
@@ -60,6 +61,7 @@ const ROUTES: RouteModule[] = [
   conversation,
   discovery,
   chatRoom,
+  verification,
   controls,
   system,
   signIn,

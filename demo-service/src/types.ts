@@ -57,7 +57,30 @@ export interface RecruiterProfile {
   coinCents: number;
   jobLimit: number;
   lookLimit: number;
-  signUp: { state: SignUpState; step: number; remark: string };
+  signUp: SignUp;
+}
+
+/** What the sign-up's company step holds before the company is verified. */
+export interface SignUpCompany {
+  com_name: string;
+  com_img: string;
+  trade_fid: number | null;
+  trade_sid: number | null;
+  scale: number | null;
+}
+
+/** A position's keys as the sign-up's steps 4 and 5 sent them. */
+export type SignUpJob = Record<string, string | number | null>;
+
+export interface SignUp {
+  state: SignUpState;
+  /** The next step to send; 6 once every step is in. */
+  step: number;
+  remark: string;
+  /** Steps 0 and 1; absent, the company of `companyId` stands for it. */
+  company?: SignUpCompany;
+  /** Steps 4 and 5. */
+  job?: SignUpJob;
 }
 
 export interface Account {

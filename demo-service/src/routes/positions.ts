@@ -1,10 +1,11 @@
 // The recruiter's own positions: publishing, editing, the manager's tabs, opening and closing with
-// the free slots, title suggestions, the top price, and the sign-up's position steps 4 and 5.
+// the free slots, title suggestions, the top price, and the sign-up's steps (0 to 3 in verification.ts).
 import { createRequire } from 'node:module';
 import type { DemoApp, DemoContext } from '../context.ts';
 import type { DemoDb } from '../db.ts';
 import { ok, refused } from '../envelope.ts';
-import { asInt, nowText, readBody } from '../http.ts';
+import { asInt, nowText, publicOrigin, readBody } from '../http.ts';
+import { StepRefusal, signCompanyRecord, signStep } from './verification.ts';
 import { EDUCATIONS, POSITIONS, WORK_EXPERIENCES, positionTitle, type TreeNode } from '../seed/catalogues.ts';
 import type { Account, CompanyJob, Wire } from '../types.ts';
 import type { JobManageRow, PositionRecord, TopPrice } from '../../../src/model/wire/positions.ts';
@@ -116,9 +117,6 @@ function manageRow(job: CompanyJob): Wire<typeof JobManageRow> {
     remark: job.remark,
   };
 }
-
-/** The sign-up's position, between steps 4 and 5 (per demo run). */
-const drafts = new WeakMap<Account, Fields>();
 
 /** Why the recruiter may not put a position before seekers yet; null once the company is verified. */
 export function publishBlock(account: Account): string | null {
@@ -239,8 +237,8 @@ export function register(app: DemoApp, ctx: DemoContext): void {
   app.get(
     '/comapi/getSignCompany',
     ctx.signedIn((c, account) => {
-      const draft = drafts.get(account);
-      return ok(c, { job: draft ? record(draft) : null });
+      const draft = account.recruiter?.signUp.job;
+      return ok(c, signCompanyRecord(db, account, draft ? record(draft as Fields) : null));
     }),
   );
 
@@ -248,25 +246,33 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/comapi/SignCompany',
     ctx.signedIn(async (c, account) => {
       const body = await readBody(c);
+      if (body.step !== '4' && body.step !== '5') {
+        try {
+          signStep(db, account, body, publicOrigin(c));
+        } catch (e) {
+          if (e instanceof StepRefusal) return refused(c, e.message);
+          throw e;
+        }
+        return ok(c);
+      }
       const signUp = account.recruiter?.signUp;
-      if (!signUp) return refused(c, '请先完成前面的认证步骤');
+      if (!signUp || signUp.step < Number(body.step)) return refused(c, '请先完成前面的认证步骤');
+      if (signUp.state === 'verified') return refused(c, '企业认证已通过');
       if (body.step === '4') {
         const fields = readFields(body, BASE_KEYS);
         if (!fields) return refused(c, '职位信息不完整');
-        drafts.set(account, { ...drafts.get(account), ...fields });
+        signUp.job = { ...signUp.job, ...fields };
         signUp.step = Math.max(signUp.step, 5);
         return ok(c);
       }
-      if (body.step === '5') {
-        const fields = readFields(body, MORE_KEYS);
-        const draft = drafts.get(account);
-        if (!fields || !draft) return refused(c, '职位信息不完整');
-        drafts.set(account, { ...draft, ...fields });
-        signUp.step = Math.max(signUp.step, 6);
-        signUp.state = 'reviewing';
-        return ok(c);
-      }
-      return refused(c, '认证步骤不正确');
+      const fields = readFields(body, MORE_KEYS);
+      if (!fields || !signUp.job) return refused(c, '职位信息不完整');
+      signUp.job = { ...signUp.job, ...fields };
+      // Every step is in: the whole record goes to review, a rejection's reason with it.
+      signUp.step = 6;
+      signUp.state = 'reviewing';
+      signUp.remark = '';
+      return ok(c);
     }),
   );
 }

@@ -22,7 +22,7 @@ export function seedPositionAccounts(): Account[] {
         job: '招聘专员',
         email: 'sunyue@yunqi-tech.cn',
         wx_account: null,
-        idno: '330106199305214528',
+        idno: '33010619930521452X',
         companyId: 1,
         coinCents: 0,
         jobLimit: 1,
