@@ -251,13 +251,41 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/CouponListPage': def('none', 'CouponListPage'),
   '/CouponActivePage': def('none', 'CouponActivePage'),
 
-  '/RecruitersReviewBasePage': def('map', 'RecruitersReviewBasePage'),
-  '/RecruitersReviewCompanyPage': def('map', 'RecruitersReviewCompanyPage'),
-  '/RecruitersReviewIdentityPage': def('map', 'RecruitersReviewIdentityPage'),
-  '/RecruitersReviewHrPage': def('map', 'RecruitersReviewHrPage'),
-  '/RecruitersReviewFacePage': def('map', 'RecruitersReviewFacePage'),
-  '/RecruitersReviewResultPage': def('map', 'RecruitersReviewResultPage'),
-  '/RecruitersSelectCompanyPage': def('map', 'RecruitersSelectCompanyPage'),
+  '/RecruitersReviewBasePage': def('map', 'RecruitersReviewBasePage', () =>
+    import('../pages/recruiters_pages/recruiters_review_base_page/RecruitersReviewBasePage').then(
+      (m) => m.RecruitersReviewBasePage,
+    ),
+  ),
+  '/RecruitersReviewCompanyPage': def('map', 'RecruitersReviewCompanyPage', () =>
+    import('../pages/recruiters_pages/recruiters_review_company_page/RecruitersReviewCompanyPage').then(
+      (m) => m.RecruitersReviewCompanyPage,
+    ),
+  ),
+  '/RecruitersReviewIdentityPage': def('map', 'RecruitersReviewIdentityPage', () =>
+    import('../pages/recruiters_pages/recruiters_review_identity_page/RecruitersReviewIdentityPage').then(
+      (m) => m.RecruitersReviewIdentityPage,
+    ),
+  ),
+  '/RecruitersReviewHrPage': def('map', 'RecruitersReviewHrPage', () =>
+    import('../pages/recruiters_pages/recruiters_review_hr_page/RecruitersReviewHrPage').then(
+      (m) => m.RecruitersReviewHrPage,
+    ),
+  ),
+  '/RecruitersReviewFacePage': def('map', 'RecruitersReviewFacePage', () =>
+    import('../pages/recruiters_pages/recruiters_review_face_page/RecruitersReviewFacePage').then(
+      (m) => m.RecruitersReviewFacePage,
+    ),
+  ),
+  '/RecruitersReviewResultPage': def('map', 'RecruitersReviewResultPage', () =>
+    import('../pages/recruiters_pages/recruiters_review_result_page/RecruitersReviewResultPage').then(
+      (m) => m.RecruitersReviewResultPage,
+    ),
+  ),
+  '/RecruitersSelectCompanyPage': def('map', 'RecruitersSelectCompanyPage', () =>
+    import('../pages/recruiters_pages/recruiters_select_company_page/RecruitersSelectCompanyPage').then(
+      (m) => m.RecruitersSelectCompanyPage,
+    ),
+  ),
   '/CompanyHomePage': def('none', 'CompanyHomePage'),
   '/PersonInfoPage': def('none', 'PersonInfoPage'),
 

@@ -92,6 +92,7 @@ export const JobCommunicateReply = z.looseObject({ communicate_id: NumberOrText 
 /** The filter screen's option lists. */
 export const SalaryOptions = z.array(z.object({ start: z.number(), end: z.number() }));
 export const CodedOptions = z.array(z.object({ label: z.string(), code: z.number() }));
+export type CodedOptions = z.infer<typeof CodedOptions>;
 export const WorkExperienceOptions = z.array(
   z.object({ label: z.string(), code: z.number(), start: z.number(), end: z.number() }),
 );

@@ -86,4 +86,4 @@ export function baseData(v: BaseValues, id?: unknown): Record<string, unknown> {
 }
 
 /** The wizard step a page hands on: never below the page's own number. */
-export const stepAtLeast = (step: number, least: number) => (step > least ? step : least);
+export { stepAtLeast } from '@/utils/signSteps';

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import type { PageProps } from '@/routes/routeArgs';
+import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { backResult, nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
+import { accountText } from '@/model/wire/account';
+import { isPlainRecord } from '@/model/wire/common';
+import { PickerCustom } from '@/widgets/picker/PickerCustom';
+import { LabelSelectController } from '../widgets/controllers';
+import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
+import { SignStepPage, useNextStepPage } from '../widgets/SignStepPage';
+import { Apis } from './api';
+import {
+  checkCompany,
+  getCodeShow,
+  industryLabel,
+  sizeOptions,
+  type Code,
+  type SizeOption,
+} from './companyForm';
+
+const K = 1;
+
+/** "完善公司信息": the company's industry and its size. */
+export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersReviewCompanyPage'>) {
+  const route = useRoute();
+  const alive = useMounted();
+  const next = useNextStepPage();
+  const [rows] = useState(() => ({
+    name: new LabelSelectController(),
+    industry: new LabelSelectController(),
+    size: new LabelSelectController(),
+  }));
+  const [pageStep, setPageStep] = useState(() => pageStepOf(args, K));
+  const [companyName, setCompanyName] = useState(() =>
+    isPlainRecord(args?.data) ? accountText(args.data.companyName) : '',
+  );
+  const [options, setOptions] = useState<SizeOption[]>([]);
+  const [trade, setTrade] = useState<{ fid: Code; sid: Code }>({ fid: '', sid: '' });
+  const [scale, setScale] = useState<Code>('');
+
+  useEffect(() => {
+    Apis.getCompanySizeList()
+      .then((reply) => {
+        if (!alive()) return null;
+        const loaded = sizeOptions(reply);
+        setOptions(loaded);
+        return refillsAt(pageStep, K) ? Apis.getSignCompany().then((record) => ({ record, loaded })) : null;
+      })
+      .then(
+        (filled) => {
+          if (!filled || !alive()) return;
+          const company = filled.record.company;
+          const name = accountText(company?.com_name);
+          setCompanyName(name);
+          rows.name.value(name);
+          setTrade({ fid: company?.trade_fid ?? '', sid: company?.trade_sid ?? '' });
+          rows.industry.value(industryLabel(accountText(company?.trade_title)));
+          const code = company?.scale ?? '';
+          setScale(code);
+          rows.size.value(getCodeShow(code, filled.loaded));
+        },
+        (e: unknown) => tellLoadFailure('company step', e),
+      );
+    // The sizes and the record are read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectIndustry = () =>
+    NavUtils.navTo('/JobSelectIndustryRadioPage', {
+      backEvent: (result) => {
+        const chosen = isPlainRecord(result) ? result.selectedIndustry : undefined;
+        if (!isPlainRecord(chosen)) return;
+        setTrade({ fid: chosen.parent_id as Code, sid: chosen.id as Code });
+        rows.industry.value(accountText(chosen.label));
+      },
+    });
+
+  const selectSize = () =>
+    PickerCustom.show(
+      options,
+      [0],
+      (_indexes, [picked]) => {
+        if (!picked) return;
+        setScale((picked as SizeOption).code);
+        rows.size.value(picked.label);
+      },
+      { title: '人员规模' },
+    );
+
+  const onSubmitCheck = () => {
+    const problems = checkCompany(trade.fid, trade.sid, scale);
+    if (problems.industry) rows.industry.setErrorMsg(problems.industry);
+    if (problems.size) rows.size.setErrorMsg(problems.size);
+    return !problems.industry && !problems.size;
+  };
+
+  const setSignCompany = usePendingAction(async () => {
+    if (next.isOpen() || !onSubmitCheck()) return;
+    await Apis.setSignCompany({ step: '1', trade_fid: trade.fid, trade_sid: trade.sid, scale });
+    if (!route.isActive()) return;
+    next.open(() =>
+      NavUtils.navTo('/RecruitersReviewIdentityPage', {
+        arguments: { pageStep: nextPageStep(pageStep, K), data: { companyName } },
+        backEvent: next.closed((result) => setPageStep((step) => pageStepOf(result, step))),
+      }),
+    );
+  });
+
+  return (
+    <SignStepPage
+      title="完善公司信息"
+      onBack={() => route.close(backResult(pageStep, K))}
+      buttonText="完成"
+      onSubmit={setSignCompany}
+    >
+      <PublicLabelSelectComp
+        controller={rows.name}
+        label="公司名称"
+        value={companyName}
+        placeholder="请选择"
+        isReadOnly
+      />
+      <PublicLabelSelectComp
+        controller={rows.industry}
+        label="公司行业"
+        placeholder="请选择"
+        onTap={selectIndustry}
+      />
+      <PublicLabelSelectComp
+        controller={rows.size}
+        label="人员规模"
+        placeholder="请选择"
+        onTap={selectSize}
+      />
+    </SignStepPage>
+  );
+}
