@@ -13,7 +13,7 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { FIRST_PAGE_KEYS, fillMore, pickHangzhouPark, row } from './recruiter-positions-support';
+import { FIRST_PAGE_KEYS, fillBase, fillMore, row } from './recruiter-positions-support';
 
 const SIGNING = 'demo-recruiter-signing-token';
 
@@ -33,24 +33,7 @@ test('sign-up steps 4 and 5: the first position is saved in the wizard, then the
   await opened(page, '/RecruitersReleaseBasePage');
   expect(await demo.requests('comapi/getSignCompany')).toEqual([]);
 
-  await row(page, '职位类别').getByRole('button').click();
-  await opened(page, '/JobSelectPositionPage');
-  await topRoute(page).getByRole('button', { name: 'Java开发工程师' }).click();
-  await opened(page, '/RecruitersReleaseBasePage');
-  await row(page, '职位名称').getByRole('button').click();
-  await opened(page, '/RecruitersSelectPositionPage');
-  await topRoute(page).getByRole('textbox').pressSequentially('出纳', { delay: 50 });
-  await topRoute(page).getByRole('textbox').press('Enter');
-  await opened(page, '/RecruitersReleaseBasePage');
-  await expect(row(page, '职位名称')).toContainText('出纳');
-  await row(page, '职位描述').getByRole('textbox').fill('负责现金收付与银行结算。');
-  await row(page, '工作地点').getByRole('button').click();
-  await opened(page, '/RecruitersSelectLocationPage');
-  await pickHangzhouPark(page);
-  await topRoute(page).locator('.location-item', { hasText: '东部软件园' }).click();
-  await opened(page, '/RecruitersSelectLocationPage');
-  await topRoute(page).getByRole('button', { name: '保存' }).click();
-  await opened(page, '/RecruitersReleaseBasePage');
+  await fillBase(page);
 
   await topRoute(page).getByRole('button', { name: '下一步' }).click();
   await opened(page, '/RecruitersReleaseMorePage');

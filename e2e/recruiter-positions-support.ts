@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, topRoute, waitIdle } from './fixtures';
+import { expect, opened, topRoute, waitIdle } from './fixtures';
 import { touch } from './components-support';
 
 /** A recruiter form row by its label. */
@@ -28,6 +28,28 @@ export async function pickHangzhouPark(page: Page) {
   await row(page, '工作地点').getByRole('button').click();
   await waitIdle(page);
   await topRoute(page).getByRole('textbox').pressSequentially('软件园', { delay: 50 });
+}
+
+/** Page 1 of a position: Java开发工程师, the title 出纳, a description and 东部软件园 in 杭州. */
+export async function fillBase(page: Page) {
+  await row(page, '职位类别').getByRole('button').click();
+  await opened(page, '/JobSelectPositionPage');
+  await topRoute(page).getByRole('button', { name: 'Java开发工程师' }).click();
+  await opened(page, '/RecruitersReleaseBasePage');
+  await row(page, '职位名称').getByRole('button').click();
+  await opened(page, '/RecruitersSelectPositionPage');
+  await topRoute(page).getByRole('textbox').pressSequentially('出纳', { delay: 50 });
+  await topRoute(page).getByRole('textbox').press('Enter');
+  await opened(page, '/RecruitersReleaseBasePage');
+  await expect(row(page, '职位名称')).toContainText('出纳');
+  await row(page, '职位描述').getByRole('textbox').fill('负责现金收付与银行结算。');
+  await row(page, '工作地点').getByRole('button').click();
+  await opened(page, '/RecruitersSelectLocationPage');
+  await pickHangzhouPark(page);
+  await topRoute(page).locator('.location-item', { hasText: '东部软件园' }).click();
+  await opened(page, '/RecruitersSelectLocationPage');
+  await topRoute(page).getByRole('button', { name: '保存' }).click();
+  await opened(page, '/RecruitersReleaseBasePage');
 }
 
 /** Page 2 with 不限, the first education and 5 - 10K. */

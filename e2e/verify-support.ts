@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../demo-service/src/png';
 import { type Demo, expect, opened, topRoute, waitIdle } from './fixtures';
 import { choosePicture } from './resume-support';
-import { fillMore, pickHangzhouPark, row } from './recruiter-positions-support';
+import { fillBase, fillMore, row } from './recruiter-positions-support';
 
 export { row };
 
@@ -61,23 +61,7 @@ export async function chooseCompany(page: Page, keyword: string, name: string): 
 /** Steps 4 and 5 of a first pass, the first position filled in by hand, up to the result page. */
 export async function passPositionSteps(page: Page): Promise<void> {
   await opened(page, '/RecruitersReleaseBasePage');
-  await row(page, '职位类别').getByRole('button').click();
-  await opened(page, '/JobSelectPositionPage');
-  await topRoute(page).getByRole('button', { name: 'Java开发工程师' }).click();
-  await opened(page, '/RecruitersReleaseBasePage');
-  await row(page, '职位名称').getByRole('button').click();
-  await opened(page, '/RecruitersSelectPositionPage');
-  await topRoute(page).getByRole('textbox').pressSequentially('出纳', { delay: 50 });
-  await topRoute(page).getByRole('textbox').press('Enter');
-  await opened(page, '/RecruitersReleaseBasePage');
-  await row(page, '职位描述').getByRole('textbox').fill('负责现金收付与银行结算。');
-  await row(page, '工作地点').getByRole('button').click();
-  await opened(page, '/RecruitersSelectLocationPage');
-  await pickHangzhouPark(page);
-  await topRoute(page).locator('.location-item', { hasText: '东部软件园' }).click();
-  await opened(page, '/RecruitersSelectLocationPage');
-  await topRoute(page).getByRole('button', { name: '保存' }).click();
-  await opened(page, '/RecruitersReleaseBasePage');
+  await fillBase(page);
   await topRoute(page).getByRole('button', { name: '下一步' }).click();
   await opened(page, '/RecruitersReleaseMorePage');
   await fillMore(page);

@@ -104,23 +104,12 @@ describe('the company sign-up, steps 0 to 3', () => {
     ])
       expect((await sign(body, token)).json.code).toBe(200);
     expect((await state(token)) as unknown).toMatchObject({ status: 2, step: 6 });
-    const job = before.job;
-    const base = Object.fromEntries(
-      [
-        'title',
-        'description',
-        'industry_gid',
-        'industry_fid',
-        'industry_sid',
-        'province_id',
-        'city_id',
-        'area_id',
-      ]
-        .concat(['work_address', 'location', 'floor', 'address'])
-        .map((k) => [k, job[k]]),
-    );
+    // The first page as recorded: the position without its second page and its shown titles.
+    const { work_year, edu, salary_min, salary_max, salary_count, industry_title, address_title, ...base } =
+      before.job;
+    const more = { work_year, edu, salary_min, salary_max, salary_count };
+    expect([industry_title, address_title].every((t) => typeof t === 'string')).toBe(true);
     expect((await sign({ step: '4', ...base }, token)).json.code).toBe(200);
-    const more = { work_year: 1, edu: 4, salary_min: 5, salary_max: 8, salary_count: 12 };
     expect((await sign({ step: '5', ...more }, token)).json.code).toBe(200);
     expect(await state(token)).toEqual({ status: 0, step: 6, remark: '' });
   });

@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
-import { NavUtils, useRoute } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
+import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
 import { uploadPicture } from '@/utils/uploadPicture';
-import { nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
 import { accountText } from '@/model/wire/account';
 import { isPlainRecord } from '@/model/wire/common';
 import { pickPicture } from '@/widgets/picture_source/pickPicture';
@@ -14,39 +11,27 @@ import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { pressable } from '@/utils/pressable';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
-import { SignStepPage, useNextStepPage } from '../widgets/SignStepPage';
+import { SignStepPage, useSignStep } from '../widgets/SignStepPage';
 import { Apis } from './api';
 import { checkBase } from './baseCheck';
 import './RecruitersReviewBasePage.css';
 
 /** "公司基本信息": the company's registered name and a picture of its business licence. */
 export function RecruitersReviewBasePage({ args }: PageProps<'/RecruitersReviewBasePage'>) {
-  const route = useRoute();
-  const alive = useMounted();
-  const next = useNextStepPage();
   const [nameRow] = useState(() => new LabelSelectController());
-  const [pageStep, setPageStep] = useState(() => pageStepOf(args, 0));
   const [companyName, setCompanyName] = useState('');
   const [licence, setLicence] = useState('');
-
   const showName = (name: string) => {
     setCompanyName(name);
     nameRow.value(name);
   };
-
-  useEffect(() => {
-    if (!refillsAt(pageStep, 0)) return;
-    Apis.getSignCompany().then(
-      (record) => {
-        if (!alive()) return;
-        showName(accountText(record.company?.com_name));
-        setLicence(accountText(record.company?.com_img));
-      },
-      (e: unknown) => tellLoadFailure('sign-up record', e),
-    );
-    // The record is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const step = useSignStep(0, args, () =>
+    Apis.getSignCompany().then((record) => {
+      if (!step.alive()) return;
+      showName(accountText(record.company?.com_name));
+      setLicence(accountText(record.company?.com_img));
+    }),
+  );
 
   const selectCompany = () =>
     NavUtils.navTo('/RecruitersSelectCompanyPage', {
@@ -59,7 +44,7 @@ export function RecruitersReviewBasePage({ args }: PageProps<'/RecruitersReviewB
     const picture = await pickPicture();
     if (!picture) return;
     const url = await uploadPicture(picture);
-    if (url === null || !alive()) return;
+    if (url === null || !step.alive()) return;
     setLicence(url);
     ToastCustom.show('上传成功');
   });
@@ -72,13 +57,12 @@ export function RecruitersReviewBasePage({ args }: PageProps<'/RecruitersReviewB
   };
 
   const setSignCompany = usePendingAction(async () => {
-    if (next.isOpen() || !onSubmitCheck()) return;
+    if (!step.ready() || !onSubmitCheck()) return;
     await Apis.setSignCompany({ step: '0', com_name: companyName, com_img: licence });
-    if (!route.isActive()) return;
-    next.open(() =>
+    step.openNext((pageStep, backEvent) =>
       NavUtils.navTo('/RecruitersReviewCompanyPage', {
-        arguments: { pageStep: nextPageStep(pageStep, 0), data: { companyName } },
-        backEvent: next.closed((result) => setPageStep((step) => pageStepOf(result, step))),
+        arguments: { pageStep, data: { companyName } },
+        backEvent,
       }),
     );
   });

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
-import { NavUtils, useRoute } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
+import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
-import { backResult, nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
+import { refillsAt } from '@/utils/signSteps';
 import { accountText } from '@/model/wire/account';
 import { isPlainRecord } from '@/model/wire/common';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
-import { SignStepPage, useNextStepPage } from '../widgets/SignStepPage';
+import { SignStepPage, useSignStep } from '../widgets/SignStepPage';
 import { Apis } from './api';
 import {
   checkCompany,
@@ -21,19 +20,15 @@ import {
   type SizeOption,
 } from './companyForm';
 
-const K = 1;
-
 /** "完善公司信息": the company's industry and its size. */
 export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersReviewCompanyPage'>) {
-  const route = useRoute();
-  const alive = useMounted();
-  const next = useNextStepPage();
+  const step = useSignStep(1, args);
+  const alive = step.alive;
   const [rows] = useState(() => ({
     name: new LabelSelectController(),
     industry: new LabelSelectController(),
     size: new LabelSelectController(),
   }));
-  const [pageStep, setPageStep] = useState(() => pageStepOf(args, K));
   const [companyName, setCompanyName] = useState(() =>
     isPlainRecord(args?.data) ? accountText(args.data.companyName) : '',
   );
@@ -47,7 +42,9 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
         if (!alive()) return null;
         const loaded = sizeOptions(reply);
         setOptions(loaded);
-        return refillsAt(pageStep, K) ? Apis.getSignCompany().then((record) => ({ record, loaded })) : null;
+        return refillsAt(step.pageStep, 1)
+          ? Apis.getSignCompany().then((record) => ({ record, loaded }))
+          : null;
       })
       .then(
         (filled) => {
@@ -98,24 +95,18 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
   };
 
   const setSignCompany = usePendingAction(async () => {
-    if (next.isOpen() || !onSubmitCheck()) return;
+    if (!step.ready() || !onSubmitCheck()) return;
     await Apis.setSignCompany({ step: '1', trade_fid: trade.fid, trade_sid: trade.sid, scale });
-    if (!route.isActive()) return;
-    next.open(() =>
+    step.openNext((pageStep, backEvent) =>
       NavUtils.navTo('/RecruitersReviewIdentityPage', {
-        arguments: { pageStep: nextPageStep(pageStep, K), data: { companyName } },
-        backEvent: next.closed((result) => setPageStep((step) => pageStepOf(result, step))),
+        arguments: { pageStep, data: { companyName } },
+        backEvent,
       }),
     );
   });
 
   return (
-    <SignStepPage
-      title="完善公司信息"
-      onBack={() => route.close(backResult(pageStep, K))}
-      buttonText="完成"
-      onSubmit={setSignCompany}
-    >
+    <SignStepPage title="完善公司信息" onBack={step.onBack} buttonText="完成" onSubmit={setSignCompany}>
       <PublicLabelSelectComp
         controller={rows.name}
         label="公司名称"

@@ -1,6 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRoute } from '@/utils/NavUtils';
+import { useMounted } from '@/utils/useMounted';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { backResult, nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { PublicButtonComp } from './RecruiterRows';
+import type { LabelInputController } from './controllers';
+import { PublicButtonComp, PublicLabelInputComp } from './RecruiterRows';
 import './SignStepPage.css';
 
 export interface SignStepPageProps {
@@ -33,23 +38,52 @@ export function SignStepPage({ title, onBack, buttonText, onSubmit, children }: 
   );
 }
 
+/** A text row of the sign-up whose every change, submit and loss of focus keeps its text. */
+export function SignTextRow(props: {
+  controller: LabelInputController;
+  label: string;
+  placeholder: string;
+  onText: (text: string) => void;
+}) {
+  const { onText, ...row } = props;
+  return <PublicLabelInputComp {...row} onChanged={onText} onSubmitted={onText} onBlur={onText} />;
+}
+
+type BackEvent = (result: unknown) => void;
+
 /**
- * The next step's page, once: while it is open the page does not open another (a tap landing
- * during its opening transition sends nothing). `closed` wraps the back callback.
+ * The page of sign-up step `k`: its `pageStep`, its back result, and the next step's page, opened
+ * once (a tap landing while it opens sends nothing more). `refill`, when given, reads the service's
+ * record once as the page opens, if this step was sent before; a failed read leaves the rows empty.
  */
-export function useNextStepPage() {
-  const open = useRef(false);
+export function useSignStep(k: number, args: unknown, refill?: () => Promise<unknown>) {
+  const route = useRoute();
+  const alive = useMounted();
+  const [pageStep, setPageStep] = useState(() => pageStepOf(args, k));
+  const nextOpen = useRef(false);
+
+  useEffect(() => {
+    if (refill && refillsAt(pageStep, k))
+      refill().catch((e: unknown) => tellLoadFailure('sign-up record', e));
+    // The record is read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return {
-    isOpen: () => open.current,
-    open(push: () => void) {
-      open.current = true;
-      push();
+    pageStep,
+    alive,
+    route,
+    /** False while the next page is open: the step is not sent again meanwhile. */
+    ready: () => !nextOpen.current,
+    /** Opens the next step's page with the step it starts from, unless the user has left meanwhile. */
+    openNext(push: (pageStep: number, backEvent: BackEvent) => void) {
+      if (!route.isActive()) return;
+      nextOpen.current = true;
+      push(nextPageStep(pageStep, k), (result) => {
+        nextOpen.current = false;
+        setPageStep((step) => pageStepOf(result, step));
+      });
     },
-    closed:
-      <R,>(handle: (result: R) => void) =>
-      (result: R) => {
-        open.current = false;
-        handle(result);
-      },
+    onBack: () => route.close(backResult(pageStep, k)),
   };
 }
