@@ -1,4 +1,4 @@
-import { backResult, nextPageStep, pageStepOf, refillsAt, resultPops } from './signSteps';
+import { SIGN_UP_ROUTES, backResult, nextPageStep, pageStepOf, refillsAt, resultPops } from './signSteps';
 
 describe('sign-up steps', () => {
   // k, pageStep -> refills, next page's step, back result
@@ -31,14 +31,8 @@ describe('sign-up steps', () => {
     [undefined, 9],
   ])('pageStep of %o is %i (9 being the fallback)', (value, out) => expect(pageStepOf(value, 9)).toBe(out));
 
-  const pass = [
-    '/RecruitersReviewBasePage',
-    '/RecruitersReviewCompanyPage',
-    '/RecruitersReviewIdentityPage',
-    '/RecruitersReviewHrPage',
-    '/RecruitersReleaseBasePage',
-    '/RecruitersReleaseMorePage',
-  ];
+  // The six step pages of one pass, without the result page.
+  const pass = [...SIGN_UP_ROUTES].filter((n) => n !== '/RecruitersReviewResultPage');
   it.each([
     ['opened from a role page', undefined, ['/SelectRolePage'], 1],
     ['a first pass from the role choice', true, ['/SelectRolePage', ...pass], 7],
