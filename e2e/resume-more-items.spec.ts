@@ -269,7 +269,7 @@ test.describe('works page', () => {
     await expect(works).toContainText('会员中心改版');
   });
 
-  test('Edit: the camera replaces the picture; a refused upload keeps it and says "上传失败"', async ({
+  test('Edit: the camera replaces the picture; a refused or unusable upload keeps it and says why', async ({
     page,
     demo,
   }) => {
@@ -282,11 +282,24 @@ test.describe('works page', () => {
     await expect(tile.locator('img')).toHaveAttribute('src', /seed-office-7\.svg$/);
     await expect(field(page, '作品名称')).toHaveValue('订单中心架构图');
 
+    // The service's own words, not a plain "上传失败" over them.
     await demo.force({ path: 'api/uploadImage', code: 201, message: '图片格式不正确', times: 1 });
     await tile.click();
     await choosePicture(page, '拍照', pngFile(64, 64));
-    await expect(toast(page, '上传失败')).toBeVisible();
+    await expect(toast(page, '图片格式不正确')).toBeVisible();
     await expect(tile.locator('img')).toHaveAttribute('src', /seed-office-7\.svg$/);
+
+    // An address that is no web address is no stored picture: not shown, not saved.
+    for (const url of ['javascript:alert(document.domain)', 'data:image/svg+xml,<svg/>', '/uploads/a.png']) {
+      await demo.force({ path: 'api/uploadImage', body: { code: 200, url }, times: 1 });
+      await tile.click();
+      await choosePicture(page, '拍照', pngFile(64, 64));
+      await expect(toast(page, '上传失败')).toBeVisible();
+      await expect(toast(page, '上传成功')).toHaveCount(0);
+      await expect(tile.locator('img')).toHaveAttribute('src', /seed-office-7\.svg$/);
+      await waitIdle(page);
+    }
+    await snap(page, 'works-unusable-upload');
 
     await tile.click();
     await choosePicture(page, '拍照', pngFile(64, 64));

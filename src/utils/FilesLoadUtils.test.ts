@@ -75,8 +75,22 @@ describe('general upload', () => {
       '文件大小不能超过5MB',
       ['文件大小不能超过5MB'],
     ],
-    ['a reply that is not JSON fails without a toast', '<html>502</html>', expect.any(String), []],
-    ['a success without an address fails without a toast', envelope(200, 'ok', null), '上传失败', []],
+    ['a reply that is not JSON', '<html>502</html>', '上传失败', ['上传失败']],
+    ['a success without an address', envelope(200, 'ok', null), '上传失败', ['上传失败']],
+    ['an empty address', JSON.stringify({ url: '' }), '上传失败', ['上传失败']],
+    ['a script address', JSON.stringify({ url: 'javascript:alert(1)' }), '上传失败', ['上传失败']],
+    ['a data address', JSON.stringify({ url: 'data:image/png;base64,AAAA' }), '上传失败', ['上传失败']],
+    ['a relative path', JSON.stringify({ url: '/uploads/a.png' }), '上传失败', ['上传失败']],
+    ['another scheme', JSON.stringify({ url: 'ftp://x/a.png' }), '上传失败', ['上传失败']],
+    ['an address that is no text', JSON.stringify({ url: 42 }), '上传失败', ['上传失败']],
+    [
+      'a refusal in words',
+      envelope(201, '仅支持jpg、png格式', null),
+      '仅支持jpg、png格式',
+      ['仅支持jpg、png格式'],
+    ],
+    ['a refusal without words', envelope(201, '系统异常', null), '上传失败', ['上传失败']],
+    ['an unknown code', envelope(500, '', null), '上传失败', ['上传失败']],
   ])('%s', async (_label, body, failure, expectedToasts) => {
     srv.answer(() => ({ body }));
     expect(await outcome(FilesLoadUtils.upload(NAME, picture()))).toEqual({ fail: failure });

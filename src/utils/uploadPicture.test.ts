@@ -1,6 +1,7 @@
 import { FileRef } from './FileRef';
 import { FilesLoadUtils } from './FilesLoadUtils';
 import { uploadPicture } from './uploadPicture';
+import { HttpError } from './service/HttpError';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 const file = FileRef.fromBlob(new Blob(['x'], { type: 'image/jpeg' }), 'holiday.jpg');
@@ -17,11 +18,15 @@ describe('uploadPicture', () => {
     );
   });
 
-  it('a failed or refused upload gives null after "上传失败"', async () => {
+  it.each([
+    ['a transport failure', new Error('Network Error'), ['上传失败']],
+    // the upload has shown the service's words already: no second notice over them
+    ['a refusal the upload has told', new HttpError('文件大小不能超过5MB', 201), []],
+  ])('%s gives null, told once', async (_label, error, toasts) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(FilesLoadUtils, 'upload').mockRejectedValue(new Error('上传失败'));
+    vi.spyOn(FilesLoadUtils, 'upload').mockRejectedValue(error);
     const toast = vi.spyOn(ToastCustom, 'show').mockImplementation(() => {});
     await expect(uploadPicture(file)).resolves.toBeNull();
-    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 });

@@ -2,11 +2,13 @@ import type { FileRef } from './FileRef';
 import { FilesLoadUtils } from './FilesLoadUtils';
 import { FormatUtils } from './FormatUtils';
 import { Logger } from './Logger';
+import { HttpError } from './service/HttpError';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 /**
- * Uploads a picture under a fresh ".png" name and gives its public address; null after the notice
- * "上传失败" when the upload failed or was refused, so the caller keeps what it showed.
+ * Uploads a picture under a fresh ".png" name and gives its public address; null when the upload
+ * failed or was refused, so the caller keeps what it showed. The user has been told why: by the
+ * upload (the service's refusal, or "上传失败"), else here (a file that could not be read).
  */
 export async function uploadPicture(file: FileRef): Promise<string | null> {
   try {
@@ -14,7 +16,7 @@ export async function uploadPicture(file: FileRef): Promise<string | null> {
     return reply.url;
   } catch (e) {
     Logger.error('picture upload failed', e);
-    ToastCustom.show('上传失败');
+    if (!(e instanceof HttpError)) ToastCustom.show('上传失败');
     return null;
   }
 }

@@ -99,6 +99,12 @@ function expireSession(message: string, code: number): never {
   throw new HttpError(message, code);
 }
 
+/** An upload that stored nothing usable, told in the one plain word. */
+function uploadFailed(): HttpError {
+  ToastCustom.show('上传失败');
+  return new HttpError('上传失败');
+}
+
 function openRelogin(): void {
   // Several requests failing together, or the gate racing this, must not stack log-in pages.
   const navigator = Global.navigatorKey.currentState;
@@ -239,7 +245,11 @@ export class DioUtils {
     return DioUtils.unwrap(schema, reply.data, url);
   }
 
-  /** The general upload; its reply is read whole for `url`. */
+  /**
+   * The general upload; its reply is read whole for `url`, which must be an http(s) address. A
+   * reply that stores nothing has been told when this rejects with an `HttpError`: the service's own
+   * refusal text where it sent one, else "上传失败". A transport failure rejects untold.
+   */
   static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
     void showBlockingOverlay(EasyLoadingStyle.dark, { status: '正在上传' });
     let reply: AxiosResponse<unknown>;
@@ -253,13 +263,20 @@ export class DioUtils {
     } finally {
       void EasyLoading.dismiss();
     }
-    const body = JsonUtils.parse<unknown>(bodyText(reply));
+    let body: unknown;
+    try {
+      body = JsonUtils.parse<unknown>(bodyText(reply));
+    } catch {
+      throw uploadFailed();
+    }
     const upload = UploadReply.safeParse(body);
-    if (upload.success && upload.data.url !== '') return upload.data;
-    // No address means nothing was stored: a refusal reads like any other envelope failure.
+    if (upload.success) return upload.data;
+    // No usable address means nothing was stored: a refusal reads like any other envelope failure.
     const envelope = Envelope.safeParse(body);
-    if (envelope.success && envelope.data.code !== 200) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
-    throw new HttpError('上传失败');
+    const { code, message = '' } = envelope.success ? envelope.data : {};
+    const ownWords = code === 201 && message !== '' && message !== '系统异常';
+    if (code === 402 || ownWords) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
+    throw uploadFailed();
   }
 
   /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */

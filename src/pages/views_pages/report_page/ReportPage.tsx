@@ -13,6 +13,7 @@ import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
+import { HttpError } from '@/utils/service/HttpError';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import {
@@ -47,9 +48,13 @@ export function ReportPage({ args }: PageProps<'/ReportPage'>) {
   const toggle = (index: number) =>
     setKeywords((list) => list.map((k, i) => (i === index ? { ...k, isSelect: !k.isSelect } : k)));
 
-  // A failed upload has been told by the upload itself; the form keeps what it had.
+  // A refused upload has been told by the upload itself, a lost one is told here; the form keeps
+  // what it had.
   const upload = async (file: FileRef, slot: ScreenshotSlot, told: boolean) => {
-    const reply = await FilesLoadUtils.upload(FormatUtils.formatFileName('png'), file);
+    const reply = await FilesLoadUtils.upload(FormatUtils.formatFileName('png'), file).catch((e: unknown) => {
+      if (!(e instanceof HttpError) && alive()) ToastCustom.show('上传失败');
+      throw e;
+    });
     if (!alive()) return;
     setScreenshots((list) => placeScreenshot(list, slot, reply.url));
     if (told) ToastCustom.show('上传成功');
