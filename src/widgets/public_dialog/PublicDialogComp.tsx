@@ -1,4 +1,4 @@
-import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
 import { Logger } from '@/utils/Logger';
 import type { DialogOptions } from './DialogOptions';
 import { PublicDialogView } from './PublicDialogView';
@@ -19,9 +19,11 @@ export function PublicDialogComp(props: PublicDialogShowOptions) {
 
 /**
  * Shows the dialog above everything on the navigator. Resolves with the value of the pop that
- * closes it (null for back or a tap outside). Callbacks close it themselves, e.g. `NavUtils.close()`.
+ * closes it (null for back or a tap outside). Callbacks close it themselves through the handle this
+ * returns (`dialog.close()`), which closes nothing once the dialog has gone: `NavUtils.close()`
+ * would close whatever is on top by then, the page below on a second quick tap.
  */
-PublicDialogComp.show = (options: PublicDialogShowOptions = {}): Promise<unknown> => {
+PublicDialogComp.show = (options: PublicDialogShowOptions = {}): RouteHandle => {
   Logger.debug('PublicDialogComp.show', options.config ?? {});
   return appNavigator.showDialog({
     name: 'PublicDialogComp',

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type * as z from 'zod/mini';
-import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { useRoute } from '@/utils/NavUtils';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -83,7 +83,8 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
 
   const onDelete = () => {
     blurInput();
-    void PublicDialogComp.show({
+    // Closed through its own handle: a second tap in the same frame finds it gone and does nothing.
+    const dialog = PublicDialogComp.show({
       config: {
         title: '确认删除吗？',
         content: '点击“删除”，将删除该条数据',
@@ -91,10 +92,9 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
         leftBtnText: '取消',
         rightBtnText: '删除',
       },
-      onClickLeftBtn: () => NavUtils.close(),
+      onClickLeftBtn: () => dialog.close(),
       onClickRightBtn: () => {
-        NavUtils.close();
-        remove();
+        if (dialog.close()) remove();
       },
     });
   };
