@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText } from './common';
+import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, wholeNumber } from './common';
 
 /** Text-valued extras of a conversation item (values arrive as text; odd ones are dropped). */
 const Extras = z.record(z.string(), z.unknown());
@@ -48,9 +48,9 @@ export const ConversationDetail = z.looseObject({
   hunter_name: z.string(),
   hunter_photo: z.string(),
   hunter_sex: z.string(),
-  hunter_age: Shown,
+  hunter_age: wholeNumber(0, MAX_AGE),
   hunter_edu: z.string(),
-  hunter_work_year: Shown,
+  hunter_work_year: wholeNumber(0, MAX_WORK_YEARS),
   hunter_is_student: z.number(),
   hunter_job: Shown,
   hunter_start_salary: NumberOrText,

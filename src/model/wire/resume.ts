@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, tolerated, wholeNumber } from './common';
 
 // Display texts come as text, a number or not at all: they read as text, "" when missing.
 const Text = z.catch(
@@ -20,8 +20,8 @@ export const ResumeBaseInfo = z.looseObject({
   photo: tolerated(z.string()),
   /** "0" a student, "1" not; any scalar. */
   is_student: tolerated(z.union([z.string(), z.number(), z.boolean()])),
-  work_year: tolerated(z.union([z.number(), z.string(), z.null()])),
-  age: tolerated(NumberOrText),
+  work_year: wholeNumber(0, MAX_WORK_YEARS),
+  age: wholeNumber(0, MAX_AGE),
   education: tolerated(z.object({ title: Text })),
   advantage: tolerated(z.union([z.string(), z.null()])),
   birthday: tolerated(z.string()),

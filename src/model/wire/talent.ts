@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, tolerated, wholeNumber } from './common';
 
 /** One published position of `comapi/jobList` as the recruiter home reads it. */
 export const PublishedJob = z.looseObject({
@@ -34,9 +34,9 @@ export const TalentRow = z.looseObject({
   start_salary: tolerated(z.number()),
   end_salary: tolerated(z.number()),
   works: tolerated(z.nullable(z.array(z.looseObject({ company_name: tolerated(z.string()) })))),
-  age: tolerated(NumberOrText),
+  age: wholeNumber(0, MAX_AGE),
   education: tolerated(z.string()),
-  work_year: tolerated(z.number()),
+  work_year: wholeNumber(0, MAX_WORK_YEARS),
   title: tolerated(z.string()),
   advantage: tolerated(z.nullable(z.string())),
   delete_flag: tolerated(z.boolean()),
@@ -68,9 +68,9 @@ export const TalentDetail = z.looseObject({
   user_name: z.string(),
   photo: tolerated(z.string()),
   sex: tolerated(z.string()),
-  age: tolerated(NumberOrText),
+  age: wholeNumber(0, MAX_AGE),
   education: tolerated(z.string()),
-  work_year: tolerated(z.number()),
+  work_year: wholeNumber(0, MAX_WORK_YEARS),
   come_time: tolerated(z.string()),
   industry: tolerated(z.string()),
   city: tolerated(z.string()),

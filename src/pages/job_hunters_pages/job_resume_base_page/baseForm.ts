@@ -86,7 +86,8 @@ export function readBaseInfo(held: BaseValues, info: ResumeBaseInfo): BaseValues
   };
   if (next.isStudent === '1') {
     const years = info.work_year;
-    const none = years === undefined || years === null || years === '' || Number(years) === 0;
+    // Odd values ("abc", 1e308) have been read as absent at the boundary.
+    const none = years === undefined || years === 0;
     next.workYear = none ? '' : String(years);
     next.workYearText = none ? '' : `${String(years)}年`;
   }

@@ -44,6 +44,9 @@ describe('talent detail texts', () => {
     ['', 0],
     ['not json', 0],
     ['null', 0],
+    ['{"look_limit":1e308}', 0],
+    ['{"look_limit":-1}', 0],
+    ['{"look_limit":2.5}', 0],
   ])('free views in %s', (stored, limit) => {
     expect(lookLimitOf(stored)).toBe(limit);
   });

@@ -1,3 +1,4 @@
+import { MAX_COUNT, wholeIn } from '@/model/wire/common';
 import type { TalentDetail } from '@/model/wire/talent';
 import type { WeChatShareInfo } from '@/utils/WeChatUtils';
 import { workYearText } from '../widgets/talentText';
@@ -33,7 +34,8 @@ export function lookLimitOf(stored: unknown): number {
   try {
     const centre: unknown = JSON.parse(stored);
     const limit = (centre as { look_limit?: unknown } | null)?.look_limit;
-    return typeof limit === 'number' && Number.isFinite(limit) ? limit : 0;
+    // A number only, and a sane one: "免费*1e+308" or "免费*-1" is no count of views.
+    return (typeof limit === 'number' && wholeIn(limit, 0, MAX_COUNT)) || 0;
   } catch {
     return 0;
   }
