@@ -12,6 +12,7 @@ import type {
   InterviewRecord,
   JobBase,
   JobCollect,
+  HiddenCompanyRecord,
   OutsideIdentity,
   ReportRecord,
   ResumeItem,
@@ -37,6 +38,7 @@ export class DemoDb implements DemoState {
   phrases!: CommonPhraseRecord[];
   reports!: ReportRecord[];
   jobCollects!: JobCollect[];
+  hiddenCompanies!: HiddenCompanyRecord[];
   talentCollects!: TalentCollect[];
   events!: DemoEvent[];
   couponPicks!: Map<number, Set<number>>;

@@ -40,6 +40,7 @@ import * as talents from './routes/talents.ts';
 import * as positions from './routes/positions.ts';
 import * as evaluation from './routes/evaluation.ts';
 import * as verification from './routes/verification.ts';
+import * as centre from './routes/centre.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -77,6 +78,7 @@ const ROUTES: RouteModule[] = [
   reports,
   resume,
   evaluation,
+  centre,
   events,
   uploads,
   h5,

@@ -230,6 +230,8 @@ export interface Conversation {
   unread: { seeker: number; recruiter: number };
   hidden: { seeker: boolean; recruiter: boolean };
   created_at: string;
+  /** Seeded as a conversation in which the job seeker's resume has been sent already. */
+  resumeSent?: boolean;
 }
 
 /** The interview invitation of a conversation (one per conversation, keyed by its id). */
@@ -269,6 +271,14 @@ export interface JobCollect {
   companyJobId: number;
   /** The wanted position it was found under; null from a link. */
   wantedJobId: number | null;
+  created_at?: string;
+}
+
+/** A company a job seeker has blocked, by its name. */
+export interface HiddenCompanyRecord {
+  id: number;
+  accountId: number;
+  company_name: string;
 }
 
 /** A talent (a job seeker's wanted position) a recruiter collected against one of his positions. */
@@ -330,6 +340,7 @@ export interface DemoState {
   phrases: CommonPhraseRecord[];
   reports: ReportRecord[];
   jobCollects: JobCollect[];
+  hiddenCompanies: HiddenCompanyRecord[];
   talentCollects: TalentCollect[];
   events: DemoEvent[];
   /** event id → account ids that claimed its coupons */

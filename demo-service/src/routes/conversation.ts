@@ -26,11 +26,15 @@ function exchangesOf(conv: Conversation): Record<Exchange, ExchangeState> {
   let states = exchanges.get(conv);
   if (!states) {
     const none = (): ExchangeState => ({ state: 0, askedBy: null });
-    states = { wx: none(), phone: none(), resume: none() };
+    const sent: ExchangeState = { state: 1, askedBy: 'recruiter' };
+    states = { wx: none(), phone: none(), resume: conv.resumeSent ? sent : none() };
     exchanges.set(conv, states);
   }
   return states;
 }
+
+/** The job seeker's resume has reached the recruiter in this conversation. */
+export const resumeSent = (conv: Conversation): boolean => exchangesOf(conv).resume.state === 1;
 
 const REQUESTS: Record<number, Exchange> = { 2: 'wx', 4: 'phone', 6: 'resume', 14: 'resume' };
 const AGREED: Record<number, Exchange> = { 3: 'wx', 5: 'phone', 7: 'resume' };

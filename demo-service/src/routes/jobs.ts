@@ -334,7 +334,13 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       const wantedJobId = ownWantedJob(db, account, body.job_id);
       let collect = db.jobCollects.find((x) => x.accountId === account.id && x.companyJobId === job.id);
       if (!collect) {
-        collect = { id: db.nextId('jobCollect'), accountId: account.id, companyJobId: job.id, wantedJobId };
+        collect = {
+          id: db.nextId('jobCollect'),
+          accountId: account.id,
+          companyJobId: job.id,
+          wantedJobId,
+          created_at: nowText(),
+        };
         db.jobCollects.push(collect);
       }
       return ok(c, { job_collect_id: collect.id });

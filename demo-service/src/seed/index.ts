@@ -6,6 +6,7 @@ import { seedDiscoveryAccounts, seedDiscoveryCompanies, seedDiscoveryJobs } from
 import { seedFeedJobs } from './feed.ts';
 import { RESUME_SEEKER, seedResumeAccounts, seedResumeItems, seedResumeWantedJobs } from './resumes.ts';
 import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
+import { seedCentreRelations, seedHiddenCompanies, seedJobCollects } from './centre.ts';
 import { seedTalents } from './talents.ts';
 import { SIGNING_RECRUITER, seedPositionAccounts } from './positions.ts';
 
@@ -20,6 +21,7 @@ export function buildSeed(now = new Date()): DemoState {
   const firstConversations = seedConversations();
   seedFirstHistories(now, firstConversations);
   const talents = seedTalents(now);
+  seedCentreRelations(lists.conversations, lists.interviews, companyJobs, companies);
   return {
     accounts: [
       ...seedAccounts(),
@@ -45,7 +47,8 @@ export function buildSeed(now = new Date()): DemoState {
     interviews: new Map([...lists.interviews, ...talents.interviews]),
     phrases: seedPhrases(),
     reports: [],
-    jobCollects: [],
+    jobCollects: seedJobCollects(now),
+    hiddenCompanies: seedHiddenCompanies(),
     talentCollects: talents.talentCollects,
     events: [
       { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
@@ -65,6 +68,7 @@ export function buildSeed(now = new Date()): DemoState {
       resume: 701,
       conversation: 1001,
       jobCollect: 1,
+      hiddenCompany: 101,
       phrase: 101,
       report: 1,
     },
