@@ -304,8 +304,16 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   ),
   '/JobEvaluationMorePage': def('map', 'JobEvaluationMorePage'),
   '/JobEvaluationResultPage': def('map', 'JobEvaluationResultPage'),
-  '/CommunicateDonePage': def('map', 'CommunicateDonePage'),
-  '/MyCollectListPage': def('map', 'MyCollectListPage'),
+  '/CommunicateDonePage': def('map', 'CommunicateDonePage', () =>
+    import('../pages/job_hunters_pages/my_communicate_list/CommunicateDonePage').then(
+      (m) => m.CommunicateDonePage,
+    ),
+  ),
+  '/MyCollectListPage': def('map', 'MyCollectListPage', () =>
+    import('../pages/job_hunters_pages/my_communicate_list/MyCollectListPage').then(
+      (m) => m.MyCollectListPage,
+    ),
+  ),
   '/JobAddPositionListPage': def('map', 'JobAddPositionListPage'),
   '/JobAddPositionPage': def('none', 'JobAddPositionPage'),
   '/JobEditPositionPage': def('map', 'JobEditPositionPage'),

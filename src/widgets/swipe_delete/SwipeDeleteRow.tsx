@@ -8,10 +8,12 @@ export interface SwipeDeleteRowProps {
   ref: RefObject<SwipeActionRef | null>;
   onDelete(): void;
   children: ReactNode;
+  /** A round button (conversations), or a rounded 80 × 50 box (collected jobs). */
+  shape?: 'round' | 'pill';
 }
 
-/** A row that slides left to show a round red delete button. */
-export function SwipeDeleteRow({ ref, onDelete, children }: SwipeDeleteRowProps) {
+/** A row that slides left to show a red delete button. */
+export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: SwipeDeleteRowProps) {
   return (
     <SwipeAction
       ref={ref}
@@ -22,7 +24,7 @@ export function SwipeDeleteRow({ ref, onDelete, children }: SwipeDeleteRowProps)
           key: 'delete',
           color: 'light',
           text: (
-            <span className="swipe-delete__button" aria-label="删除">
+            <span className={`swipe-delete__button swipe-delete__button--${shape}`} aria-label="删除">
               <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />
             </span>
           ),
