@@ -21,7 +21,9 @@ describe('card salary', () => {
     [8, 15, 14, '8-15K·14薪'],
     [8, 15, 10, '8-15K'],
     [0, 10, 12, '0-10K'],
-  ])('%i-%i with %i months → %s', (min, max, months, text) => expect(cardSalary(min, max, months)).toBe(text));
+  ])('%i-%i with %i months → %s', (min, max, months, text) =>
+    expect(cardSalary(min, max, months)).toBe(text),
+  );
 });
 
 describe('address chip', () => {
@@ -49,7 +51,12 @@ describe('card tap', () => {
     JobRelationRow.parse({ id: 65, job_id, company_job_id: 105, is_close, status: 6, company_job: {} });
   it.each([
     ['a closed position, any list', row(true), 3 as const, null],
-    ['the interview list', row(false), 3 as const, { name: '/MeetingDetailPage', args: { id: 65, status: 6 } }],
+    [
+      'the interview list',
+      row(false),
+      3 as const,
+      { name: '/MeetingDetailPage', args: { id: 65, status: 6 } },
+    ],
     [
       'the other lists',
       row(false),

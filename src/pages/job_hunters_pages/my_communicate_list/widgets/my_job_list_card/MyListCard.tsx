@@ -7,7 +7,7 @@ import {
   cardTarget,
   interviewText,
   type RelationType,
-} from '../../myListCardText';
+} from '@/pages/job_hunters_pages/my_communicate_list/myListCardText';
 import './MyListCard.css';
 
 export interface MyListCardProps {
