@@ -93,6 +93,49 @@ describe('CheckUtils.isEmail', () => {
   });
 });
 
+// The invoice and profile pattern isStrictEmail must accept; fine as a test oracle on short texts.
+const STRICT_PATTERN = /^([a-z0-9A-Z]+[-|.]?)+[a-z0-9A-Z]@([a-z0-9A-Z]+(-[a-z0-9A-Z]+)?\.)+[a-zA-Z]{2,}$/;
+
+describe('CheckUtils.isStrictEmail', () => {
+  it.each([
+    ['wangjianguo@yunqi-tech.cn', true],
+    ['WangJG@Yunqi.CN', true],
+    ['a.b-c|d@mail.yunqi.com', true],
+    ['ab@c.de', true],
+    ['a@b.cd', false],
+    ['ab@c.d', false],
+    ['ab@c.d1', false],
+    ['ab@a-b-c.cn', false],
+    ['a..b@c.de', false],
+    ['.ab@c.de', false],
+    ['ab.@c.de', false],
+    ['a_b@c.de', false],
+    ['ab@c..de', false],
+    ['ab@.de', false],
+    ['ab@de', false],
+    ['ab@@c.de', false],
+    ['', false],
+  ])('%j → %s', (text, ok) => expect(CheckUtils.isStrictEmail(text)).toBe(ok));
+
+  it('agrees with the pattern on every short text over a small alphabet', () => {
+    const alphabet = ['a', '1', '-', '|', '.', '@'];
+    let level = [''];
+    for (let len = 0; len <= 7; len++) {
+      for (const text of level)
+        if (CheckUtils.isStrictEmail(text) !== STRICT_PATTERN.test(text))
+          throw new Error(`disagree on ${text}`);
+      level = level.flatMap((prefix) => alphabet.map((ch) => prefix + ch));
+    }
+    expect(CheckUtils.isStrictEmail('aa@a.aa')).toBe(true);
+  });
+
+  it.each([
+    ['a long text without "@"', 'a'.repeat(100000) + '!'],
+    ['a long dotted domain', 'ab@' + 'a.'.repeat(50000) + 'a'],
+    ['a long local part with separators', 'a.'.repeat(50000) + '@'],
+  ])('ends on %s', (_, text) => expect(CheckUtils.isStrictEmail(text)).toBe(false));
+});
+
 describe('CheckUtils.isIdCardNo', () => {
   it.each([
     ['11010519491231002X', true],

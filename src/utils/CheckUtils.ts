@@ -47,6 +47,30 @@ function isJoinedWords(
   return prevWasWord && (sawDot || !needDot);
 }
 
+const isAlnum = (code: number) =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+/** Letters and digits with single "-", "|" or "." between them, at least two characters. */
+function isStrictLocalPart(text: string): boolean {
+  if (text.length < 2) return false;
+  let prevWasAlnum = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (isAlnum(text.charCodeAt(i))) prevWasAlnum = true;
+    else if (prevWasAlnum && (ch === '-' || ch === '|' || ch === '.')) prevWasAlnum = false;
+    else return false;
+  }
+  return prevWasAlnum;
+}
+
+/** Letters and digits, with at most one "-" inside. */
+function isStrictLabel(label: string): boolean {
+  const dash = label.indexOf('-');
+  const parts = dash < 0 ? [label] : [label.slice(0, dash), label.slice(dash + 1)];
+  return parts.every((p) => p.length > 0 && [...p].every((ch) => isAlnum(ch.charCodeAt(0))));
+}
+
 export class CheckUtils {
   static isPhone(text: string): boolean {
     return PHONE.test(text);
@@ -60,6 +84,21 @@ export class CheckUtils {
     const at = text.indexOf('@');
     if (at < 0) return false;
     return isJoinedWords(text, 0, at, '-+.', false) && isJoinedWords(text, at + 1, text.length, '-.', true);
+  }
+
+  /**
+   * The e-mail rule of the invoice header and the personal information page: exactly what
+   * ^([a-z0-9A-Z]+[-|\.]?)+[a-z0-9A-Z]@([a-z0-9A-Z]+(-[a-z0-9A-Z]+)?\.)+[a-zA-Z]{2,}$ accepts, in
+   * one pass (as a regular expression it backtracks for seconds on a long text without "@").
+   */
+  static isStrictEmail(text: string): boolean {
+    const at = text.indexOf('@');
+    if (at < 0 || !isStrictLocalPart(text.slice(0, at))) return false;
+    const labels = text.slice(at + 1).split('.');
+    const top = labels.pop()!;
+    if (labels.length === 0 || top.length < 2) return false;
+    for (let i = 0; i < top.length; i++) if (!isLetter(top.charCodeAt(i))) return false;
+    return labels.every(isStrictLabel);
   }
 
   static isIdCardNo(text: string): boolean {
