@@ -103,6 +103,8 @@ export interface RouteArgs {
   '/MyTestReportPage': undefined;
   // Showcase pages
   '/ListPage': Open | undefined;
+  '/DetailPage':
+    ({ type?: string; data?: { title?: unknown; created_at?: unknown } & Open } & Open) | undefined;
   '/SlideCompPage': undefined;
   '/SwiperCompPage': undefined;
   '/DialogCompPage': undefined;

@@ -92,6 +92,7 @@ const TABLE: ReadonlyArray<readonly [string, string, 'none' | 'map' | 'boolean',
   ['/BlockCompanyPage', 'BlockCompanyPage', 'none', false],
   ['/MyTestReportPage', 'MyTestReportPage', 'none', false],
   ['/ListPage', 'ListPage', 'map', true],
+  ['/DetailPage', 'DetailPage', 'map', true],
   ['/SlideCompPage', 'SlideCompPage', 'none', false],
   ['/SwiperCompPage', 'SwiperCompPage', 'none', false],
   ['/DialogCompPage', 'DialogCompPage', 'none', false],
@@ -107,14 +108,13 @@ const TABLE: ReadonlyArray<readonly [string, string, 'none' | 'map' | 'boolean',
 ];
 // Names with a log-in flag but no page.
 const FLAG_ONLY: ReadonlyArray<readonly [string, boolean]> = [
-  ['/DetailPage', true],
   ['/ScanPage', false],
   ['/RecruitMine', false],
 ];
 
 describe('route table', () => {
-  it('holds exactly the 98 names, each with its page and argument form', () => {
-    expect(TABLE).toHaveLength(98);
+  it('holds exactly the 99 names, each with its page and argument form', () => {
+    expect(TABLE).toHaveLength(99);
     expect(Object.entries(routes).map(([n, r]) => [n, r.page, r.form])).toEqual(
       TABLE.map(([n, page, form]) => [n, page, form]),
     );
@@ -148,7 +148,8 @@ describe('route table', () => {
   });
 
   it('generates nothing for an unknown name or arguments of the wrong form', () => {
-    expect(onGenerateRoute('/DetailPage', { type: '1' })).toBeNull();
+    expect(onGenerateRoute('/ScanPage', undefined)).toBeNull();
+    expect(onGenerateRoute('/DetailPage', [1])).toBeNull();
     expect(onGenerateRoute('/ChangeRolePage', undefined)).toBeNull();
     expect(onGenerateRoute('/SettingPage', { x: 1 })).toBeNull();
     expect(onGenerateRoute('/ChangeRolePage', true)).toMatchObject({ name: '/ChangeRolePage', args: true });

@@ -322,7 +322,12 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/BlockCompanyPage': def('none', 'BlockCompanyPage'),
   '/MyTestReportPage': def('none', 'MyTestReportPage'),
 
-  '/ListPage': def('map', 'ListPage'),
+  '/ListPage': def('map', 'ListPage', () =>
+    import('../pages/views_pages/list_page/ListPage').then((m) => m.ListPage),
+  ),
+  '/DetailPage': def('map', 'DetailPage', () =>
+    import('../pages/views_pages/detail_page/DetailPage').then((m) => m.DetailPage),
+  ),
   '/SlideCompPage': def('none', 'SlideCompPage'),
   '/SwiperCompPage': def('none', 'SwiperCompPage'),
   '/DialogCompPage': def('none', 'DialogCompPage', () =>
@@ -360,14 +365,12 @@ const LOGIN_REQUIRED = new Set<string>([
   '/AboutList',
 ]);
 
-/** Which names need a log-in: every page but `/CouponListPage`, plus three names without a page. */
+/** Which names need a log-in: every page but `/CouponListPage`, plus two names without a page. */
 export const loginRoutes: Readonly<Record<string, boolean>> = Object.fromEntries(
-  [
-    ...Object.keys(routes).filter((n) => n !== '/CouponListPage'),
-    '/DetailPage',
-    '/ScanPage',
-    '/RecruitMine',
-  ].map((n) => [n, LOGIN_REQUIRED.has(n)]),
+  [...Object.keys(routes).filter((n) => n !== '/CouponListPage'), '/ScanPage', '/RecruitMine'].map((n) => [
+    n,
+    LOGIN_REQUIRED.has(n),
+  ]),
 );
 
 export function isPlainMap(value: unknown): value is Record<string, unknown> {

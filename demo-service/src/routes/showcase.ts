@@ -35,7 +35,8 @@ export const DEMO_PICTURES: Record<string, string> = {
 
 function slide(from: string, to: string, number: string, caption: string): string {
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="421" viewBox="0 0 750 421">' +
+    // Stretched to any box, as a photo would be.
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="421" viewBox="0 0 750 421" preserveAspectRatio="none">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     '<rect width="750" height="421" fill="url(#g)"/>' +
