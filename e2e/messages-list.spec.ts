@@ -127,8 +127,8 @@ test.describe('message list tab', () => {
     await expect(row).toHaveCount(0);
     const deletes = await demo.requests('api/deleteMessage/61');
     expect(deletes.map((r) => [r.method, r.body])).toEqual([
-      ['DELETE', { id: '61', identity: 1 }],
-      ['DELETE', { id: '61', identity: 1 }],
+      ['DELETE', { id: 61, identity: 1 }],
+      ['DELETE', { id: 61, identity: 1 }],
     ]);
     // The list was asked again and the unread total follows it.
     await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('1');

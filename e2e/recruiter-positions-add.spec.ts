@@ -114,9 +114,12 @@ test('a recruiter publishes a position from the home tab in two pages', async ({
     work_address: '东部软件园',
     address: '浙江省杭州市西湖区文三路90号',
     floor: '8楼',
+    // Option codes and the months are numbers; the salary wheel's bounds are texts.
+    work_year: expect.any(Number),
+    edu: expect.any(Number),
     salary_min: '5',
     salary_max: '10',
-    salary_count: '12',
+    salary_count: 12,
   });
   await opened(page, '/RecruitersTabsRoutes');
   await expect(

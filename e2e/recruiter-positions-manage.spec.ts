@@ -131,6 +131,15 @@ test('editing a position: prefilled, category and title fixed, saved with its id
   await opened(page, '/ReleasePostPage');
   const [body] = (await demo.bodies('comapi/editJob', 'POST')) as Array<Record<string, unknown>>;
   expect(Object.keys(body).slice(0, 2)).toEqual(['id', 'title']);
-  expect(body).toMatchObject({ id: 106, description: '负责高并发网关服务的开发与维护。', salary_min: '20' });
+  // The prefilled values go back in the form the service gave them.
+  expect(body).toMatchObject({
+    id: 106,
+    description: '负责高并发网关服务的开发与维护。',
+    work_year: 4,
+    edu: 5,
+    salary_min: 20,
+    salary_max: 35,
+    salary_count: 14,
+  });
   await expect.poll(async () => (await demo.requests('comapi/jobManage')).length).toBeGreaterThan(2);
 });

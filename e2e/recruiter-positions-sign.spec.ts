@@ -49,11 +49,11 @@ test('sign-up steps 4 and 5: the first position is saved in the wizard, then the
   const bodies = (await demo.bodies('comapi/SignCompany', 'POST')) as Array<Record<string, unknown>>;
   expect(bodies[1]).toEqual({
     step: '5',
-    work_year: '0',
-    edu: expect.any(String),
+    work_year: 0,
+    edu: expect.any(Number),
     salary_min: '5',
     salary_max: '10',
-    salary_count: '12',
+    salary_count: 12,
   });
   expect(await storedJson(page, 'USER_INFO')).toMatchObject({ phone: '13900139795' });
   expect(await storedJson(page, 'RecruitersUserInfo')).toMatchObject({ job_limit: 1 });

@@ -182,6 +182,20 @@ describe('request path', () => {
       '{"id":"a7"}',
     ],
     [
+      'a numeric id stays a number in the body; the path segment is encoded',
+      () => HttpUtils.delete(Ignored, 'api/cancel', { id: 61 }),
+      'DELETE',
+      '/api/cancel/61',
+      '{"id":61}',
+    ],
+    [
+      'an id that is not a plain segment is encoded in the path only',
+      () => HttpUtils.delete(Ignored, 'api/cancel', { id: '6/1?x' }),
+      'DELETE',
+      '/api/cancel/6%2F1%3Fx',
+      '{"id":"6/1?x"}',
+    ],
+    [
       'a leading slash collapses',
       () => HttpUtils.post(Ignored, '/comapi/addJob', { a: 1 }, false),
       'POST',

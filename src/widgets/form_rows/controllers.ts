@@ -60,9 +60,11 @@ export class LabelIntervalLeftController extends Bindable<IntervalLeftHandlers> 
 }
 
 export interface IntervalRightHandlers {
+  setRightErrorMsg(message: string): void;
   setRightValue(text: string): void;
 }
 
 export class LabelIntervalRightController extends Bindable<IntervalRightHandlers> {
+  readonly setErrorMsg = (message: string) => this.call((h) => h.setRightErrorMsg(message));
   readonly value = (text: string) => this.call((h) => h.setRightValue(text));
 }

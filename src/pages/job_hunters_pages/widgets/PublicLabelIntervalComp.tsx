@@ -24,12 +24,13 @@ export function PublicLabelIntervalComp(props: PublicLabelIntervalCompProps) {
   const [left, setLeft] = useState(fixed.leftValue);
   const [right, setRight] = useState(fixed.rightValue);
   const [errorMsg, setErrorMsg] = useState('');
+  const [rightErrorMsg, setRightErrorMsg] = useState('');
 
   useLayoutEffect(
     () => fixed.leftController.bind({ setLeftErrorMsg: setErrorMsg, setLeftValue: setLeft }),
     [fixed],
   );
-  useLayoutEffect(() => fixed.rightController.bind({ setRightValue: setRight }), [fixed]);
+  useLayoutEffect(() => fixed.rightController.bind({ setRightErrorMsg, setRightValue: setRight }), [fixed]);
 
   let leftShown = (
     <span className="seeker-row__value seeker-row__value--placeholder">{fixed.leftPlaceholder}</span>
@@ -37,6 +38,12 @@ export function PublicLabelIntervalComp(props: PublicLabelIntervalCompProps) {
   if (errorMsg !== '')
     leftShown = <span className="seeker-row__value seeker-row__value--error">{errorMsg}</span>;
   else if (left !== '') leftShown = <span className="seeker-row__value">{left}</span>;
+  let rightShown = (
+    <span className="seeker-row__value seeker-row__value--placeholder">{fixed.rightPlaceholder}</span>
+  );
+  if (rightErrorMsg !== '')
+    rightShown = <span className="seeker-row__value seeker-row__value--error">{rightErrorMsg}</span>;
+  else if (right !== '') rightShown = <span className="seeker-row__value">{right}</span>;
   return (
     <div className="seeker-row seeker-row--interval" role="group" aria-label={fixed.label}>
       <span className="seeker-row__label">{fixed.label}</span>
@@ -57,13 +64,12 @@ export function PublicLabelIntervalComp(props: PublicLabelIntervalCompProps) {
           type="button"
           className="seeker-row__half"
           aria-label={fixed.rightPlaceholder}
-          onClick={() => latest.current.onRightTap()}
+          onClick={() => {
+            setRightErrorMsg('');
+            latest.current.onRightTap();
+          }}
         >
-          {right !== '' ? (
-            <span className="seeker-row__value">{right}</span>
-          ) : (
-            <span className="seeker-row__value seeker-row__value--placeholder">{fixed.rightPlaceholder}</span>
-          )}
+          {rightShown}
         </button>
       </div>
     </div>

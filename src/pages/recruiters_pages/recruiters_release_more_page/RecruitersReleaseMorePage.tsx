@@ -8,18 +8,25 @@ import { ChatUtils } from '@/utils/ChatUtils';
 import { Logger } from '@/utils/Logger';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
-import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
 import { imUserNameOf } from '@/model/wire/account';
 import { isPlainRecord } from '@/model/wire/common';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicButtonComp, PublicLabelSelectComp } from '../widgets/RecruiterRows';
-import { textOf, stepAtLeast } from '../recruiters_release_base_page/releaseForm';
-import { Apis, type CodedOption } from './api';
-import { MONTHS, checkMore, codeShow, moreData, salaryShow, type MoreValues } from './releaseMore';
+import { stepAtLeast } from '../recruiters_release_base_page/releaseForm';
+import { Apis } from './api';
+import {
+  MONTHS,
+  checkMore,
+  codeShow,
+  codedOptions,
+  moreData,
+  pickedValue,
+  salaryShow,
+  storedValue,
+  type CodedNode,
+  type MoreValues,
+} from './releaseMore';
 import '../recruiters_release_base_page/RecruitersReleaseBasePage.css';
-
-const asOptions = (list: CodedOption[]): PickerOptionNode[] =>
-  list.map((o) => ({ label: o.label, value: String(o.code) }));
 
 const TITLES: Record<string, string> = { Social: '发布社招', School: '发布校招' };
 
@@ -32,7 +39,13 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
     releaseType: typeof args?.releaseType === 'string' ? args.releaseType : '',
     step: typeof args?.pageStep === 'number' ? args.pageStep : 5,
     data: isPlainRecord(args?.data) ? args.data : {},
-    values: { work_year: '', edu: '', salary_min: '', salary_max: '', salary_count: '12' } as MoreValues,
+    values: {
+      work_year: '',
+      edu: '',
+      salary_min: '',
+      salary_max: '',
+      salary_count: MONTHS[0].code,
+    } as MoreValues,
     rows: {
       work_year: new LabelSelectController(),
       edu: new LabelSelectController(),
@@ -40,7 +53,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
       salary_count: new LabelSelectController(),
     },
   }));
-  const [options, setOptions] = useState<{ work: PickerOptionNode[]; edu: PickerOptionNode[] }>({
+  const [options, setOptions] = useState<{ work: CodedNode[]; edu: CodedNode[] }>({
     work: [],
     edu: [],
   });
@@ -50,10 +63,10 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
 
   useEffect(() => {
     const chain = async () => {
-      const work = asOptions(await Apis.getWorkExperiences());
+      const work = codedOptions(await Apis.getWorkExperiences());
       if (!alive()) return;
       setOptions((o) => ({ ...o, work }));
-      const edu = asOptions(await Apis.getEducations());
+      const edu = codedOptions(await Apis.getEducations());
       if (!alive()) return;
       setOptions({ work, edu });
       const prefill =
@@ -65,11 +78,11 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
       const job = prefill ? (await prefill).job : null;
       if (!alive() || !job) return;
       Object.assign(values, {
-        work_year: textOf(job.work_year),
-        edu: textOf(job.edu),
-        salary_min: textOf(job.salary_min),
-        salary_max: textOf(job.salary_max),
-        salary_count: textOf(job.salary_count),
+        work_year: storedValue(job.work_year),
+        edu: storedValue(job.edu),
+        salary_min: storedValue(job.salary_min),
+        salary_max: storedValue(job.salary_max),
+        salary_count: storedValue(job.salary_count),
       });
       rows.work_year.value(codeShow(values.work_year, work));
       rows.edu.value(codeShow(values.edu, edu));
@@ -85,14 +98,14 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = (list: PickerOptionNode[], title: string, key: 'work_year' | 'edu' | 'salary_count') =>
+  const pick = (list: CodedNode[], title: string, key: 'work_year' | 'edu' | 'salary_count') =>
     PickerCustom.show(
       list,
       [0],
       (_, nodes) => {
         const chosen = nodes[0];
         if (!chosen) return;
-        values[key] = String(chosen.value);
+        values[key] = pickedValue(chosen);
         rows[key].value(chosen.label);
       },
       { title },
@@ -106,7 +119,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
       let shown = salaryShow(values.salary_min, values.salary_max);
       if (values.salary_min === '0') {
         shown = '面议';
-        values.salary_count = String(MONTHS[0].value);
+        values.salary_count = MONTHS[0].code;
         rows.salary_count.value(MONTHS[0].label);
       }
       setSalary(shown);

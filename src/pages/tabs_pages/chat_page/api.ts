@@ -26,7 +26,7 @@ export class Apis {
   }
 
   /** Hides the conversation from the caller's side (DELETE api/deleteMessage/{id}). */
-  static async deleteMessageItem(body: { id: string; identity: 1 | 2 }): Promise<void> {
+  static async deleteMessageItem(body: { id: string | number; identity: 1 | 2 }): Promise<void> {
     await HttpUtils.delete(Ignored, 'api/deleteMessage', body);
   }
 

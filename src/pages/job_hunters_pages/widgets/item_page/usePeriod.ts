@@ -13,7 +13,7 @@ interface PeriodValues {
   endMonth: number;
   /** "" until a start is chosen. */
   startText: string;
-  /** "至今" or a date. */
+  /** "至今", a date, or "" for a loaded end that could not be read. */
   endText: string;
 }
 
@@ -32,7 +32,7 @@ export interface Period {
   openEnd: () => void;
   /** Fills the period from a loaded item's `start_time` and `end_time`; shown as "2019-06". */
   load: (startTime: string, endTime: string) => void;
-  /** False, with the start side marked by its placeholder, while no start is chosen. */
+  /** False, with the side marked by its placeholder, while no start or no readable end is chosen. */
   check: () => boolean;
   /** `start_time` and `end_time` as sent: "2019.06", and "至今" for an open end. */
   times: () => { start_time: string; end_time: string };
@@ -110,10 +110,20 @@ export function usePeriod(leftPlaceholder: string, rightPlaceholder: string): Pe
         next.startText = FormatUtils.fmtDate(start.year, start.month);
       }
       const end = splitDate(endTime);
-      if (endTime !== OPEN_END && typeof end.year === 'number' && typeof end.month === 'number') {
+      const now = nowMonth();
+      if (endTime === OPEN_END) {
+        next.endYear = now.year;
+        next.endMonth = now.month;
+        next.endText = OPEN_END;
+      } else if (typeof end.year === 'number' && typeof end.month === 'number') {
         next.endYear = end.year;
         next.endMonth = end.month;
         next.endText = FormatUtils.fmtDate(end.year, end.month);
+      } else {
+        // An ended item whose end cannot be read must not turn into a current one: ask for it.
+        next.endYear = now.year;
+        next.endMonth = now.month;
+        next.endText = '';
       }
       v.current = next;
       left.value(next.startText);
@@ -121,9 +131,10 @@ export function usePeriod(leftPlaceholder: string, rightPlaceholder: string): Pe
     };
 
     const check = () => {
-      if (v.current.startText !== '') return true;
-      left.setErrorMsg(leftPlaceholder);
-      return false;
+      const { startText, endText } = v.current;
+      if (startText === '') left.setErrorMsg(leftPlaceholder);
+      if (endText === '') right.setErrorMsg(rightPlaceholder);
+      return startText !== '' && endText !== '';
     };
 
     const times = () => {

@@ -105,7 +105,7 @@ export function MessageList() {
   const deleteRow = async (row: ConversationSummary) => {
     const identity = now.current.identity;
     if (identity === null) return;
-    await Apis.deleteMessageItem({ id: String(row.id), identity });
+    await Apis.deleteMessageItem({ id: row.id, identity });
     if (!alive()) return;
     const next = { ...now.current.list, rows: now.current.list.rows.filter((r) => r.id !== row.id) };
     now.current.list = next;
