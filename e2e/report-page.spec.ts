@@ -17,9 +17,11 @@ import {
 
 const report = (page: Page) => topRoute(page);
 
-/** Opens the report page from its opener's "举报" and waits for it. */
+/** Opens the report page from its opener's "举报" and waits for it; every opener draws the same glyph. */
 async function openFromOpener(page: Page) {
-  await topRoute(page).getByRole('button', { name: '举报' }).click();
+  const button = topRoute(page).getByRole('button', { name: '举报' });
+  await expect(button.locator('[data-icon]')).toHaveAttribute('data-icon', 'tishi');
+  await button.click();
   await opened(page, '/ReportPage');
   await expect(report(page).getByTestId('report-keywords').getByRole('button').first()).toBeVisible();
 }

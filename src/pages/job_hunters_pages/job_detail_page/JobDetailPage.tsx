@@ -61,15 +61,17 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
           company_job_id: jobId,
           job_id: tabJobId == null ? '' : String(tabJobId),
         });
+        // The counters elsewhere change whether or not this page is still open.
+        eventBus.fire(new EventCountChange());
         if (!alive()) return;
         ToastCustom.show('收藏成功');
         setCollectId(String(id));
       } else {
         await Apis.cancelJobCollect(collectId!);
+        eventBus.fire(new EventCountChange());
         if (!alive()) return;
         ToastCustom.show('取消收藏');
       }
-      eventBus.fire(new EventCountChange());
     } catch (e) {
       // The REST client has told the user; the icon goes back to what is true.
       if (alive()) setCollected(!wanted);
@@ -118,7 +120,7 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
         </button>
       )}
       <button type="button" aria-label="举报" onClick={report}>
-        <IconFont name="tishi_1" size="calc(44 * var(--rpx))" color={GREY} />
+        <IconFont name="tishi" size="calc(44 * var(--rpx))" color={GREY} />
       </button>
       <button type="button" aria-label="分享" onClick={share}>
         <IconFont name="fenxiang" size="calc(44 * var(--rpx))" color={GREY} />
