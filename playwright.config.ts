@@ -1,6 +1,3 @@
-// Dates the tests compute must fall on the same day as the phone's, which lives in the app's home market.
-process.env.TZ = 'Asia/Shanghai';
-
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -1,6 +1,3 @@
-// Formatter and e2e expectations are written for the app's home market.
-process.env.TZ = 'Asia/Shanghai';
-
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +15,9 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           globals: true,
           testTimeout: 15000,
+          // The app's tests run on a phone in the app's home market; the demo service's tests run in
+          // whatever zone the machine has, since the service keeps China time by itself.
+          env: { TZ: 'Asia/Shanghai' },
         },
       },
       {

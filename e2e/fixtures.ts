@@ -3,6 +3,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import type { LogEntry } from '../demo-service/src/requestLog';
+import { chinaParts } from '../demo-service/src/chinaTime';
 import { createDemoServer, loggedCredential } from '../demo-service/src/server';
 import {
   DEMO_IDS,
@@ -416,4 +417,13 @@ export async function swipeFromEdge(page: Page, toX = 300): Promise<void> {
 /** The app badge the messaging client last set. */
 export async function appBadge(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.documentElement.dataset.appBadge);
+}
+
+/**
+ * Today (or `days` later) on the phone's calendar: the test browser and the demo service keep China
+ * time, whatever zone the machine running the tests is in.
+ */
+export function chinaDate(days = 0): { year: number; month: number; day: number } {
+  const p = chinaParts(new Date(Date.now() + days * 86_400_000));
+  return { year: p.year, month: p.month, day: p.day };
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chinaDate,
   ACTIVITY_SEEN,
   enterShell,
   expect,
@@ -15,8 +16,9 @@ import {
 
 const chip = (page: Page, group: string, name: string) =>
   topRoute(page).getByRole('region', { name: group }).getByRole('button', { name, exact: true });
-const words = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-const dash = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+type Day = ReturnType<typeof chinaDate>;
+const words = (d: Day) => `${d.year}年${d.month}月${d.day}日`;
+const dash = (d: Day) => `${d.year}-${d.month}-${d.day}`;
 
 test('top placement: position, start and length, the price, and the order handed to payment', async ({
   page,
@@ -28,11 +30,11 @@ test('top placement: position, start and length, the price, and the order handed
   await expect(topRoute(page).getByText('Java开发工程师（校招） · 8-12k · 本科')).toBeVisible();
   await expect(topRoute(page).getByText('合计:')).toBeVisible();
   await expect(topRoute(page).getByText('￥19.9')).toBeVisible();
-  const today = new Date();
+  const today = chinaDate();
   await expect(topRoute(page).getByTestId('top-date')).toHaveText(words(today));
 
   await chip(page, '置顶时间', '双天').click();
-  const tomorrow = new Date(today.getTime() + 86_400_000);
+  const tomorrow = chinaDate(1);
   await expect(topRoute(page).getByTestId('top-date')).toHaveText(`${words(today)}，${words(tomorrow)}`);
   await expect(topRoute(page).getByText('￥35.8')).toBeVisible();
   await chip(page, '置顶时间', '双天').click();

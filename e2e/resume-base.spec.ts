@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pngFile } from './bridges-support';
 import {
+  chinaDate,
   expect,
   openSignedIn,
   opened,
@@ -25,7 +26,7 @@ const radio = (page: Page, group: string, label: string) =>
   basePage(page).getByRole('radiogroup', { name: group }).getByRole('radio', { name: label, exact: true });
 const patches = (demo: Demo) => demo.bodies(PATH, 'PATCH');
 const two = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const day = (d: { year: number; month: number; day: number }) => `${d.year}-${two(d.month)}-${two(d.day)}`;
 
 async function openBase(page: Page, demo: Parameters<typeof openSignedIn>[1], who?: 'unevaluated') {
   const storage = who ? signedIn(who, 'JobHunters') : {};
@@ -100,9 +101,11 @@ test.describe('base information', () => {
     demo,
   }) => {
     await openBase(page, demo);
-    const now = new Date();
-    const adult = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
-    if (adult.getMonth() !== now.getMonth()) adult.setDate(0);
+    const now = chinaDate();
+    // 29 February eighteen years back is the 28th.
+    const back = new Date(Date.UTC(now.year - 18, now.month - 1, now.day));
+    if (back.getUTCMonth() !== now.month - 1) back.setUTCDate(0);
+    const adult = { year: back.getUTCFullYear(), month: back.getUTCMonth() + 1, day: back.getUTCDate() };
 
     await row(page, '出生日期').click();
     await confirmPicker(page, '出生日期');

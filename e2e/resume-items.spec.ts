@@ -1,4 +1,5 @@
 import {
+  chinaDate,
   expect,
   opened,
   openSignedIn,
@@ -187,7 +188,7 @@ test.describe('work page', () => {
 
     await interval.getByRole('button', { name: '入职时间' }).click();
     await confirmPicker(page, '入职时间');
-    const start = `${new Date().getFullYear()}.01`;
+    const start = `${chinaDate().year}.01`;
     await expect(interval).toContainText(start);
 
     const salary = field(page, '当时月薪(单位：千)');

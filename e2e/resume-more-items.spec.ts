@@ -1,5 +1,6 @@
 import { pngFile } from './bridges-support';
 import {
+  chinaDate,
   expect,
   opened,
   openSignedIn,
@@ -26,7 +27,7 @@ import {
 } from './resume-support';
 
 const UPLOAD_NAME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \d{8}\.png$/;
-const thisYear = new Date().getFullYear();
+const thisYear = chinaDate().year;
 
 test.describe('project page', () => {
   test('Add: every failing row marked at once; an untouched end goes as "至今"', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseFiles } from './bridges-support';
-import { expect, opened, openSignedIn, routeLayer, topRoute, type Demo } from './fixtures';
+import { chinaDate, expect, opened, openSignedIn, routeLayer, topRoute, type Demo } from './fixtures';
 
 /** The demo seeker's resume. */
 export const RESUME_ID = 501;
@@ -21,8 +21,8 @@ export const resumeCard = (page: Page, title: string) =>
 
 /** The month a date picker opens on, as the resume shows it ("2026.12"). */
 export function thisMonth(): string {
-  const now = new Date();
-  return `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const now = chinaDate();
+  return `${now.year}.${String(now.month).padStart(2, '0')}`;
 }
 
 /** Confirms the wheel picker on top as it opened. */

@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { Refusal, refused } from './envelope.ts';
+import { chinaText } from './chinaTime.ts';
 
 /** Paths that belong to the service (and so never to the static app). */
 export const SERVICE_PREFIXES = [
@@ -177,10 +178,5 @@ export const isPhone = (text: string): boolean => /^1[3-9]\d{9}$/.test(text);
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function nowText(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** The service's clock text, "2026-12-27 07:40:05", in China time. */
+export const nowText = (date = new Date()): string => chinaText(date);

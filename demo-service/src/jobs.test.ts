@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RECRUITER_TOKEN, SEEKER_TOKEN, UNEVALUATED_SEEKER_TOKEN } from './seed/accounts.ts';
 import { startDemo } from './testSupport.ts';
+import { buildSeed } from './seed/index.ts';
+import { regionName } from './seed/catalogues.ts';
 
 const { call } = startDemo();
 
@@ -76,7 +78,7 @@ describe('job detail, collect and conversation', () => {
   it('keeps the collect state per account', async () => {
     const detail = async (token: string) =>
       (await call('GET', 'api/getCompanyJobDetails/2001', { token })).json.data as Record<string, unknown>;
-    expect(await detail(SEEKER_TOKEN)).toMatchObject({ is_collect: false, location: '120.210792,30.208937' });
+    expect(await detail(SEEKER_TOKEN)).toMatchObject({ is_collect: false, location: '120.093178,30.287926' });
     const made = await call('POST', 'api/createJobCollect', {
       token: SEEKER_TOKEN,
       body: { company_job_id: '2001', job_id: '21' },
@@ -104,5 +106,22 @@ describe('job detail, collect and conversation', () => {
     expect((await start(SEEKER_TOKEN, 23)).json.code).toBe(201);
     expect((await start(RECRUITER_TOKEN, 21)).json.code).toBe(201);
     expect((await start(SEEKER_TOKEN, '')).json.code).toBe(200);
+  });
+});
+
+describe('one record per job', () => {
+  const jobs = buildSeed().companyJobs;
+
+  it('no two positions of one company share a title', () => {
+    const keys = jobs.map((j) => `${j.companyId} ${j.title}`);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
+
+  it('a street address names the district the position is in', () => {
+    const astray = jobs.flatMap((j) => {
+      const named = /市(.+?[区县])/.exec(j.work_address)?.[1];
+      return named && named !== regionName(j.area_id) ? [[j.id, j.work_address, regionName(j.area_id)]] : [];
+    });
+    expect(astray).toEqual([]);
   });
 });

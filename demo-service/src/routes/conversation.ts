@@ -10,6 +10,7 @@ import type { ConversationDetail, HistoryPage } from '../../../src/model/wire/ch
 import { imUserName } from './account.ts';
 import { placeOf, workLabel } from './jobs.ts';
 import { itemsOf, MAX_KEPT_MESSAGES, trimHistory, type ImItem } from './messaging.ts';
+import { ageOn, chinaSeconds } from '../chinaTime.ts';
 
 type Side = 'seeker' | 'recruiter';
 type Exchange = 'wx' | 'phone' | 'resume';
@@ -129,7 +130,7 @@ function interviewState(db: DemoDb, conv: Conversation): number {
   return status === 6 ? 2 : status === 4 ? 1 : 0;
 }
 
-const secondsOf = (text: string) => Math.floor(new Date(text.replace(' ', 'T') + '+08:00').getTime() / 1000);
+const secondsOf = chinaSeconds;
 
 /** The head item the service writes when a conversation starts: first in its history. */
 function ensureHead(conv: Conversation): ImItem[] {
@@ -194,11 +195,7 @@ function conversationOf(db: DemoDb, id: unknown): Conversation {
   return conv;
 }
 
-function birthdayAge(birthday: string, now = new Date()): number {
-  const [y, m, d] = birthday.split('-').map(Number);
-  const age = now.getFullYear() - y;
-  return now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d) ? age - 1 : age;
-}
+const birthdayAge = ageOn;
 
 export function conversationDetail(db: DemoDb, conv: Conversation): Wire<typeof ConversationDetail> {
   const seeker = db.accountById(conv.seekerId);

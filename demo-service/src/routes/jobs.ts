@@ -15,7 +15,7 @@ import {
   WORK_EXPERIENCES,
 } from '../seed/catalogues.ts';
 import { cityName } from '../seed/cityList.ts';
-import { feedJob } from '../seed/feed.ts';
+import { FEED_JOB_COUNT, feedJob } from '../seed/feed.ts';
 import { recruiterCommunicate } from './talents.ts';
 import type {
   CompanyJobDetail,
@@ -442,8 +442,10 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     const body = await readBody(c);
     const count = Math.min(1000, Math.max(0, asInt(body.count) ?? 0));
     const city = asInt(body.city_id) ?? 330100;
-    const first = 5001 + db.companyJobs.filter((j) => j.id > 5000).length;
-    for (let i = 0; i < count; i++) db.companyJobs.push(feedJob(first + i, i, city));
+    const added = db.companyJobs.filter((j) => j.id > 5000).length;
+    // Numbered after the seeded feed, so that no two records share a title.
+    for (let i = 0; i < count; i++)
+      db.companyJobs.push(feedJob(5001 + added + i, FEED_JOB_COUNT + added + i, city));
     return c.json({ ok: true, added: count });
   });
 }

@@ -6,6 +6,7 @@ import { asInt, readBody } from '../http.ts';
 import type { Account, Conversation, Wire } from '../types.ts';
 import type { ConversationSummary, MessageListReply } from '../../../src/model/wire/messageList.ts';
 import { itemsOf } from './messaging.ts';
+import { chinaSeconds } from '../chinaTime.ts';
 
 export type Side = 'seeker' | 'recruiter';
 
@@ -33,7 +34,7 @@ export function ownConversation(db: DemoDb, account: Account, id: unknown, side:
 function lastTime(conv: Conversation): number {
   const items = itemsOf(conv);
   if (items.length > 0) return items[items.length - 1].time;
-  return Math.floor(new Date(conv.created_at.replace(' ', 'T')).getTime() / 1000);
+  return chinaSeconds(conv.created_at);
 }
 
 function summary(db: DemoDb, conv: Conversation): Wire<typeof ConversationSummary> {

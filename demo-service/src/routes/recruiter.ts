@@ -4,11 +4,12 @@ import type { DemoDb } from '../db.ts';
 import { ok } from '../envelope.ts';
 import { regionName } from '../seed/catalogues.ts';
 import type { Account, CompanyJob } from '../types.ts';
+import { chinaDay } from '../chinaTime.ts';
 
 /** Cents as the decimal text the app shows: 12850 → "128.5". */
 export const coinText = (cents: number) => String(Math.round(cents) / 100);
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => chinaDay();
 
 export const isTopped = (job: CompanyJob) => job.topUntil !== null && job.topUntil >= today();
 

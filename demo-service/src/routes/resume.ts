@@ -10,6 +10,7 @@ import { cityName } from '../seed/cityList.ts';
 import type { Account, ResumeBase, ResumeItem, ResumeSectionKind } from '../types.ts';
 import type { Wire } from '../types.ts';
 import type { ResumeBaseInfo } from '../../../src/model/wire/resume.ts';
+import { ageOn } from '../chinaTime.ts';
 
 const MONTH = /^\d{4}\.(0[1-9]|1[0-2])$/;
 const OPEN_END = '至今';
@@ -79,13 +80,7 @@ function resumeOf(account: Account): ResumeBase {
   return account.seeker.resume;
 }
 
-function ageOf(birthday: string, now = new Date()): number {
-  const [y, m, d] = birthday.split('-').map(Number);
-  if (!y) return 0;
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age -= 1;
-  return age;
-}
+const ageOf = ageOn;
 
 export function baseResumeView(resume: ResumeBase): Wire<typeof ResumeBaseInfo> {
   return {

@@ -22,6 +22,7 @@ import type {
   WantedJob,
   Wire,
 } from '../types.ts';
+import { chinaParts } from '../chinaTime.ts';
 
 /** Rows of one page of every talent list. */
 export const TALENT_PAGE_SIZE = 10;
@@ -86,7 +87,7 @@ function resumeParts(db: DemoDb, resumeId: number) {
   };
 }
 
-const ageOf = (birthday: string) => new Date().getFullYear() - Number.parseInt(birthday.slice(0, 4), 10);
+const ageOf = (birthday: string) => chinaParts().year - Number.parseInt(birthday.slice(0, 4), 10);
 
 /** A list filter: absent or "" means none; otherwise the whole numbers of the sent list. */
 function filterCodes(value: unknown): number[] | null {

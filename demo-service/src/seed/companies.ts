@@ -1,5 +1,6 @@
 import type { Company, CompanyJob } from '../types.ts';
 import { DEMO_IDS } from './accounts.ts';
+import { chinaDay } from '../chinaTime.ts';
 
 const picture = (name: string) => `/uploads/${name}.svg`;
 
@@ -66,10 +67,7 @@ export function seedCompanies(): Company[] {
   ];
 }
 
-function addDays(date: Date, days: number): string {
-  const d = new Date(date.getTime() + days * 86_400_000);
-  return d.toISOString().slice(0, 10);
-}
+const addDays = (date: Date, days: number): string => chinaDay(date, days);
 
 export function seedCompanyJobs(now: Date): CompanyJob[] {
   const base = {

@@ -12,6 +12,7 @@ import type {
   WantedJob,
 } from '../types.ts';
 import { DEMO_IDS } from './accounts.ts';
+import { chinaText } from '../chinaTime.ts';
 
 /** The conversation whose interview invitation is still unanswered. */
 export const PENDING_INTERVIEW_ID = 65;
@@ -40,11 +41,7 @@ const TEXTS_FROM_SEEKER = [
   '已经把简历发给您了，麻烦查收。',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (seconds: number) => {
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-};
+const dateText = (seconds: number) => `${chinaText(new Date(seconds * 1000)).slice(0, 16)}:00`;
 
 const seekerName = (i: number) => SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length];
 

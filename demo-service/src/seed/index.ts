@@ -9,12 +9,13 @@ import { seedConversations, seedJobBases, seedWantedJobs } from './seekers.ts';
 import { seedCentreRelations, seedHiddenCompanies, seedJobCollects } from './centre.ts';
 import { seedTalents } from './talents.ts';
 import { SIGNING_RECRUITER, seedPositionAccounts } from './positions.ts';
+import { chinaDay } from '../chinaTime.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
 
 /** A fresh copy of the seeded world; nothing in it is shared with an earlier copy. */
 export function buildSeed(now = new Date()): DemoState {
-  const stop = new Date(now.getTime() + 30 * 86_400_000).toISOString().slice(0, 10);
+  const stop = chinaDay(now, 30);
   const companies = [...seedCompanies(), ...seedDiscoveryCompanies()];
   const companyJobs = [...seedCompanyJobs(now), ...seedFeedJobs(), ...seedDiscoveryJobs(companies)];
   const lists = seedConversationLists(now, companyJobs);

@@ -11,6 +11,7 @@ import type {
   WantedJob,
 } from '../types.ts';
 import { DEMO_IDS } from './accounts.ts';
+import { chinaDay } from '../chinaTime.ts';
 
 export const NO_POSITION_RECRUITER = {
   id: 10790,
@@ -261,7 +262,7 @@ export interface TalentSeed {
 }
 
 export function seedTalents(now: Date): TalentSeed {
-  const day = (offset: number) => new Date(now.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
+  const day = (offset: number) => chinaDay(now, offset);
   const conversations: Conversation[] = INTERVIEW_STATES.map((_, k) => ({
     id: FIRST_INTERVIEW_CONVERSATION + k,
     seekerId: FIRST_TALENT + 3 + k,
