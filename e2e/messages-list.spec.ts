@@ -169,11 +169,9 @@ test.describe('message list tab', () => {
   });
 });
 
-test.describe('message list speed', () => {
-  // Timing on a machine shared with other runs: a disturbed run is tried again.
-  test.describe.configure({ retries: 2 });
-
-  test('500 conversations scroll without a long task', async ({ page, demo }) => {
+test.describe('a long message list', () => {
+  // How long the scroll keeps the main thread busy is measured by `npm run bench`.
+  test('500 conversations are drawn a window at a time, to the last one', async ({ page, demo }) => {
     const rows = Array.from({ length: 500 }, (_, i) => ({
       id: 5000 + i,
       recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
@@ -192,29 +190,15 @@ test.describe('message list speed', () => {
     );
     await enterShell(page, demo, 'JobHunters');
     const list = await openMessageTab(page, 'JobHunters');
-    await expect(list.getByTestId('conversation-row')).not.toHaveCount(0);
-    expect(await list.getByTestId('conversation-row').count()).toBeLessThan(60);
-    // One pass through the whole list, a frame per 400 px; the machine is shared with other runs, so
-    // a pass disturbed by them is tried again (a list that is slow to draw fails every pass).
-    const pass = () =>
-      list.locator('.refresh-list__scroll').evaluate(async (el) => {
-        const tasks: number[] = [];
-        const observer = new PerformanceObserver((entries) =>
-          entries.getEntries().forEach((e) => tasks.push(e.duration)),
-        );
-        observer.observe({ type: 'longtask' });
-        el.scrollTop = 0;
-        for (let y = 0; y < el.scrollHeight; y += 400) {
-          el.scrollTop = y;
-          await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-        }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        observer.disconnect();
-        return tasks.length;
-      });
-    let longTasks = await pass();
-    for (let tries = 1; longTasks > 0 && tries < 3; tries++) longTasks = await pass();
-    expect(longTasks).toBe(0);
-    await expect(conversationRow(list, 5499)).toBeVisible();
+    const drawn = list.getByTestId('conversation-row');
+    await expect(drawn).not.toHaveCount(0);
+    expect(await drawn.count()).toBeLessThan(60);
+    const scroller = list.locator('.refresh-list__scroll');
+    for (const at of [0.5, 1]) {
+      await scroller.evaluate((el, f) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * f), at);
+      await expect(conversationRow(list, 5000)).toHaveCount(0);
+      expect(await drawn.count()).toBeLessThan(60);
+    }
+    await expect(conversationRow(list, 5499)).toBeInViewport();
   });
 });

@@ -206,7 +206,7 @@ test.describe('recruiter home: positions and talents', () => {
     expect((await userList(demo)).at(-1)).toMatchObject({ page: 1 });
   });
 
-  test('200 talents are drawn a window at a time and scroll without a long task', async ({ page, demo }) => {
+  test('200 talents are drawn a window at a time, to the last one', async ({ page, demo }) => {
     const row = (i: number) => ({
       id: 5000 + i,
       company_job_id: 101,
@@ -235,30 +235,14 @@ test.describe('recruiter home: positions and talents', () => {
     await expect(rows.first()).toContainText('候选人0');
     expect(await rows.count()).toBeLessThan(40);
     expect(await list.locator('*').count()).toBeLessThan(1400);
-    // Scrolling through the whole list keeps the screen answering: no task of 50 ms or more. Other
-    // work on the machine only ever adds time, so the best of three passes is the list's own cost.
-    const longest = await list.locator('.refresh-list__scroll').evaluate(async (el) => {
-      const pass = async () => {
-        const tasks: number[] = [];
-        const observer = new PerformanceObserver((l) =>
-          l.getEntries().forEach((e) => tasks.push(e.duration)),
-        );
-        observer.observe({ type: 'longtask' });
-        for (let y = 0; y <= el.scrollHeight; y += el.clientHeight) {
-          el.scrollTop = y;
-          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        }
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 200));
-        observer.disconnect();
-        el.scrollTop = 0;
-        return Math.max(0, ...tasks);
-      };
-      const passes = [await pass(), await pass(), await pass()];
-      el.scrollTop = el.scrollHeight;
-      return Math.min(...passes);
-    });
-    expect(longest).toBeLessThan(50);
+    // How long the scroll keeps the main thread busy is measured by `npm run bench`.
+    const scroller = list.locator('.refresh-list__scroll');
+    for (const at of [0.5, 1]) {
+      await scroller.evaluate((el, f) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * f), at);
+      await expect(rows.first()).not.toContainText('候选人0');
+      expect(await rows.count()).toBeLessThan(40);
+    }
+    await expect(list.getByText('候选人199', { exact: true })).toBeInViewport();
     await expect(list.getByText('候选人199')).toBeVisible();
   });
 });

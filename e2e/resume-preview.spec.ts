@@ -116,7 +116,7 @@ test.describe('resume preview', () => {
     expect(titles).toEqual(['基本信息', '职业意向']);
   });
 
-  test('100 items render without a long task', async ({ page, demo }) => {
+  test('100 items all render, to the last of each section', async ({ page, demo }) => {
     const many = (n: number, entry: (i: number) => Record<string, unknown>) => ({
       code: 200,
       data: Array.from({ length: n }, (_, i) => ({ id: 9000 + i, ...entry(i) })),
@@ -153,18 +153,11 @@ test.describe('resume preview', () => {
       ...many(25, (i) => ({ title: `语言${i + 1}` })),
     });
     await enterShell(page, demo, 'JobHunters');
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
+    // How long the drawing keeps the main thread busy is measured by `npm run bench`.
     await page.evaluate(() => void window.__nav!.pushNamed('/JobResumePreviewPage'));
     await expect(panel(page, '其它加分项').getByText('语言25')).toBeAttached();
     await expect(panel(page, '工作经历').getByText('第25家公司')).toBeAttached();
-    await waitIdle(page);
-    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    expect(long.filter((d) => d > 50)).toEqual([]);
+    await expect(panel(page, '项目经历').getByText('项目25')).toBeAttached();
+    await expect(panel(page, '个人技能').getByText('技能25')).toBeAttached();
   });
 });

@@ -5,6 +5,13 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo-service/src/server';
+import {
+  SEEKER_STORE,
+  companyPanelDrag,
+  conversationListScroll,
+  resumePreviewOpen,
+  talentListScroll,
+} from './benchScenes';
 
 const OUT = 'dist-bench';
 const RUNS = 5;
@@ -46,14 +53,6 @@ function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
-
-/** A signed-in seeker's later run, as the app stores it: the start page leads into the job feed. */
-const SEEKER_STORE: Record<string, string> = {
-  isFirstEnter: 'b:false',
-  TOKEN: 's:demo-seeker-token',
-  USER_ROLE: 's:JobHunters',
-  USER_INFO: 's:{"id":10001,"im_user_name":"im_account_product_10001","phone":"13800138000"}',
-};
 
 /**
  * From a cold start to the first job card of the home feed painted, with the start page's skip
@@ -280,6 +279,24 @@ async function main() {
     }
   }
 
+  // Long lists and the panel drag: the longest task must stay under a frame's worth of long task.
+  const sceneRows: string[][] = [];
+  let sceneOver = false;
+  for (const [what, rate, measure] of [
+    ['500 conversations scroll by', 1, conversationListScroll],
+    ['200 talents of the recruiter home scroll by', 1, talentListScroll],
+    ['a resume of 100 items opens in the preview', 1, resumePreviewOpen],
+    ["the company page's panel is dragged open and shut", 4, companyPanelDrag],
+  ] as const) {
+    const ms = await measure(context, server.url, rate);
+    if (ms >= LONG_TASK_MS) sceneOver = true;
+    sceneRows.push([
+      `longest task while ${what} (${rate}× CPU)`,
+      `${ms.toFixed(0)} ms`,
+      `< ${LONG_TASK_MS} ms`,
+    ]);
+  }
+
   await browser.close();
   await server.close();
 
@@ -295,6 +312,7 @@ async function main() {
     ],
     ...navRows,
     ...chatRows,
+    ...sceneRows,
   ];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(w[i])).join(' | ')} |`;
@@ -311,6 +329,10 @@ async function main() {
   }
   if (chatOver) {
     console.log('a long conversation has a long task');
+    process.exitCode = 1;
+  }
+  if (sceneOver) {
+    console.log('a long list or the panel drag has a long task');
     process.exitCode = 1;
   }
   if (jsBytes / 1024 > JS_BUDGET_KB) {

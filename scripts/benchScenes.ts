@@ -1,0 +1,229 @@
+// Scenes of `npm run bench` that measure how long the main thread is kept busy: long lists scrolled,
+// a long resume drawn, the company page's panel dragged. The test suite checks what these scenes
+// do (a bounded number of rows in the page, the last row reachable); here only their cost counts.
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_IDS, DEMO_PHONES, RECRUITER_TOKEN, SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
+
+type Store = Record<string, string>;
+
+const account = (id: number, phone: string) =>
+  JSON.stringify({ id, im_user_name: `im_account_product_${id}`, phone });
+
+export const SEEKER_STORE: Store = {
+  isFirstEnter: 'b:false',
+  TOKEN: `s:${SEEKER_TOKEN}`,
+  USER_ROLE: 's:JobHunters',
+  USER_INFO: `s:${account(DEMO_IDS.seeker, DEMO_PHONES.seeker)}`,
+};
+
+const RECRUITER_STORE: Store = {
+  isFirstEnter: 'b:false',
+  TOKEN: `s:${RECRUITER_TOKEN}`,
+  USER_ROLE: 's:Recruiters',
+  USER_INFO: `s:${account(DEMO_IDS.recruiter, DEMO_PHONES.recruiter)}`,
+  // The coupon activity was offered before: its dialog would cover the shell.
+  ACTIVITY_INFO: 's:{"activityId":1}',
+};
+
+async function throttle(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function force(url: string, rule: Record<string, unknown>) {
+  await fetch(new URL('__demo/force', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
+async function clearForces(url: string) {
+  await fetch(new URL('__demo/force', url), { method: 'DELETE' });
+}
+
+/** Signed in from a later run, past the start page, in the role's shell; long tasks recorded from here. */
+async function openShell(context: BrowserContext, url: string, store: Store): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript((s: Store) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, store);
+  await page.goto(`${url}?motion=reduced`, { waitUntil: 'load' });
+  await page.getByTestId('start-skip').click();
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await page.locator('[role="tablist"]').first().waitFor();
+  // Plain strings: the TypeScript runner would otherwise inject helpers the page does not have.
+  await page.evaluate(
+    `(() => { window.tasks = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.tasks.push(e.duration); }).observe({ type: 'longtask' }); })()`,
+  );
+  return page;
+}
+
+/** The longest task since the last call, in ms (0 when none reached 50 ms). */
+const longest = (page: Page) =>
+  page.evaluate(
+    `(() => { const t = Math.max(0, ...window.tasks); window.tasks = []; return t; })()`,
+  ) as Promise<number>;
+
+/**
+ * One pass down the list, a frame per step, then back to the top; three passes. Other work on the
+ * machine only ever adds time, so the quickest pass is the list's own cost.
+ */
+async function scrollPasses(page: Page, scroller: string): Promise<number> {
+  const passes: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await longest(page);
+    await page.evaluate(`(async () => {
+      const el = document.querySelector(${JSON.stringify(scroller)});
+      el.scrollTop = 0;
+      for (let y = 0; y <= el.scrollHeight; y += 400) {
+        el.scrollTop = y;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+      await new Promise((r) => setTimeout(r, 200));
+      el.scrollTop = 0;
+    })()`);
+    passes.push(await longest(page));
+  }
+  return Math.min(...passes);
+}
+
+/** The longest task while 500 conversations scroll by. */
+export async function conversationListScroll(context: BrowserContext, url: string, rate: number) {
+  const rows = Array.from({ length: 500 }, (_, i) => ({
+    id: 5000 + i,
+    recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
+    hunter_model: { photo: '', user_name: `求职者${i}` },
+    compamny_name: '杭州云栖数智科技有限公司',
+    job_name: 'Java开发工程师',
+    last_message: {
+      message: { msg_type: 'text', text: `第${i}条消息` },
+      time: Math.floor(Date.now() / 1000) - i * 60,
+    },
+    job_no_read: i % 7,
+    recruiter_no_read: 0,
+  }));
+  const page = await openShell(context, url, SEEKER_STORE);
+  await page.route('**/api/getMessageList?*', (route) =>
+    route.fulfill({ json: { code: 200, message: 'ok', data: { list: rows, total: 500 } } }),
+  );
+  await page.getByRole('tab', { name: /消息/ }).click();
+  await page.locator('[data-testid="message-list"] [data-testid="conversation-row"]').first().waitFor();
+  await throttle(page, rate);
+  const ms = await scrollPasses(page, '[data-testid="message-list"] .refresh-list__scroll');
+  await page.close();
+  return ms;
+}
+
+/** The longest task while 200 talents of the recruiter home scroll by. */
+export async function talentListScroll(context: BrowserContext, url: string, rate: number) {
+  const row = (i: number) => ({
+    id: 5000 + i,
+    company_job_id: 101,
+    photo: '',
+    sex: i % 2 ? '男' : '女',
+    user_name: `候选人${i}`,
+    start_salary: 10,
+    end_salary: 15,
+    works: [{ company_name: '杭州数澜科技有限公司' }],
+    age: 28,
+    education: '本科',
+    work_year: 3,
+    title: 'Java开发工程师',
+    advantage: '熟悉分布式系统',
+    delete_flag: true,
+  });
+  await force(url, {
+    path: 'comapi/userList',
+    code: 200,
+    data: { total: 200, list: Array.from({ length: 200 }, (_, i) => row(i)) },
+    times: 1,
+  });
+  const page = await openShell(context, url, RECRUITER_STORE);
+  const list = '[data-testid="home-list"][data-position="101"]';
+  await page.locator(`${list} [data-testid="talent-row"]`).first().waitFor();
+  await throttle(page, rate);
+  const ms = await scrollPasses(page, `${list} .refresh-list__scroll`);
+  await page.close();
+  await clearForces(url);
+  return ms;
+}
+
+/** The longest task while a resume of 100 items opens in the preview. */
+export async function resumePreviewOpen(context: BrowserContext, url: string, rate: number) {
+  const many = (path: string, entry: (i: number) => Record<string, unknown>) =>
+    force(url, {
+      path,
+      method: 'GET',
+      code: 200,
+      data: Array.from({ length: 25 }, (_, i) => ({ id: 9000 + i, ...entry(i) })),
+    });
+  await many('api/resumeWorkExperience', (i) => ({
+    company_name: `第${i + 1}家公司`,
+    industry: { title: 'Java开发工程师' },
+    start_time: '2018.07',
+    end_time: '至今',
+    work_content: '负责订单系统的设计与开发。'.repeat(4),
+  }));
+  await many('api/resumeProjectExperience', (i) => ({
+    title: `项目${i + 1}`,
+    start_time: '2020.01',
+    end_time: '2021.06',
+    project_content: '描述',
+  }));
+  await many('api/resumeSkill', (i) => ({ title: `技能${i + 1}`, level: 2 }));
+  await many('api/resumeLang', (i) => ({ title: `语言${i + 1}` }));
+  const page = await openShell(context, url, SEEKER_STORE);
+  await throttle(page, rate);
+  await longest(page);
+  await page.evaluate(`void window.__nav.pushNamed('/JobResumePreviewPage')`);
+  await page.getByText('语言25').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await page.waitForTimeout(300);
+  const ms = await longest(page);
+  await page.close();
+  await clearForces(url);
+  return ms;
+}
+
+/**
+ * The longest task while the company page's panel of positions is dragged open and shut by its
+ * handle; the quickest of five drags.
+ */
+export async function companyPanelDrag(context: BrowserContext, url: string, rate: number) {
+  const page = await openShell(context, url, SEEKER_STORE);
+  await page.evaluate(
+    `void window.__nav.pushNamed('/JobCompanyDetailPage', { companyId: 13, companyName: '广州明途物流有限公司', tabJobId: 21 })`,
+  );
+  await page.locator('.adm-floating-panel .list-card').nth(9).waitFor({ timeout: 30_000 });
+  const handle = page.locator('.adm-floating-panel-header').last();
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+  const drag = async (fromY: number, toY: number) => {
+    await send('touchStart', [{ x, y: fromY }]);
+    for (let i = 1; i <= 30; i++) {
+      await send('touchMove', [{ x, y: fromY + ((toY - fromY) * i) / 30 }]);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(150);
+    await send('touchEnd', []);
+  };
+  const drags: number[] = [];
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await longest(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await drag(box.y + box.height / 2, 60);
+    await page.waitForTimeout(600);
+    const top = (await handle.boundingBox())!;
+    await drag(top.y + top.height / 2, box.y + box.height / 2);
+    await page.waitForTimeout(600);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    drags.push(await longest(page));
+  }
+  await page.close();
+  return Math.min(...drags);
+}
