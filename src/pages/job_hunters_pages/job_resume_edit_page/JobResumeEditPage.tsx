@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { baseFacts, canAddWanted } from '@/utils/resume/baseCard';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
@@ -7,6 +8,7 @@ import { useResumeData } from '@/utils/resume/useResumeData';
 import { useMounted } from '@/utils/useMounted';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { Apis } from './api';
 import {
@@ -22,6 +24,9 @@ import {
 import { AddLink, CardHeader, PencilIcon } from './widgets/CardParts';
 import './JobResumeEditPage.css';
 
+/** Said when a save cannot be sent because the resume's base record (its id) has not come yet. */
+export const NO_RESUME_YET = '简历信息未加载，暂时无法保存，请稍后重试';
+
 /** "在线简历": the seeker's resume, one card per part; each part is edited on the page it opens. */
 export function JobResumeEditPage() {
   const alive = useMounted();
@@ -30,19 +35,32 @@ export function JobResumeEditPage() {
 
   useEffect(loadAll, [loadAll]);
 
+  // A self description the service has not taken: the card keeps showing the service's text, and
+  // the next edit starts from the typed one, for another try.
+  const unsaved = useRef<string | null>(null);
+
   const openSelf = () => {
     NavUtils.navTo('/JobResumeSelfPage', {
-      arguments: { value: base.advantage },
+      arguments: { value: unsaved.current ?? base.advantage },
       backEvent: (result) => {
         if (!isPlainRecord(result) || typeof result.value !== 'string') return;
         const advantage = result.value;
-        setBase((card) => ({ ...card, advantage }));
-        if (resumeId.current === '') return;
+        if (resumeId.current === '') {
+          unsaved.current = advantage;
+          ToastCustom.show(NO_RESUME_YET);
+          return;
+        }
         Apis.editResumeBaseInfo(resumeId.current, advantage).then(
           () => {
-            if (alive()) loadBase();
+            unsaved.current = null;
+            if (!alive()) return;
+            setBase((card) => ({ ...card, advantage }));
+            loadBase();
           },
-          () => {},
+          (e: unknown) => {
+            unsaved.current = advantage;
+            if (alive()) tellLoadFailure('self description save', e);
+          },
         );
       },
     });
