@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed/index.ts';
 import { nowText } from './http.ts';
+import type { MoneyState } from './seed/money.ts';
 import type {
   Account,
   CommonPhraseRecord,
@@ -42,6 +43,7 @@ export class DemoDb implements DemoState {
   talentCollects!: TalentCollect[];
   events!: DemoEvent[];
   couponPicks!: Map<number, Set<number>>;
+  money!: MoneyState;
   version!: VersionInfo;
   splash!: SplashInfo;
   uploads!: Map<string, StoredUpload>;

@@ -12,6 +12,7 @@ export const SERVICE_PREFIXES = [
   '/wechat/',
   '/amap/',
   '/demo/',
+  '/paynotice/',
   '/__demo/',
 ];
 

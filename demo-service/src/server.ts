@@ -41,6 +41,7 @@ import * as positions from './routes/positions.ts';
 import * as evaluation from './routes/evaluation.ts';
 import * as verification from './routes/verification.ts';
 import * as centre from './routes/centre.ts';
+import * as money from './routes/money.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -54,11 +55,12 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-// messaging, wechat, jobs, the chat room and verification come first: their /__demo/ controls must be seen before the controls' catch-all.
+// messaging, wechat, jobs, money, the chat room and verification come first: their /__demo/ controls must be seen before the controls' catch-all.
 const ROUTES: RouteModule[] = [
   messaging,
   wechat,
   jobs,
+  money,
   conversation,
   discovery,
   chatRoom,

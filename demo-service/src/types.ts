@@ -3,6 +3,7 @@
 import type { input } from 'zod';
 import type { StartPageInfo } from '../../src/model/wire/splash.ts';
 import type { VersionInfo as VersionReply } from '../../src/model/wire/upgrade.ts';
+import type { MoneyState } from './seed/money.ts';
 
 /**
  * A reply as the app's schema of it reads it: the demo writes its replies to these types, so a key
@@ -345,6 +346,8 @@ export interface DemoState {
   events: DemoEvent[];
   /** event id → account ids that claimed its coupons */
   couponPicks: Map<number, Set<number>>;
+  /** Prices, coupons, the Velcoin ledger, pending recharges and invoices. */
+  money: MoneyState;
   version: VersionInfo;
   splash: SplashInfo;
   uploads: Map<string, StoredUpload>;

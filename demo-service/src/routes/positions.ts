@@ -8,6 +8,7 @@ import { asInt, nowText, publicOrigin, readBody } from '../http.ts';
 import { StepRefusal, signCompanyRecord, signStep } from './verification.ts';
 import { EDUCATIONS, POSITIONS, WORK_EXPERIENCES, positionTitle, type TreeNode } from '../seed/catalogues.ts';
 import type { Account, CompanyJob, Wire } from '../types.ts';
+import { coinText } from './recruiter.ts';
 import type { JobManageRow, PositionRecord, TopPrice } from '../../../src/model/wire/positions.ts';
 
 interface Division {
@@ -231,7 +232,13 @@ export function register(app: DemoApp, ctx: DemoContext): void {
 
   app.get(
     '/comapi/jobTopPrice',
-    ctx.signedIn((c) => ok(c, { one_day: '19.9', two_day: '35.8' } satisfies Wire<typeof TopPrice>)),
+    ctx.signedIn((c) => {
+      const { top } = db.money.prices;
+      return ok(c, {
+        one_day: coinText(top.one_day),
+        two_day: coinText(top.two_day),
+      } satisfies Wire<typeof TopPrice>);
+    }),
   );
 
   app.get(

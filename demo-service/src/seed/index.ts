@@ -10,6 +10,7 @@ import { seedCentreRelations, seedHiddenCompanies, seedJobCollects } from './cen
 import { seedTalents } from './talents.ts';
 import { SIGNING_RECRUITER, seedPositionAccounts } from './positions.ts';
 import { chinaDay } from '../chinaTime.ts';
+import { seedMoney } from './money.ts';
 
 export const DEFAULT_VERSION = { version_num: '1.0.0', content: '', url: '', forceUpdate: 0 };
 
@@ -55,6 +56,7 @@ export function buildSeed(now = new Date()): DemoState {
       { id: 1, title: '新人专享 · 招聘优惠券礼包', status: 1, start_date: '2024-06-01', stop_date: stop },
     ],
     couponPicks: new Map([[1, new Set<number>()]]),
+    money: seedMoney(now),
     version: { ...DEFAULT_VERSION },
     splash: { image_url: '/splash/assets/splash.svg', jump_url: '253, 199, 9' },
     uploads: new Map(),

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { SdkSimulation } from '../simulation/SdkSimulation';
+import { sendPayNotice } from '../simulation/payNotice';
 import type { AlipayPayOptions, AlipayPlugin, AlipayResult } from './definitions';
 
 const ROUND_TRIP_MS = 300;
@@ -20,6 +21,8 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
     if (!installed) return { resultStatus: '4000', memo: '系统繁忙，请稍后再试', result: '' };
     switch (result) {
       case 'success':
+        // Alipay tells the service of the paid order before the app hears of it.
+        await sendPayNotice('alipay', { order: options.orderInfo, trade_status: 'TRADE_SUCCESS' });
         return {
           resultStatus: '9000',
           memo: '',

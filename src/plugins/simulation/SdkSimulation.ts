@@ -17,6 +17,8 @@ export interface SimPermission {
 export interface SdkSimulationState {
   wechat: { installed: boolean; auth: SimOutcome; pay: SimOutcome; share: SimOutcome };
   alipay: { installed: boolean; result: SimOutcome };
+  /** The App Store: whether it can be reached, and how the next purchase ends. */
+  iap: { available: boolean; purchase: SimOutcome };
   apple: { outcome: SimOutcome; user: string };
   /** Location is not here: in a browser it is the browser's own permission. */
   permissions: { camera: SimPermission; photos: SimPermission; storage: SimPermission };
@@ -40,6 +42,7 @@ function simulated(): SdkSimulationState {
   return {
     wechat: { installed: true, auth: 'success', pay: 'success', share: 'success' },
     alipay: { installed: true, result: 'success' },
+    iap: { available: true, purchase: 'success' },
     apple: { outcome: 'success', user: '000512.7f3c9a1e2b4d4c6f8a0b1c2d3e4f5a6b.0816' },
     permissions: { camera: granted(), photos: granted(), storage: granted() },
     launcher: { tel: true, web: true, app: true },
@@ -56,6 +59,7 @@ function unavailable(): SdkSimulationState {
   return {
     wechat: { installed: false, auth: 'failure', pay: 'failure', share: 'failure' },
     alipay: { installed: false, result: 'failure' },
+    iap: { available: false, purchase: 'failure' },
     apple: { outcome: 'failure', user: '' },
     permissions: { camera: blocked(), photos: blocked(), storage: blocked() },
     launcher: { tel: false, web: true, app: false },

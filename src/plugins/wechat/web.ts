@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { SdkSimulation, type SimOutcome } from '../simulation/SdkSimulation';
+import { sendPayNotice } from '../simulation/payNotice';
 import type {
   WeChatAuthOptions,
   WeChatPayOptions,
@@ -60,6 +61,13 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
     if (!sim.installed) return { value: false };
     SdkSimulation.record('wechat', 'pay', { prepayId: options.prepayId, timeStamp: options.timeStamp });
     const errCode = errCodeOf(sim.pay, ERR.failed);
+    // Paid: WeChat tells the service before the app comes back; a cancel or failure confirms nothing.
+    if (errCode === ERR.ok)
+      await sendPayNotice('wechat', {
+        prepayid: options.prepayId,
+        result_code: 'SUCCESS',
+        sign: options.sign,
+      });
     this.answer({
       type: 'pay',
       errCode,

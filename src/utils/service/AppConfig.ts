@@ -120,6 +120,14 @@ export const AppConfig = {
   get makerSiteBase(): string {
     return resolveBase(env.VITE_MAKER_SITE_BASE, 'http://127.0.0.1:4000/');
   },
+  /**
+   * Dev and test builds only: where the browser stand-ins of WeChat Pay and Alipay send the payment
+   * notice a real provider sends the service ("" for none). It must be on the service's host.
+   */
+  get payNoticeBase(): string {
+    const raw = setting(env.VITE_PAY_NOTICE_BASE, '');
+    return raw ? resolveBase(raw, raw) : '';
+  },
   /** Customer service, written with a hyphen after the area code (shown as it is, dialled as digits). */
   get customerServiceTel(): string {
     return setting(env.VITE_CUSTOMER_SERVICE_TEL, '0571-88886666');
