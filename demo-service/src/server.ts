@@ -42,6 +42,7 @@ import * as evaluation from './routes/evaluation.ts';
 import * as verification from './routes/verification.ts';
 import * as centre from './routes/centre.ts';
 import * as money from './routes/money.ts';
+import * as invoices from './routes/invoices.ts';
 import { closeWebSockets } from './ws.ts';
 
 export { DemoDb } from './db.ts';
@@ -61,6 +62,7 @@ const ROUTES: RouteModule[] = [
   wechat,
   jobs,
   money,
+  invoices,
   conversation,
   discovery,
   chatRoom,

@@ -351,7 +351,72 @@ const PRIVACY_POLICY_HTML = `<!doctype html>
 </html>
 `;
 
+// The coupon activity: the app tells the page through `callback` whether the coupons were taken, and
+// the page asks the app to claim them by posting the activity's id on the "Window" channel.
+const COUPON_SCRIPT = `(function () {
+  var state = document.getElementById('coupon-state');
+  var button = document.getElementById('coupon-claim');
+  var received = document.getElementById('coupon-received');
+  window.callback = function (text) {
+    var li = document.createElement('li');
+    li.textContent = text;
+    received.appendChild(li);
+    var pick;
+    try { pick = JSON.parse(text); } catch (e) { return 'bad'; }
+    if (pick.isReceive) state.textContent = '领取成功，优惠券已放入您的账户';
+    else state.textContent = pick.isPick ? '您已领取过新人优惠券' : '新人专享优惠券待领取';
+    button.disabled = !!pick.isPick;
+    button.textContent = pick.isPick ? '已领取' : '立即领取';
+    return 'ok';
+  };
+  button.addEventListener('click', function () {
+    if (!window.Window || typeof window.Window.postMessage !== 'function') { state.textContent = '请在Velmora App内打开本页'; return; }
+    window.Window.postMessage('1');
+  });
+})();
+`;
+
+const COUPON_HTML = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
+<title>新用户福利</title>
+<style>
+  body { margin: 0; font: 15px/1.6 -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif; color: #333; background: linear-gradient(#ffe38a, #fff7dc 60%, #fff); min-height: 100vh; }
+  .hero { padding: 28px 20px 12px; text-align: center; }
+  .hero h1 { margin: 0; font-size: 26px; color: #8a4b00; letter-spacing: 2px; }
+  .hero p { margin: 6px 0 0; color: #a0660c; }
+  .tickets { display: grid; gap: 12px; padding: 12px 20px; }
+  .ticket { display: flex; align-items: center; border-radius: 12px; background: #fff; box-shadow: 0 2px 8px rgb(200 140 0 / 15%); overflow: hidden; }
+  .ticket b { width: 96px; padding: 18px 0; background: #fdc709; text-align: center; font-size: 26px; }
+  .ticket b small { font-size: 13px; }
+  .ticket span { padding: 0 14px; }
+  .ticket em { display: block; font-style: normal; font-size: 12px; color: #999; }
+  #coupon-state { margin: 8px 20px; text-align: center; color: #8a4b00; }
+  #coupon-claim { display: block; width: calc(100% - 40px); margin: 8px 20px; padding: 12px; border: 0; border-radius: 24px; background: #e8453c; color: #fff; font: inherit; font-size: 17px; }
+  #coupon-claim:disabled { background: #d9b3a0; }
+  .log { margin: 16px 20px; font-size: 12px; color: #999; }
+  .log ol { margin: 4px 0; padding-left: 18px; word-break: break-all; }
+</style>
+<script src="../h5/bridge.js"></script>
+</head>
+<body>
+  <div class="hero"><h1>新用户福利</h1><p>招聘新人专享 · 领券立减</p></div>
+  <div class="tickets">
+    <div class="ticket"><b>10<small>元</small></b><span>新人置顶券<em>置顶职位可用 · 30天内有效</em></span></div>
+    <div class="ticket"><b>5<small>元</small></b><span>新人职位卡券<em>购买职位卡可用 · 30天内有效</em></span></div>
+  </div>
+  <p id="coupon-state">正在查询领取状态…</p>
+  <button type="button" id="coupon-claim">立即领取</button>
+  <div class="log">App 告知本页：<ol id="coupon-received"></ol></div>
+<script>${COUPON_SCRIPT}</script>
+</body>
+</html>
+`;
+
 export function register(app: DemoApp, _ctx: DemoContext): void {
+  app.get('/coupon/index.html', (c) => c.body(COUPON_HTML, 200, PAGE_HEADERS));
   app.get('/h5/', (c) => c.redirect('/h5/index.html'));
   app.get('/h5/index.html', (c) => c.body(INDEX_HTML, 200, PAGE_HEADERS));
   app.get('/h5/bridge.js', (c) =>

@@ -478,7 +478,9 @@ function registerControl(app: DemoApp, ctx: DemoContext): void {
     const money = db.money;
     const id = asInt(body.accountId);
     const account = id !== null ? db.accountById(id) : db.accountByPhone(asText(body.phone));
-    const needsAccount = ['coin', 'coupons', 'recharges', 'spendings'].some((k) => body[k] !== undefined);
+    const needsAccount = ['coin', 'coupons', 'recharges', 'spendings', 'invoices'].some(
+      (k) => body[k] !== undefined,
+    );
     if (needsAccount && !account?.recruiter) return bad('give the phone or accountId of a recruiter');
 
     if (body.coin !== undefined) {
@@ -522,6 +524,16 @@ function registerControl(app: DemoApp, ctx: DemoContext): void {
         date: nowText(new Date(Date.now() - (i + 1) * 3_600_000)),
         ticketStatus: '0',
         headerId: null,
+      });
+    }
+    if (count('invoices') < 0) return bad('invoices is a count');
+    for (let i = 0; i < count('invoices'); i++) {
+      money.invoices.push({
+        id: money.nextIds.invoice++,
+        accountId: account!.id,
+        head: i % 2 === 0 ? '杭州云栖数智科技有限公司' : '杭州云栖人力资源服务有限公司',
+        priceCents: 3000,
+        doneTime: nowText(new Date(Date.now() - (i + 1) * 86_400_000)),
       });
     }
     for (let i = 0; i < count('spendings'); i++) {
