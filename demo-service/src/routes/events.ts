@@ -1,6 +1,7 @@
 // The recruiters' coupon activity.
 import type { DemoApp, DemoContext } from '../context.ts';
 import { ok, Refusal } from '../envelope.ts';
+import { chinaDay } from '../chinaTime.ts';
 import { asInt, asText, nowText, readBody } from '../http.ts';
 
 export function register(app: DemoApp, ctx: DemoContext): void {
@@ -37,7 +38,7 @@ export function register(app: DemoApp, ctx: DemoContext): void {
       picks.add(account.id);
       ctx.db.couponPicks.set(event.id, picks);
       const money = ctx.db.money;
-      const stop = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+      const stop = chinaDay(new Date(), 30);
       for (const gift of ACTIVITY_COUPONS) {
         money.coupons.push({
           ...gift,
