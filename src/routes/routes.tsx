@@ -4,9 +4,10 @@ import { lazyPage } from '../utils/navigator/lazyPage';
 import { Global } from '../utils/Global';
 import { StorageUtils } from '../utils/StorageUtils';
 import { Logger } from '../utils/Logger';
-import type { RouteArgs, RouteName } from './routeArgs';
+import type { RouteArgs, RouteName } from '../model/routes/routeArgs';
+import { checkRouteArgs } from '../model/routes/checkRoute';
 
-export type { RouteArgs, RouteName, PageProps } from './routeArgs';
+export type { RouteArgs, RouteName, RouteResult, PageProps } from '../model/routes/routeArgs';
 
 export type ArgForm = 'none' | 'map' | 'boolean';
 
@@ -405,8 +406,10 @@ export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
   const route = has(routes, name) ? routes[name as RouteName] : undefined;
   if (!route || !argsFit(route.form, args)) return null;
   const hasArgs = args !== undefined && args !== null;
+  // A page not built yet shows what it was given; a built one gets its arguments checked.
+  const checked = route.built ? checkRouteArgs(name, args) : args;
   const props = hasArgs
-    ? { args, routeName: route.built ? undefined : name }
+    ? { args: checked, routeName: route.built ? undefined : name }
     : { routeName: route.built ? undefined : name };
   return {
     kind: 'page',

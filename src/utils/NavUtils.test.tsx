@@ -42,6 +42,16 @@ describe('NavUtils', () => {
     expect(results).toEqual([{ city: '杭州' }, null]);
   });
 
+  it('the back callback of a route with a declared result gets it checked', async () => {
+    const results: unknown[] = [];
+    NavUtils.navTo('/RecruitersPayConfirmPage', { backEvent: (r) => results.push(r) });
+    NavUtils.close({ arguments: { isRefresh: true, extra: 1 } });
+    NavUtils.navTo('/RecruitersPayConfirmPage', { backEvent: (r) => results.push(r) });
+    NavUtils.close({ arguments: 'done' });
+    await tick();
+    expect(results).toEqual([{ isRefresh: true }, null]);
+  });
+
   it('popTo(2) from the third page returns to the first, handing the result at each step', async () => {
     const results: unknown[] = [];
     NavUtils.navTo('/TopPage', { backEvent: (r) => results.push(['first', r]) });

@@ -1,13 +1,28 @@
 import type { RouteSpec } from './navigator/AppNavigator';
 import { appNavigator } from './navigator/AppNavigator';
-import type { RouteArgs, RouteName } from '../routes/routeArgs';
+import { useRoute as useRouteControl, type RouteControl } from './navigator/RouteContext';
+import type { RouteArgs, RouteName, RouteResult } from '@/model/routes/routeArgs';
+import { checkRouteResult } from '@/model/routes/checkRoute';
 
-export { useRoute, type RouteControl } from './navigator/RouteContext';
+export type { RouteControl } from './navigator/RouteContext';
 
 type BackEvent = (result: unknown) => void;
 
+/** What a named route's opener is called back with: the route's checked result, or null. */
+export type RouteBackEvent<N extends RouteName> = (result: RouteResult<N> | null) => void;
+
+/**
+ * Closing and checking the route this component is drawn in. A page names its route to have
+ * `close` take that route's result: `useRoute<'/RecruitersPayConfirmPage'>()`.
+ */
+export function useRoute<N extends RouteName = never>(): RouteControl<
+  [N] extends [never] ? unknown : RouteResult<N>
+> {
+  return useRouteControl();
+}
+
 interface NavOptions<N extends RouteName> {
-  backEvent?: BackEvent;
+  backEvent?: RouteBackEvent<N>;
   isPopCurrPage?: boolean;
   arguments?: RouteArgs[N] | null;
 }
@@ -32,7 +47,11 @@ export class NavUtils {
     const result = opts.isPopCurrPage
       ? appNavigator.pushNamedAndRemoveAll(name, args)
       : appNavigator.pushNamed(name, args);
-    deliver(result, opts.backEvent);
+    const backEvent = opts.backEvent;
+    deliver(
+      result,
+      backEvent && ((value) => backEvent(checkRouteResult(name, value) as RouteResult<N> | null)),
+    );
   }
 
   static widgetTo(route: RouteSpec, options: { backEvent?: BackEvent; isPopCurrPage?: boolean } = {}): void {

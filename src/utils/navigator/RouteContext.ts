@@ -11,12 +11,12 @@ export interface RouteRef {
 export const RouteContext = createContext<RouteRef | null>(null);
 
 /** The route a component is drawn in, as its page sees it. */
-export interface RouteControl {
+export interface RouteControl<R = unknown> {
   /**
    * Closes this route (not whatever is on top) with an optional result for its opener. Does
    * nothing once the route has left or is leaving, so a late reply or a second back tap is safe.
    */
-  close(result?: unknown): boolean;
+  close(result?: R): boolean;
   /** Whether this route is still open, e.g. before acting on a reply that arrived late. */
   isActive(): boolean;
 }

@@ -4,7 +4,6 @@ import { NavUtils } from '@/utils/NavUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useMounted } from '@/utils/useMounted';
 import { tellLoadFailure } from '@/utils/loadFailure';
-import { isPlainRecord } from '@/model/wire/common';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -76,7 +75,7 @@ export function TopPage() {
     NavUtils.navTo('/RecruitersPayConfirmPage', {
       arguments: { data: buildOrder(choice, position.id, price, new Date()) },
       backEvent: (result) => {
-        if (isPlainRecord(result) && result.isRefresh === true) ToastCustom.show('置顶成功');
+        if (result?.isRefresh === true) ToastCustom.show('置顶成功');
       },
     });
   };

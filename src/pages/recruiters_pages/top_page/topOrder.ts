@@ -1,4 +1,5 @@
 import type { JobManageRow, TopPrice } from '@/model/wire/positions';
+import type { PayOrderOf } from '@/model/routes/payOrder';
 
 export const DAY_MS = 86_400_000;
 
@@ -19,7 +20,12 @@ export const dateLine = (c: TopChoice) =>
   c.singleDay ? dayWords(c.start) : `${dayWords(c.start)}，${dayWords(secondDay(c.start))}`;
 
 /** The order for the pay-confirm page; "立即生效" starts at the moment of the purchase. */
-export function buildOrder(c: TopChoice, jobId: number, price: TopPrice, now: Date) {
+export function buildOrder(
+  c: TopChoice,
+  jobId: number,
+  price: TopPrice,
+  now: Date,
+): PayOrderOf<'TopPosition'> {
   const start = c.immediate ? now : c.start;
   return {
     payType: 'TopPosition',
