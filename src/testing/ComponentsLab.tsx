@@ -8,7 +8,7 @@ import { PublicHighlightTextComp } from '../widgets/highlight_text/PublicHighlig
 import { PickerCustom } from '../widgets/picker/PickerCustom';
 import { ListCard } from '../widgets/list_card/ListCard';
 import { PublicShareComp } from '../widgets/share/PublicShareComp';
-import { PhotoGalleryViewPage } from '../pages/views_pages/images_page/widgets/PhotoGalleryViewPage';
+import { PhotoGalleryViewPage } from '../widgets/photo_gallery/PhotoGalleryViewPage';
 import { SearchLabPage } from './components_lab/SearchLabPage';
 import { makeLabImages } from './components_lab/labImages';
 import './lab.css';

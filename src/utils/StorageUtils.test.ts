@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import * as z from 'zod/mini';
 import { StorageUtils, decodeValue, encodeValue } from './StorageUtils';
 
 // The phone's secure store (Keychain / Keystore behind the plug-in), as a map of stored texts.
@@ -153,5 +154,19 @@ describe('StorageUtils on a phone', () => {
     await StorageUtils.clearStorage();
     await vi.waitFor(() => expect(secure.items.size).toBe(0));
     expect(await StorageUtils.getStorage('TOKEN')).toBe('');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a stored map', { a: 'x' }, { a: 'x' }],
+    ['a map of another form', { a: 1 }, undefined],
+    ['a text that is no JSON', 'not json', undefined],
+    ['a number', 7, undefined],
+  ])('getJson: %s', async (_what, value, read) => {
+    await StorageUtils.setStorage('RecruitersUserInfo', value);
+    await expect(StorageUtils.getJson('RecruitersUserInfo', z.object({ a: z.string() }))).resolves.toEqual(read);
+  });
+
+  it('getJson of an absent key is undefined', async () => {
+    await expect(StorageUtils.getJson('ACTIVITY_INFO', z.looseObject({}))).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type * as z from 'zod/mini';
 import { Logger } from './Logger';
 
 /** Every key the app stores; nothing else is written to the store. */
@@ -155,6 +156,26 @@ export class StorageUtils {
   static async getStorage(key: StorageKey | string): Promise<StoredValue> {
     const map = await store();
     return map.get(key) ?? '';
+  }
+
+  /**
+   * A map or list stored as its JSON text, read with `schema`; absent (undefined) when the key is
+   * absent, the text is no JSON, or the value has another form.
+   */
+  static async getJson<S extends z.ZodMiniType>(key: StorageKey, schema: S): Promise<z.output<S> | undefined> {
+    const stored = await StorageUtils.getStorage(key);
+    if (typeof stored !== 'string' || stored === '') return undefined;
+    let value: unknown;
+    try {
+      value = JSON.parse(stored);
+    } catch {
+      Logger.debug(`storage: ${key} is no JSON text`);
+      return undefined;
+    }
+    const parsed = schema.safeParse(value);
+    if (parsed.success) return parsed.data;
+    Logger.debug(`storage: ${key} has another form`);
+    return undefined;
   }
 
   static async setStorage(key: StorageKey | string, value: unknown): Promise<void> {

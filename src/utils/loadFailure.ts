@@ -16,3 +16,8 @@ export function tellLoadFailure(what: string, e: unknown): void {
   Logger.debug(`${what} failed`, e instanceof Error ? e.message : e);
   if (!toldAlready(e)) ToastCustom.show(NETWORK_FAILURE);
 }
+
+/** What a failed read tells the user: the service's own message where it sent one, else a plain notice. */
+export function loadFailureMessage(e: unknown): string {
+  return toldAlready(e) && e instanceof Error && e.message !== '' ? e.message : NETWORK_FAILURE;
+}

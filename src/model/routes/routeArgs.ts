@@ -103,7 +103,7 @@ export const ROUTE_ARGS = {
   '/RecruitersSelectLocationPage': open,
   '/TopPage': none,
   '/BatchRecruiterPage': none,
-  '/TalentDetailPage': open,
+  '/TalentDetailPage': map({ id: Id, company_job_id: Id, job_id: Id }),
   '/CommunicatedPage': none,
   '/RecruitersCollectPage': none,
   '/InterviewPage': none,

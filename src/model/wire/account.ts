@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { MAX_COUNT, NumberOrText, PlainRecord, tolerated, wholeIn } from './common';
 
 /**
  * `api/getAccountInfo`, stored whole as USER_INFO. Every key is kept exactly as it came, odd forms
@@ -24,9 +25,37 @@ export function accountText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** `comapi/userCenter`, stored whole as RecruitersUserInfo. */
-export const UserCenter = z.looseObject({});
+/**
+ * `comapi/userCenter`, the recruiter's centre, stored whole as RecruitersUserInfo. Every key is kept
+ * as it came; a declared one of an odd form reads as absent.
+ */
+export const UserCenter = z.looseObject({
+  /** The Velcoin balance, a decimal number or its text. */
+  coin_num: tolerated(NumberOrText),
+  avatar: tolerated(z.string()),
+  user_name: tolerated(z.string()),
+  com_name: tolerated(z.string()),
+  communicate_count: tolerated(NumberOrText),
+  interview_count: tolerated(NumberOrText),
+  collect_count: tolerated(NumberOrText),
+  job_count: tolerated(NumberOrText),
+  /** Open-position slots left; 0 or less when none. */
+  job_limit: tolerated(z.number()),
+  /** Free full-resume views left: a whole number in a sane range ("免费*1e+308" is no count). */
+  look_limit: z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((v) => (typeof v === 'number' ? wholeIn(v, 0, MAX_COUNT) : undefined)),
+    ),
+  ),
+});
 export type UserCenter = z.infer<typeof UserCenter>;
+
+/** The centre's reply both as it came (what is stored) and as read. */
+export const UserCenterReply = z.pipe(
+  PlainRecord,
+  z.transform((raw) => ({ raw, center: UserCenter.parse(raw) })),
+);
 
 /**
  * `comapi/jobList`: the published positions once the company sign-up is complete, otherwise how far

@@ -3,6 +3,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { WeChatUtils, type WeChatShareInfo } from '@/utils/WeChatUtils';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { Logger } from '@/utils/Logger';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
 import { ToastCustom } from '../toast_config/ToastCustom';
 import { CopyLinkPicture, WeChatFriendPicture, WeChatMomentsPicture } from './SharePictures';
 import './PublicShareComp.css';
@@ -68,3 +69,12 @@ function ShareOption({ picture, label, onTap }: { picture: ReactNode; label: str
     </button>
   );
 }
+
+/** Opens the share panel in a bottom sheet; "取消" closes it. */
+PublicShareComp.show = function show(shareInfo: ShareInfo | null): RouteHandle {
+  const sheet = appNavigator.showBottomSheet({
+    name: 'PublicShareComp',
+    builder: () => <PublicShareComp data={{ shareInfo }} onClose={() => sheet.close()} />,
+  });
+  return sheet;
+};

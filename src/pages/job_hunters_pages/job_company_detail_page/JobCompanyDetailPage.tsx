@@ -3,7 +3,7 @@ import { FloatingPanel } from 'antd-mobile';
 import { Clipboard } from '@capacitor/clipboard';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
-import { PhotoGalleryViewPage } from '@/pages/views_pages/images_page/widgets/PhotoGalleryViewPage';
+import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import type { PageProps } from '@/routes/routeArgs';
 import { LaunchUtils } from '@/utils/LaunchUtils';
 import { tellLoadFailure } from '@/utils/loadFailure';
@@ -12,7 +12,6 @@ import { NavUtils } from '@/utils/NavUtils';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { tabJobIdText } from '@/utils/tabJobId';
 import { useMounted } from '@/utils/useMounted';
-import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
@@ -129,10 +128,7 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
     );
   };
 
-  const openAlbum = (imgs: string[]) =>
-    NavUtils.widgetTo(
-      CustomRouteGradient(<PhotoGalleryViewPage controller={null} imgs={imgs} index={0} heroTag={imgs[0]} />),
-    );
+  const openAlbum = (imgs: string[]) => openGallery(imgs, 0);
 
   return (
     <div className="company-detail">

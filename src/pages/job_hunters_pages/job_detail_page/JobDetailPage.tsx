@@ -6,7 +6,6 @@ import { eventBus, EventCountChange } from '@/utils/eventBus';
 import { LaunchUtils } from '@/utils/LaunchUtils';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -90,15 +89,7 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
 
   const share = () => {
     if (loaded.state !== 'ready') return;
-    const sheet = appNavigator.showBottomSheet({
-      name: 'PublicShareComp',
-      builder: () => (
-        <PublicShareComp
-          data={{ shareInfo: shareInfo(AppConfig.serviceBase, jobId, loaded.job) }}
-          onClose={() => sheet.close()}
-        />
-      ),
-    });
+    PublicShareComp.show(shareInfo(AppConfig.serviceBase, jobId, loaded.job));
   };
 
   const report = () =>

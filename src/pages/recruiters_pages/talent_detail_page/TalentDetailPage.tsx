@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TalentDetail } from '@/model/wire/talent';
 import type { PageProps } from '@/routes/routeArgs';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { AppConfig } from '@/utils/service/AppConfig';
-import { StorageKeys, StorageUtils } from '@/utils/StorageUtils';
+import { useLoad } from '@/utils/useLoad';
+import { useOnOpen } from '@/utils/useOnOpen';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { WeChatUtils } from '@/utils/WeChatUtils';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
@@ -17,43 +19,32 @@ import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { TalentPhoto } from '../widgets/TalentPhoto';
 import { experienceLine, salaryText } from '../widgets/talentText';
 import { Apis } from './api';
-import { educationLine, lookLimitOf, skillText, talentShareInfo } from './talentDetailText';
+import { educationLine, skillText, talentShareInfo } from './talentDetailText';
 import './TalentDetailPage.css';
-
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; detail: TalentDetail };
 
 /** One job seeker's resume, seen against one of the recruiter's positions. */
 export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
   const route = useRoute();
   const alive = useMounted();
-  const id = args?.id as number | string | undefined;
+  const id = args?.id;
   const companyJobId = args?.company_job_id;
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [collected, setCollected] = useState(false);
   const [whole, setWhole] = useState(true);
   const [lookLimit, setLookLimit] = useState(0);
 
-  const load = useCallback(() => {
-    setLoaded({ state: 'loading' });
-    Apis.getTalentDetail(id ?? '').then(
-      async (detail) => {
-        if (!alive()) return;
-        setLoaded({ state: 'ready', detail });
-        setCollected(detail.collect);
-        setWhole(detail.look_flag);
-        const limit = lookLimitOf(await StorageUtils.getStorage(StorageKeys.RecruitersUserInfo));
-        if (alive()) setLookLimit(limit);
-      },
-      () => alive() && setLoaded({ state: 'failed' }),
-    );
-  }, [alive, id]);
+  const load = useLoad(() => Apis.getTalentDetail(id ?? ''), {
+    onReady: (detail) => {
+      setCollected(detail.collect);
+      setWhole(detail.look_flag);
+      void UserCenterUtils.read().then((center) => alive() && setLookLimit(center?.look_limit ?? 0));
+    },
+  });
 
-  useEffect(() => {
-    load();
+  useOnOpen(() => {
     WeChatUtils.init().catch((e: unknown) => Logger.debug('wechat init', e));
-  }, [load]);
+  });
 
-  const detail = loaded.state === 'ready' ? loaded.detail : null;
+  const detail = load.value ?? null;
 
   const toggleCollect = usePendingAction(async () => {
     if (!detail) return;
@@ -72,15 +63,7 @@ export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
 
   const share = () => {
     if (!detail) return;
-    const sheet = appNavigator.showBottomSheet({
-      name: 'PublicShareComp',
-      builder: () => (
-        <PublicShareComp
-          data={{ shareInfo: talentShareInfo(AppConfig.serviceBase, id, detail) }}
-          onClose={() => sheet.close()}
-        />
-      ),
-    });
+    PublicShareComp.show(talentShareInfo(AppConfig.serviceBase, id, detail));
   };
 
   const contact = usePendingAction(async () => {
@@ -117,37 +100,31 @@ export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
   return (
     <div className="talent-detail">
       <PublicNavBarComp theme="light" right={right} isCustBackEvent onBackEvent={() => route.close()} />
-      {loaded.state === 'failed' && (
-        <div className="talent-detail__failed" role="alert">
-          <p>简历加载失败</p>
-          <button type="button" onClick={load}>
-            重新加载
-          </button>
-        </div>
-      )}
-      {detail && (
-        <>
-          <div className="talent-detail__body">
-            <Header detail={detail} />
-            <div
-              className={`talent-detail__resume${whole ? '' : ' talent-detail__resume--folded'}`}
-              data-testid="resume"
-            >
-              <Resume detail={detail} />
-              {!whole && <div className="talent-detail__fade" />}
+      <LoadView load={load} failedTitle="简历加载失败">
+        {(detail) => (
+          <>
+            <div className="talent-detail__body">
+              <Header detail={detail} />
+              <div
+                className={`talent-detail__resume${whole ? '' : ' talent-detail__resume--folded'}`}
+                data-testid="resume"
+              >
+                <Resume detail={detail} />
+                {!whole && <div className="talent-detail__fade" />}
+              </div>
+              {!whole && (
+                <button type="button" className="talent-detail__whole" onClick={viewWhole}>
+                  {`查看完整简历（免费*${lookLimit}）`}
+                </button>
+              )}
+              <div className="talent-detail__gap" />
             </div>
-            {!whole && (
-              <button type="button" className="talent-detail__whole" onClick={viewWhole}>
-                {`查看完整简历（免费*${lookLimit}）`}
-              </button>
-            )}
-            <div className="talent-detail__gap" />
-          </div>
-          <div className="talent-detail__bottom">
-            <PublicButtonComp label="立即联系" width={690} height={90} onTap={contact} />
-          </div>
-        </>
-      )}
+            <div className="talent-detail__bottom">
+              <PublicButtonComp label="立即联系" width={690} height={90} onTap={contact} />
+            </div>
+          </>
+        )}
+      </LoadView>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TalentDetail } from '@/model/wire/talent';
-import { educationLine, lookLimitOf, skillText, talentShareInfo } from './talentDetailText';
+import { educationLine, skillText, talentShareInfo } from './talentDetailText';
 
 const detail = {
   id: 17,
@@ -35,19 +35,5 @@ describe('talent detail texts', () => {
     ['浙江大学', '本科', null, '浙江大学 · 本科 '],
   ])('education %s %s %s', (school, education, major, text) => {
     expect(educationLine(school, education, major)).toBe(text);
-  });
-
-  it.each([
-    ['{"look_limit":3}', 3],
-    ['{"look_limit":"3"}', 0],
-    ['{}', 0],
-    ['', 0],
-    ['not json', 0],
-    ['null', 0],
-    ['{"look_limit":1e308}', 0],
-    ['{"look_limit":-1}', 0],
-    ['{"look_limit":2.5}', 0],
-  ])('free views in %s', (stored, limit) => {
-    expect(lookLimitOf(stored)).toBe(limit);
   });
 });

@@ -1,4 +1,3 @@
-import { MAX_COUNT, wholeIn } from '@/model/wire/common';
 import type { TalentDetail } from '@/model/wire/talent';
 import type { WeChatShareInfo } from '@/utils/WeChatUtils';
 import { workYearText } from '../widgets/talentText';
@@ -26,17 +25,4 @@ export function talentShareInfo(base: string, id: unknown, detail: TalentDetail)
     title: `${detail.user_name}-求职信息`,
     description: `${detail.age ?? ''} / ${detail.education ?? ''}  /  ${workYearText(detail.work_year)}`,
   };
-}
-
-/** The free resume views of the stored recruiter centre; 0 when none is stored or it has no count. */
-export function lookLimitOf(stored: unknown): number {
-  if (typeof stored !== 'string' || stored === '') return 0;
-  try {
-    const centre: unknown = JSON.parse(stored);
-    const limit = (centre as { look_limit?: unknown } | null)?.look_limit;
-    // A number only, and a sane one: "免费*1e+308" or "免费*-1" is no count of views.
-    return (typeof limit === 'number' && wholeIn(limit, 0, MAX_COUNT)) || 0;
-  } catch {
-    return 0;
-  }
 }

@@ -1,3 +1,4 @@
+import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import { useState, type ReactNode } from 'react';
 import {
   dateText,
@@ -14,8 +15,6 @@ import {
   type WorkRow,
   type WorksRow,
 } from '@/utils/resume/resumeRows';
-import { NavUtils } from '@/utils/NavUtils';
-import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import './PreviewRows.css';
 
@@ -138,15 +137,7 @@ export function TrainItemComp(props: RowProps<TrainRow>) {
   );
 }
 
-/** The gallery loads only when a picture is opened. */
-function openPicture(url: string) {
-  void import('@/pages/views_pages/images_page/widgets/PhotoGalleryViewPage').then(
-    ({ PhotoGalleryViewPage }) =>
-      NavUtils.widgetTo(
-        CustomRouteGradient(<PhotoGalleryViewPage controller={null} imgs={[url]} index={0} heroTag={url} />),
-      ),
-  );
-}
+const openPicture = (url: string) => openGallery([url], 0);
 
 export function WorkItemComp(props: RowProps<WorksRow>) {
   const { data: r, isDivider } = useFirst(props);

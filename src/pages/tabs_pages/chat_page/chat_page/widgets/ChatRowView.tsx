@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ConversationDetail } from '@/model/wire/chat';
 import { FormatUtils } from '@/utils/FormatUtils';
-import { NavUtils } from '@/utils/NavUtils';
-import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
-import { PhotoGalleryViewPage } from '@/pages/views_pages/images_page/widgets/PhotoGalleryViewPage';
+import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import { JobHunterCard } from '@/pages/tabs_pages/chat_page/widgets/person_card/JobHunterCard';
 import { MyPositionCard } from '@/pages/tabs_pages/chat_page/widgets/send_job_card/MyPositionCard';
 import { WxPhoneCard } from '@/pages/tabs_pages/chat_page/widgets/wx_phone_card/WxPhoneCard';
@@ -56,10 +54,7 @@ function Bubble({
 function Picture({ item, own }: { item: ChatItem; own: boolean }) {
   const sending = own && item.isSending === true;
   const url = item.message.image_url ?? '';
-  const open = () =>
-    NavUtils.widgetTo(
-      CustomRouteGradient(<PhotoGalleryViewPage controller={null} imgs={[url]} index={0} heroTag="" />),
-    );
+  const open = () => openGallery([url], 0, '');
   return (
     <div className={`chat-picture ${own ? 'chat-picture--own' : ''}`}>
       {sending && <Spinner />}

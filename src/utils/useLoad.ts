@@ -1,0 +1,65 @@
+import { useCallback, useRef, useState } from 'react';
+import { loadFailureMessage, tellLoadFailure } from './loadFailure';
+import { useLatest } from './useLatest';
+import { useOnOpen } from './useOnOpen';
+
+export type LoadState<T> =
+  | { state: 'loading' }
+  | { state: 'failed'; message: string }
+  | { state: 'ready'; value: T };
+
+export interface Load<T> {
+  readonly current: LoadState<T>;
+  /** The value shown, once one has arrived. */
+  readonly value: T | undefined;
+  /** Reads again; what is shown stays until the new answer replaces it. */
+  reload: () => void;
+  /** Changes the value shown (after an edit on the page) without reading again. */
+  update: (change: (value: T) => T) => void;
+}
+
+export interface LoadOptions<T> {
+  /** Runs with each answer that is applied (not a stale or late one), e.g. to seed the page's own state. */
+  onReady?: (value: T) => void;
+  /** Names the read in the log when a reload fails while a value is shown. */
+  what?: string;
+}
+
+/**
+ * A page's first read: loading, failed (with the service's message, or "网络异常，请稍后重试" when
+ * there was no answer) or shown. It reads once when the page opens; only the newest answer is
+ * applied, none after the page has gone. A reload that fails while a value is shown keeps it and
+ * only tells the failure. Draw it with `LoadView` (`widgets/load_view`).
+ */
+export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
+  const [current, setCurrent] = useState<LoadState<T>>({ state: 'loading' });
+  const ask = useLatest();
+  const latest = useRef({ read, options, current });
+  latest.current = { read, options, current };
+
+  const reload = useCallback(() => {
+    const fresh = ask();
+    const shown = latest.current.current.state === 'ready';
+    if (!shown) setCurrent({ state: 'loading' });
+    latest.current.read().then(
+      (value) => {
+        if (!fresh()) return;
+        setCurrent({ state: 'ready', value });
+        latest.current.options.onReady?.(value);
+      },
+      (e: unknown) => {
+        if (!fresh()) return;
+        if (latest.current.current.state === 'ready') tellLoadFailure(latest.current.options.what ?? 'reload', e);
+        else setCurrent({ state: 'failed', message: loadFailureMessage(e) });
+      },
+    );
+  }, [ask]);
+
+  const update = useCallback((change: (value: T) => T) => {
+    setCurrent((c) => (c.state === 'ready' ? { state: 'ready', value: change(c.value) } : c));
+  }, []);
+
+  useOnOpen(reload);
+
+  return { current, value: current.state === 'ready' ? current.value : undefined, reload, update };
+}
