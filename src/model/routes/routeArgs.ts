@@ -34,8 +34,9 @@ const PageStep = { pageStep: z.number() };
 /** A step of the job evaluation: which wanted position, and whether it is a first or a repeated one. */
 const EvaluationStep = {
   ...PageStep,
-  isAgain: z.number(),
-  isNew: z.number(),
+  /** 0 or 1. */
+  isAgain: z.unknown(),
+  isNew: z.unknown(),
   data: z.object({
     jobId: z.optional(z.unknown()),
     jobBaseId: z.optional(z.unknown()),

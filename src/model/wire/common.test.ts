@@ -1,6 +1,17 @@
 import * as z from 'zod/mini';
 import { ConversationDetail } from './chat';
-import { MAX_WORK_YEARS, wholeIn, wholeNumber } from './common';
+import {
+  AsText,
+  Count,
+  Kept,
+  MAX_WORK_YEARS,
+  Text,
+  titled,
+  tolerated,
+  wholeIn,
+  wholeNumber,
+  withDefault,
+} from './common';
 import { ResumeBaseInfo } from './resume';
 import { TalentDetail, TalentRow } from './talent';
 
@@ -53,5 +64,37 @@ describe('years and ages the pages show', () => {
     for (const odd of ['abc', 1e308, -3, 2.5, '1e+308', null, {}]) expect(field.parse(odd)).toBeUndefined();
     expect(field.parse(5)).toBe(5);
     expect(field.parse('5')).toBe(5);
+  });
+});
+
+describe('wire field builders', () => {
+  const Row = z.object({
+    text: Text,
+    asText: AsText,
+    count: Count,
+    scale: titled(),
+    flag: withDefault(z.boolean(), false),
+    logo: tolerated(z.string()),
+    raw: Kept,
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'every field in its form',
+      { text: 'a', asText: 'b', count: 2, scale: { title: 's' }, flag: true, logo: 'l', raw: { x: 1 } },
+      { text: 'a', asText: 'b', count: 2, scale: { title: 's' }, flag: true, logo: 'l', raw: { x: 1 } },
+    ],
+    [
+      'every field missing',
+      {},
+      { text: '', asText: '', count: 0, scale: { title: '' }, flag: false, logo: undefined, raw: undefined },
+    ],
+    [
+      'every field of an odd form',
+      { text: 5, asText: 5, count: '5', scale: 'big', flag: 'yes', logo: 7, raw: [1] },
+      { text: '', asText: '5', count: 0, scale: { title: '' }, flag: false, logo: undefined, raw: [1] },
+    ],
+  ])('%s', (_what, reply, read) => {
+    expect(Row.parse(reply)).toEqual(read);
   });
 });

@@ -14,6 +14,12 @@ export const Ignored = z.unknown();
 /** A value the backend sends either as a number or as its decimal text. */
 export const NumberOrText = z.union([z.number(), z.string()]);
 
+// Field builders: how a reply field of an odd form is read, one builder per meaning.
+//   strict schema      the reply fails (a ReplyShapeError) when the field has another form;
+//   tolerated(s)       an odd value reads as absent;
+//   withDefault(s, v)  an odd or missing value reads as v (Text, AsText, Count and titled are ready-made);
+//   Kept               the app never reads the field, it is kept as it came (stored or sent back whole).
+
 /**
  * A field the screens read only when it has the expected form and otherwise pass over, as the
  * backend is known to vary there: an odd value reads as absent instead of failing the reply.
@@ -61,3 +67,31 @@ export function wholeNumber(min: number, max: number) {
     ),
   );
 }
+
+/** A field that reads as `fallback` when it is missing or of another form. */
+export function withDefault<T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) {
+  return z.catch(schema, fallback);
+}
+
+/** A display text: missing, null or any other form reads as "". */
+export const Text = withDefault(z.string(), '');
+
+/** A display text the backend sends as text or as a number: read as text, "" otherwise. */
+export const AsText = withDefault(
+  z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((v) => String(v)),
+  ),
+  '',
+);
+
+/** A count or amount: missing or of another form reads as 0. */
+export const Count = withDefault(z.number(), 0);
+
+/** A `{title}` object (education, scale, trade…); missing or odd reads as `{title: ""}`. */
+export function titled(text: typeof Text | typeof AsText = Text) {
+  return withDefault(z.object({ title: text }), { title: '' });
+}
+
+/** A field the app never reads: kept exactly as it came, whatever its form. */
+export const Kept = z.optional(z.unknown());

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { NumberOrText, Text, titled, tolerated } from './common';
 
-const Text = z.catch(z.string(), '');
-const Titled = z.catch(z.object({ title: Text }), { title: '' });
+const Titled = titled();
 
 /** Suggestions for a keyword (`api/searchIndustryCategories`): positions, then companies. */
 export const SearchSuggestions = z.object({

@@ -1,10 +1,8 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { Count, NumberOrText, Text, titled, tolerated, withDefault } from './common';
 
 // Display texts arrive missing or null now and then: they read as "" rather than failing the reply.
-const Text = z.catch(z.string(), '');
-const Count = z.catch(z.number(), 0);
-const Titled = z.catch(z.object({ title: Text }), { title: '' });
+const Titled = titled();
 
 /** One wanted position of the job seeker (`api/job`, and `api/job/{id}` with `job_base_id`). */
 export const WantedJob = z.looseObject({
@@ -48,8 +46,8 @@ export const JobSummary = z.object({
   }),
   salary_min: Count,
   salary_max: Count,
-  salary_count: z.catch(z.number(), 12),
-  is_school: z.catch(z.boolean(), false),
+  salary_count: withDefault(z.number(), 12),
+  is_school: withDefault(z.boolean(), false),
 });
 export type JobSummary = z.infer<typeof JobSummary>;
 

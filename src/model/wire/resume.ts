@@ -1,15 +1,16 @@
 import * as z from 'zod/mini';
-import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, tolerated, wholeNumber } from './common';
+import {
+  AsText as Text,
+  MAX_AGE,
+  MAX_WORK_YEARS,
+  NumberOrText,
+  titled,
+  tolerated,
+  wholeNumber,
+} from './common';
 
 // Display texts come as text, a number or not at all: they read as text, "" when missing.
-const Text = z.catch(
-  z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((v) => String(v)),
-  ),
-  '',
-);
-const Titled = z.catch(z.object({ title: Text }), { title: '' });
+const Titled = titled(Text);
 /** An id or code that may be missing, null or "" when nothing was chosen. */
 const OptionalId = z.catch(z.union([z.number(), z.string(), z.null()]), '');
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { AppConfig } from '@/utils/service/AppConfig';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/utils/useLatest';
 import { applyBaseInfo, initialBaseCard, type BaseCard } from './baseCard';
 import { ResumeApis, type SectionRows } from './ResumeApis';
 import type { WantedJobRow } from './resumeRows';
@@ -33,23 +33,13 @@ const EMPTY_ROWS: SectionRows = {
  * same part is dropped.
  */
 export function useResumeData() {
-  const alive = useMounted();
   const [base, setBase] = useState<BaseCard>(() => initialBaseCard(AppConfig.defaultAvatar));
   const [wanted, setWanted] = useState<WantedJobRow[]>([]);
   const [rows, setRows] = useState<SectionRows>(EMPTY_ROWS);
   // The resume id for loaders that run right after the base reply.
   const resumeId = useRef<number | string>('');
-  const asked = useRef<Record<string, number>>({});
-
-  /** Starts a request of one part; the returned check is true only for the newest one's answer. */
-  const ask = useCallback(
-    (what: string) => {
-      const n = (asked.current[what] ?? 0) + 1;
-      asked.current[what] = n;
-      return () => alive() && asked.current[what] === n;
-    },
-    [alive],
-  );
+  // Each part's check is true only for the newest request's answer.
+  const ask = useLatest();
 
   const loadSection = useCallback(
     (key: SectionKey) => {

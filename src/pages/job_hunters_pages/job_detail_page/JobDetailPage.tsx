@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
+import { PRIMARY } from '@/widgets/theme/theme';
 import type { CompanyJobDetail } from '@/model/wire/jobs';
 import type { PageProps } from '@/routes/routeArgs';
 import { eventBus, EventCountChange } from '@/utils/eventBus';
@@ -21,7 +22,6 @@ import { mapLocation, requirementsLine, salaryText, shareInfo } from './jobDetai
 import './JobDetailPage.css';
 
 const GREY = '#999999';
-const PRIMARY = '#FDC709';
 
 type Loaded =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; job: CompanyJobDetail };

@@ -3,7 +3,7 @@ import type { JobRelationRow } from '@/model/wire/centre';
 import type { PageProps } from '@/routes/routeArgs';
 import { usePagedList } from '@/utils/usePagedList';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { PagedListView } from '@/pages/recruiters_pages/widgets/PagedListView';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis, PAGE_SIZE } from './api';
 import { relationTitle, type RelationType } from './myListCardText';
 import { MyListCard } from './widgets/my_job_list_card/MyListCard';

@@ -6,7 +6,7 @@ import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { PagedListView } from '@/pages/recruiters_pages/widgets/PagedListView';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis, PAGE_SIZE } from './api';
 import { MyListCard } from './widgets/my_job_list_card/MyListCard';
 import './MyJobLists.css';

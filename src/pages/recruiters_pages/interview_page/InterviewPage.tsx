@@ -1,7 +1,7 @@
 import type { InterviewRow } from '@/model/wire/talent';
 import { usePagedList } from '@/utils/usePagedList';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { PagedListView } from '../widgets/PagedListView';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis } from './api';
 import { InterviewItemCom } from './widgets/InterviewItemCom';
 import './InterviewPage.css';

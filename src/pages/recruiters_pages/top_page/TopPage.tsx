@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { JobManageRow, TopPrice } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { useMounted } from '@/utils/useMounted';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -31,7 +32,7 @@ export function TopPage() {
   }));
   const [filters, setFilters] = useState<Record<string, string>>({});
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getJobList().then(
       (rows) => alive() && rows[0] && setPosition(rows[0]),
       (e: unknown) => tellLoadFailure('open positions', e),
@@ -40,8 +41,7 @@ export function TopPage() {
       (reply) => alive() && setPrice(reply),
       (e: unknown) => tellLoadFailure('top price', e),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseType = (type: string) => {
     if (type === '立即生效') {

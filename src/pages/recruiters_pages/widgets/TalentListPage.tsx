@@ -4,7 +4,7 @@ import { usePagedList } from '@/utils/usePagedList';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { ListItemWidget } from './ListItemWidget';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import './TalentListPage.css';
 
 export interface TalentListPageProps {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SwipeActionRef } from 'antd-mobile';
+import { PRIMARY } from '@/widgets/theme/theme';
 import type { CommonPhrase } from '@/model/wire/phrases';
 import { storedIdentity } from '@/utils/identityCode';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/utils/useLatest';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -12,24 +13,21 @@ import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { Apis } from './api';
 import './CommonUsePage.css';
 
-const PRIMARY = '#FDC709';
-
 /** "管理常用语": the phrases of the current role, edited one by one, deleted by a slide. */
 export function CommonUseListPage() {
-  const alive = useMounted();
   const [phrases, setPhrases] = useState<CommonPhrase[]>([]);
   // A reply of an older load is dropped: only the newest list is shown.
-  const generation = useRef(0);
+  const ask = useLatest();
 
   const getCommonUseList = useCallback(() => {
-    const mine = ++generation.current;
+    const current = ask();
     storedIdentity()
       .then((creator) => Apis.getHelloMessageList({ creator }))
       .then((list) => {
-        if (alive() && mine === generation.current) setPhrases(list);
+        if (current()) setPhrases(list);
       })
       .catch((e: unknown) => Logger.debug('phrases: list not loaded', e));
-  }, [alive]);
+  }, [ask]);
 
   useEffect(getCommonUseList, [getCommonUseList]);
 

@@ -11,7 +11,7 @@ import { usePagedList } from '@/utils/usePagedList';
 import { IconFont as SeekerIconFont } from '@/widgets/iconfont/IconFont';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { ListItemWidget, type TalentTap } from '@/pages/recruiters_pages/widgets/ListItemWidget';
-import { PagedListView } from '@/pages/recruiters_pages/widgets/PagedListView';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis } from '../api';
 import { isCampus } from '../homeTabs';
 import { isFiltering, talentFilterFields } from '../talentFilter';

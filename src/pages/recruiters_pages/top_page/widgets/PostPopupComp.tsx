@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { JobManageRow } from '@/model/wire/positions';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
 import { tellLoadFailure } from '@/utils/loadFailure';
@@ -16,13 +17,12 @@ export function PostPopupComp({ id, onChoose }: PostPopupCompProps) {
   const route = useRoute();
   const alive = useMounted();
   const [rows, setRows] = useState<JobManageRow[]>([]);
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getJobList().then(
       (list) => alive() && setRows(list),
       (e: unknown) => tellLoadFailure('open positions', e),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div className="post-popup" role="dialog" aria-label="职位列表">
       <div className="post-popup__title">职位列表</div>

@@ -16,7 +16,7 @@ export interface PagedListViewProps<T> extends Pick<
   className?: string;
 }
 
-/** A paged list of the recruiter's pages: pull down to refresh, pull up for more, a placeholder when empty. */
+/** A paged list (with `usePagedList`): pull down to refresh, pull up for more, a placeholder when empty. */
 export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const { state } = paged;
