@@ -315,9 +315,21 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.MyCollectListPage,
     ),
   ),
-  '/JobAddPositionListPage': def('map', 'JobAddPositionListPage'),
-  '/JobAddPositionPage': def('none', 'JobAddPositionPage'),
-  '/JobEditPositionPage': def('map', 'JobEditPositionPage'),
+  '/JobAddPositionListPage': def('map', 'JobAddPositionListPage', () =>
+    import('../pages/job_hunters_pages/job_add_position_list_page/JobAddPositionListPage').then(
+      (m) => m.JobAddPositionListPage,
+    ),
+  ),
+  '/JobAddPositionPage': def('none', 'JobAddPositionPage', () =>
+    import('../pages/job_hunters_pages/job_add_position_page/JobAddPositionPage').then(
+      (m) => m.JobAddPositionPage,
+    ),
+  ),
+  '/JobEditPositionPage': def('map', 'JobEditPositionPage', () =>
+    import('../pages/job_hunters_pages/job_edit_position_page/JobEditPositionPage').then(
+      (m) => m.JobEditPositionPage,
+    ),
+  ),
   '/EvaluationReportListPage': def('none', 'EvaluationReportListPage'),
   '/PrivacyOperationPage': def('none', 'PrivacyOperationPage'),
   '/BlockCompanyPage': def('none', 'BlockCompanyPage'),

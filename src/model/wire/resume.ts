@@ -37,6 +37,8 @@ export const ResumeBaseInfo = z.looseObject({
   /** Graduation date "YYYY-MM-DD". */
   end_time: tolerated(z.string()),
   wx_account: tolerated(z.union([z.string(), z.null()])),
+  /** The availability status, a code 1 to 4. */
+  come_time: tolerated(NumberOrText),
 });
 export type ResumeBaseInfo = z.infer<typeof ResumeBaseInfo>;
 

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { NavUtils } from '@/utils/NavUtils';
+import { LabelSelectController } from '@/widgets/label_select/LabelSelectController';
+import { PublicLabelSelectComp } from '@/widgets/label_select/PublicLabelSelectComp';
+import { PickerCustom } from '@/widgets/picker/PickerCustom';
+import { cityPick, industryPick, positionPick } from './pickResults';
+import {
+  EMPTY_FORM,
+  industriesText,
+  salaryText,
+  withCity,
+  withIndustries,
+  withPosition,
+  withSalary,
+  type WantedPositionForm,
+} from './wantedPositionForm';
+
+/**
+ * The four rows of a wanted position (position, city, industries, salary) with their pickers. The
+ * form lives in a ref, so a save reads what the rows show without waiting for a render.
+ */
+export function useWantedPositionForm() {
+  const form = useRef<WantedPositionForm>(EMPTY_FORM);
+  const [rows] = useState(() => ({
+    position: new LabelSelectController(),
+    city: new LabelSelectController(),
+    industry: new LabelSelectController(),
+    salary: new LabelSelectController(),
+  }));
+
+  const set = (next: WantedPositionForm) => {
+    form.current = next;
+    rows.position.value(next.positionName);
+    rows.city.value(next.cityName);
+    rows.industry.value(industriesText(next.industries));
+    rows.salary.value(salaryText(next.salaryStartText, next.salaryEndText));
+  };
+
+  const pickPosition = () =>
+    NavUtils.navTo('/JobSelectPositionPage', {
+      backEvent: (result) => {
+        const pick = positionPick(result);
+        if (pick) set(withPosition(form.current, pick));
+      },
+    });
+
+  const pickCity = () =>
+    NavUtils.navTo('/CitySelectPage', {
+      backEvent: (result) => {
+        const pick = cityPick(result);
+        if (pick) set(withCity(form.current, pick));
+      },
+    });
+
+  const pickIndustries = () =>
+    NavUtils.navTo('/JobSelectIndustryPage', {
+      arguments: { selectedList: form.current.industries.map((e) => ({ ...e })) },
+      backEvent: (result) => {
+        const list = industryPick(result);
+        if (list) set(withIndustries(form.current, list));
+      },
+    });
+
+  const pickSalary = () =>
+    PickerCustom.showSalary((_, [start, end]) => {
+      if (start && end) set(withSalary(form.current, start.value, end.value));
+    });
+
+  return { form, set, rows, pickPosition, pickCity, pickIndustries, pickSalary };
+}
+
+export type WantedPositionFormHandle = ReturnType<typeof useWantedPositionForm>;
+
+/** The rows of the add and edit pages, in their order. */
+export function WantedPositionRows({ handle }: { handle: WantedPositionFormHandle }) {
+  const { rows } = handle;
+  return (
+    <>
+      <PublicLabelSelectComp
+        controller={rows.position}
+        label="期望职位"
+        value=""
+        placeholder="请选择"
+        onTap={handle.pickPosition}
+      />
+      <PublicLabelSelectComp
+        controller={rows.city}
+        label="工作城市"
+        value=""
+        placeholder="请选择"
+        onTap={handle.pickCity}
+      />
+      <PublicLabelSelectComp
+        controller={rows.industry}
+        label="期望行业"
+        value=""
+        placeholder="不限"
+        onTap={handle.pickIndustries}
+      />
+      <PublicLabelSelectComp
+        controller={rows.salary}
+        label="期望薪资"
+        value=""
+        placeholder="请选择"
+        onTap={handle.pickSalary}
+      />
+    </>
+  );
+}
