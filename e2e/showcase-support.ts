@@ -1,8 +1,9 @@
 // Steps the showcase flows share: opening a showcase page over the seeker's shell, and a peer in the
 // web-socket chat room.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { WebSocket } from 'ws';
 import { expect, openSignedIn, type Demo } from './fixtures';
+import { touch } from './components-support';
 
 /** Signed in as the seeker, with the showcase page opened by its route name (transitions off). */
 export async function openShowcase(page: Page, demo: Demo, name: string, args?: unknown): Promise<void> {
@@ -41,4 +42,13 @@ export async function chatWithPeer(page: Page, demo: Demo) {
   const peer = await chatPeer(demo);
   await roomHolds(demo, 2);
   return peer;
+}
+
+/** A finger's tap on the middle of an element, as touch events (for parts that answer only those). */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const { send } = await touch(page);
+  await send('touchStart', [point]);
+  await send('touchEnd', []);
 }

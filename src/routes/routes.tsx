@@ -357,7 +357,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   ),
   '/CameraPage': def('none', 'CameraPage'),
   '/ChartPage': def('none', 'ChartPage'),
-  '/MapPage': def('none', 'MapPage'),
+  '/MapPage': def('none', 'MapPage', () =>
+    import('../pages/views_pages/map_page/MapPage').then((m) => m.MapPage),
+  ),
   '/ChatPage': def('none', 'ChatPage', () =>
     import('../pages/views_pages/chat_page/ChatPage').then((m) => m.ChatPage),
   ),

@@ -10,6 +10,8 @@ const RAW = [
   { label: '臺北', code: 710100 },
   { label: 'A城', code: 1 },
   { label: '深圳市', code: 440300 },
+  { label: '1号城', code: 3 },
+  { label: 'Ω城', code: 4 },
 ];
 
 describe('the four texts of a city', () => {
@@ -34,6 +36,12 @@ describe('the four texts of a city', () => {
       { label: 'a城', code: 2 },
       { cityPinYin: 'acheng', cityIndex: 'A' },
     ],
+    [
+      { label: '1号城', code: 3 },
+      { cityCode: '3', cityIndex: '#' },
+    ],
+    [{ label: 'Ω城', code: 4 }, { cityIndex: '#' }],
+    [{ label: 'é城', code: 5 }, { cityIndex: '#' }],
   ])('%j', (raw, expected) => {
     expect(cityPick(raw)).toMatchObject(expected);
   });
@@ -54,6 +62,8 @@ describe('the A-Z list', () => {
       ['沈阳市', 'S', false],
       ['深圳市', 'S', false],
       ['臺北', 'T', true],
+      ['1号城', '#', true],
+      ['Ω城', '#', false],
     ]);
   });
 

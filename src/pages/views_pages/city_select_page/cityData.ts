@@ -29,13 +29,22 @@ export function cityPinYin(name: string): string {
   return pinyin(name, { toneType: 'none', separator: '', v: true, traditional: true, nonZh: 'consecutive' });
 }
 
+/** The index letters of the A-Z lists, "#" standing for every other first letter. */
+export const CITY_INDEXES: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+
+/** The first letter of the pinyin in upper case, or "#" when it is not one of A-Z. */
+export function cityIndexOf(spelled: string): string {
+  const first = spelled.charAt(0).toUpperCase();
+  return first >= 'A' && first <= 'Z' && first.length === 1 ? first : '#';
+}
+
 export function cityPick(raw: RawCity): CityPick {
   const spelled = cityPinYin(raw.label);
   return {
     cityName: raw.label,
     cityCode: String(raw.code),
     cityPinYin: spelled,
-    cityIndex: spelled.charAt(0).toUpperCase(),
+    cityIndex: cityIndexOf(spelled),
   };
 }
 
@@ -50,14 +59,23 @@ export const blankCity = (): CityInfo => ({
 
 /** The blank entry, then every city of the file in file order. */
 export function fullCityList(raws: readonly RawCity[]): CityInfo[] {
-  return [blankCity(), ...raws.map((r) => ({ ...cityPick(r), isShowSuspension: false }))];
+  return [blankCity(), ...cityInfoList(raws)];
 }
 
-/** Sorted by index (stable, so a letter keeps the file's order), a header where the index changes. */
+// The blank entry's empty index first, then A-Z, then "#".
+const indexRank = (index: string) => (index === '' ? -1 : index === '#' ? 26 : index.charCodeAt(0) - 65);
+
+/** Every city of the file in file order, as entries of an A-Z list. */
+export function cityInfoList(raws: readonly RawCity[]): CityInfo[] {
+  return raws.map((r) => ({ ...cityPick(r), isShowSuspension: false }));
+}
+
+/**
+ * Sorted by index (stable, so a letter keeps the file's order), "#" after every letter, a header
+ * where the index changes.
+ */
 export function withHeaders(list: readonly CityInfo[]): CityInfo[] {
-  const sorted = [...list].sort((a, b) =>
-    a.cityIndex < b.cityIndex ? -1 : a.cityIndex > b.cityIndex ? 1 : 0,
-  );
+  const sorted = [...list].sort((a, b) => indexRank(a.cityIndex) - indexRank(b.cityIndex));
   return sorted.map((city, i) => ({
     ...city,
     isShowSuspension: i === 0 || city.cityIndex !== sorted[i - 1].cityIndex,
