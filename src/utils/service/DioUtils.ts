@@ -56,9 +56,38 @@ export function parseReply<S extends ReplySchema>(schema: S, value: unknown, wha
   );
 }
 
+/** The page a request is sent for: the topmost open page (a dialog or sheet belongs to it). */
+function requestingPage(): number | null {
+  const pages = Global.navigatorKey.currentState.stack().filter((e) => e.kind === 'page');
+  return pages[pages.length - 1]?.id ?? null;
+}
+
+// Above 0 while the reply of a page that has gone is read: its failure notices are dropped.
+let muted = 0;
+
+/** A failure notice of a reply, for the page that asked; dropped once that page has gone. */
+function notify(text: string): void {
+  if (muted === 0) ToastCustom.show(text);
+}
+
+/**
+ * Reads a reply as `read` does, with its failure notices dropped when `page` has gone meanwhile:
+ * they would land on whatever page is below. The outcome is the same either way (a success still
+ * yields its data; an expired session still opens the log-in page).
+ */
+function forPage<T>(page: number | null, read: () => T): T {
+  if (page === null || Global.navigatorKey.currentState.isActive(page)) return read();
+  muted++;
+  try {
+    return read();
+  } finally {
+    muted--;
+  }
+}
+
 function shapeFailure(what: string, issues: string[]): never {
   Logger.error(`reply of ${what} has an unexpected form`, issues.join('; '));
-  ToastCustom.show('数据格式错误');
+  notify('数据格式错误');
   throw new ReplyShapeError(issues);
 }
 
@@ -99,9 +128,27 @@ function expireSession(message: string, code: number): never {
   throw new HttpError(message, code);
 }
 
+/** The general upload's reply: the stored file, or a failure told in words (see `fileUpload`). */
+function readUpload(text: string): UploadReply {
+  let body: unknown;
+  try {
+    body = JsonUtils.parse<unknown>(text);
+  } catch {
+    throw uploadFailed();
+  }
+  const upload = UploadReply.safeParse(body);
+  if (upload.success) return upload.data;
+  // No usable address means nothing was stored: a refusal reads like any other envelope failure.
+  const envelope = Envelope.safeParse(body);
+  const { code, message = '' } = envelope.success ? envelope.data : {};
+  const ownWords = code === 201 && message !== '' && message !== '系统异常';
+  if (code === 402 || ownWords) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
+  throw uploadFailed();
+}
+
 /** An upload that stored nothing usable, told in the one plain word. */
 function uploadFailed(): HttpError {
-  ToastCustom.show('上传失败');
+  notify('上传失败');
   return new HttpError('上传失败');
 }
 
@@ -221,6 +268,7 @@ export class DioUtils {
   ): Promise<z.output<S>> {
     // Encode first: a value with no JSON form fails the call before anything is sent or shown.
     const body = method === 'get' ? undefined : JsonUtils.stringify(params ?? {});
+    const page = requestingPage();
     const allHeaders = { ...(await DioUtils.headersFor(baseUrl)), ...headers };
     if (isLoading) showRequestOverlay();
     const url = path.replace(/^\/+/, '');
@@ -242,7 +290,7 @@ export class DioUtils {
     }
     // No request with this token can get through again; only signing in anew helps.
     if (reply.status === HEADERS_TOO_LARGE) expireSession('', HEADERS_TOO_LARGE);
-    return DioUtils.unwrap(schema, reply.data, url);
+    return forPage(page, () => DioUtils.unwrap(schema, reply.data, url));
   }
 
   /**
@@ -251,6 +299,7 @@ export class DioUtils {
    * refusal text where it sent one, else "上传失败". A transport failure rejects untold.
    */
   static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
+    const page = requestingPage();
     void showBlockingOverlay(EasyLoadingStyle.dark, { status: '正在上传' });
     let reply: AxiosResponse<unknown>;
     try {
@@ -263,24 +312,12 @@ export class DioUtils {
     } finally {
       void EasyLoading.dismiss();
     }
-    let body: unknown;
-    try {
-      body = JsonUtils.parse<unknown>(bodyText(reply));
-    } catch {
-      throw uploadFailed();
-    }
-    const upload = UploadReply.safeParse(body);
-    if (upload.success) return upload.data;
-    // No usable address means nothing was stored: a refusal reads like any other envelope failure.
-    const envelope = Envelope.safeParse(body);
-    const { code, message = '' } = envelope.success ? envelope.data : {};
-    const ownWords = code === 201 && message !== '' && message !== '系统异常';
-    if (code === 402 || ownWords) DioUtils.unwrap(Envelope, body, 'api/uploadImage');
-    throw uploadFailed();
+    return forPage(page, () => readUpload(bodyText(reply)));
   }
 
   /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */
   static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<ImUpload> {
+    const page = requestingPage();
     const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
     const reply = await sendPhased(
       client,
@@ -290,9 +327,11 @@ export class DioUtils {
     const envelope = Envelope.safeParse(JsonUtils.parse<unknown>(bodyText(reply)));
     if (!envelope.success) throw new HttpError('服务返回了无法识别的内容');
     const { code, message, data } = envelope.data;
-    if (code === 200) return parseReply(ImUpload, data ?? null, 'api/uploadImFile');
-    if (message) ToastCustom.show(message);
-    return null;
+    return forPage(page, () => {
+      if (code === 200) return parseReply(ImUpload, data ?? null, 'api/uploadImFile');
+      if (message) notify(message);
+      return null;
+    });
   }
 
   /** GET on WeChat's web API, with the request overlay; the reply is raw JSON, read with `schema`. */
@@ -365,14 +404,14 @@ export class DioUtils {
     const { code, message, data = null } = envelope.data;
     const text = message ?? '';
     if (code === 201) {
-      if (text !== '' && text !== '系统异常') ToastCustom.show(text);
+      if (text !== '' && text !== '系统异常') notify(text);
       const detail = RefusalDetail.safeParse(data);
-      if (detail.success && detail.data.msg) ToastCustom.show(detail.data.msg);
+      if (detail.success && detail.data.msg) notify(detail.data.msg);
       throw new HttpError(text, 201);
     }
     if (code === 402) expireSession(text, 402);
     if (typeof code === 'number' && SUCCESS_CODES.has(code)) return parseReply(schema, data, what);
-    ToastCustom.show(UNKNOWN);
+    notify(UNKNOWN);
     throw new HttpError(UNKNOWN, typeof code === 'number' ? code : undefined);
   }
 }

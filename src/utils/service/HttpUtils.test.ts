@@ -309,3 +309,49 @@ describe('an expired session', () => {
     expect(await StorageUtils.getStorage('isFirstEnter')).toBe('');
   });
 });
+
+describe('notices of a page that has gone', () => {
+  const FAILURES: Array<[string, { status?: number; body: string }, string[]]> = [
+    ['a refusal', { body: envelope(201, '职位已下线', { msg: '请刷新' }) }, ['职位已下线', '请刷新']],
+    ['an unknown code', { body: envelope(500, 'x', null) }, ['未知错误']],
+    ['a reply of another form', { body: envelope(200, 'ok', { n: 'x' }) }, ['数据格式错误']],
+  ];
+  const Schema = z.object({ n: z.number() });
+
+  it.each(FAILURES)('%s is told while the page is open', async (_label, answer, told) => {
+    void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    reply = () => answer;
+    await expect(HttpUtils.get(Schema, base, 'api/x', undefined, false)).rejects.toThrow();
+    expect(toasts).toEqual(told);
+  });
+
+  it.each(FAILURES)('%s is dropped once the page that asked has gone', async (_label, answer) => {
+    void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    reply = () => ({ ...answer, delayMs: 30 });
+    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    await new Promise((r) => setTimeout(r, 5));
+    appNavigator.pop();
+    await expect(asked).rejects.toThrow();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a success still yields its data after its page has gone', async () => {
+    void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    reply = () => ({ body: envelope(200, 'ok', { n: 1 }), delayMs: 30 });
+    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    await new Promise((r) => setTimeout(r, 5));
+    appNavigator.pop();
+    await expect(asked).resolves.toEqual({ n: 1 });
+  });
+
+  it('a dialog closing does not silence the page under it', async () => {
+    void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
+    const dialog = appNavigator.showDialog({ builder: () => null });
+    reply = () => ({ body: envelope(201, '收藏失败', null), delayMs: 30 });
+    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    await new Promise((r) => setTimeout(r, 5));
+    dialog.close();
+    await expect(asked).rejects.toThrow();
+    expect(toasts).toEqual(['收藏失败']);
+  });
+});

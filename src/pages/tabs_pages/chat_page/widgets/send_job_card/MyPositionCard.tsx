@@ -3,11 +3,14 @@ import { NavUtils } from '@/utils/NavUtils';
 import { HeadCard } from '../HeadCard';
 import { cityChip, positionSalary } from './positionCardText';
 
+// Each chip takes its text's width; only when the three do not fit in the row do they give way,
+// each cut with an ellipsis.
 const CHIP = {
   padding: 'calc(4 * var(--rpx)) calc(14 * var(--rpx))',
   borderRadius: 'calc(6 * var(--rpx))',
   background: '#f5f5f5',
-  maxWidth: 'calc(180 * var(--rpx))',
+  flex: '0 1 auto',
+  minWidth: 0,
 };
 
 /** The job this conversation is about, as the job seeker sees it at its head. */

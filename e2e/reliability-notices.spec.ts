@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  opened,
+  openSignedIn,
+  pushRoute,
+  snap,
+  stack,
+  systemBack,
+  test,
+  toast,
+  waitIdle,
+} from './fixtures';
+
+type ToastWindow = Window & { __toasts?: string[] };
+
+/** Keeps the text of every toast shown from now on, however briefly. */
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as ToastWindow).__toasts = []);
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const text = el.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const shownToasts = (page: Page) => page.evaluate(() => (window as ToastWindow).__toasts ?? []);
+
+test.describe('notices of a page the user has left', () => {
+  test('a late refusal of the job detail is not shown on the home tab below', async ({ page, demo }) => {
+    await demo.force({
+      path: 'api/getCompanyJobDetails/101',
+      code: 201,
+      message: '该职位已下线',
+      delayMs: 1500,
+      times: 1,
+    });
+    await openSignedIn(page, demo, '/JobDetailPage', { jobId: 101 });
+    await recordToasts(page);
+    // The page has asked (the reply is held back), then the user leaves.
+    await expect.poll(async () => (await demo.requests('api/getCompanyJobDetails/101')).length).toBe(1);
+    await systemBack(page);
+    await waitIdle(page);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    await expect.poll(async () => (await demo.requests('api/getCompanyJobDetails/101'))[0]?.status).toBe(200);
+    await page.waitForTimeout(500);
+    expect(await shownToasts(page)).toEqual([]);
+    await snap(page, 'home-after-late-refusal');
+
+    // The same refusal while the page is open is told.
+    await demo.force({ path: 'api/getCompanyJobDetails/101', code: 201, message: '该职位已下线', times: 1 });
+    await pushRoute(page, '/JobDetailPage', { jobId: 101 });
+    await opened(page, '/JobDetailPage');
+    await expect(toast(page, '该职位已下线')).toBeVisible();
+  });
+});
