@@ -19,7 +19,7 @@ async function recordToasts(page: Page) {
   await page.evaluate(() => {
     const seen: string[] = ((window as ToastWindow).__toasts = []);
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
+      for (const el of Array.from(document.querySelectorAll('.adm-toast-main'))) {
         const text = el.textContent ?? '';
         if (text && !seen.includes(text)) seen.push(text);
       }

@@ -321,14 +321,14 @@ describe('notices of a page that has gone', () => {
   it.each(FAILURES)('%s is told while the page is open', async (_label, answer, told) => {
     void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
     reply = () => answer;
-    await expect(HttpUtils.get(Schema, base, 'api/x', undefined, false)).rejects.toThrow();
+    await expect(HttpUtils.get(Schema, base, 'api/x')).rejects.toThrow();
     expect(toasts).toEqual(told);
   });
 
   it.each(FAILURES)('%s is dropped once the page that asked has gone', async (_label, answer) => {
     void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
     reply = () => ({ ...answer, delayMs: 30 });
-    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    const asked = HttpUtils.get(Schema, base, 'api/x');
     await new Promise((r) => setTimeout(r, 5));
     appNavigator.pop();
     await expect(asked).rejects.toThrow();
@@ -338,7 +338,7 @@ describe('notices of a page that has gone', () => {
   it('a success still yields its data after its page has gone', async () => {
     void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
     reply = () => ({ body: envelope(200, 'ok', { n: 1 }), delayMs: 30 });
-    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    const asked = HttpUtils.get(Schema, base, 'api/x');
     await new Promise((r) => setTimeout(r, 5));
     appNavigator.pop();
     await expect(asked).resolves.toEqual({ n: 1 });
@@ -348,7 +348,7 @@ describe('notices of a page that has gone', () => {
     void appNavigator.pushNamed('/JobDetailPage', { jobId: 1 });
     const dialog = appNavigator.showDialog({ builder: () => null });
     reply = () => ({ body: envelope(201, '收藏失败', null), delayMs: 30 });
-    const asked = HttpUtils.get(Schema, base, 'api/x', undefined, false);
+    const asked = HttpUtils.get(Schema, base, 'api/x');
     await new Promise((r) => setTimeout(r, 5));
     dialog.close();
     await expect(asked).rejects.toThrow();
