@@ -128,3 +128,11 @@ test.describe('list demo', () => {
     await shows(page, 4);
   });
 });
+
+test('the detail page of a row of another form shows that there is nothing to show', async ({
+  page,
+  demo,
+}) => {
+  await openShowcase(page, demo, '/DetailPage', { type: '1', data: { title: 5 } });
+  await expect(topRoute(page).getByTestId('no-data')).toBeVisible();
+});

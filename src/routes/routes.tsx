@@ -341,7 +341,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/DetailPage': def('map', 'DetailPage', () =>
     import('../pages/views_pages/detail_page/DetailPage').then((m) => m.DetailPage),
   ),
-  '/SlideCompPage': def('none', 'SlideCompPage'),
+  '/SlideCompPage': def('none', 'SlideCompPage', () =>
+    import('../pages/views_pages/slide_comp_page/SlideCompPage').then((m) => m.SlideCompPage),
+  ),
   '/SwiperCompPage': def('none', 'SwiperCompPage'),
   '/DialogCompPage': def('none', 'DialogCompPage', () =>
     import('../pages/views_pages/dialog_comp_page/DialogCompPage').then((m) => m.DialogCompPage),

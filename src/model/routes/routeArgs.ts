@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { PayOrder } from './payOrder';
+import { TradeRow } from '../wire/showcase';
 
 /**
  * What each named route takes and hands back. A route that carries data declares its keys here,
@@ -180,10 +181,7 @@ export const ROUTE_ARGS = {
   '/MyTestReportPage': none,
   // Showcase pages
   '/ListPage': open,
-  '/DetailPage': map({
-    type: z.string(),
-    data: z.looseObject({ title: z.optional(z.unknown()), created_at: z.optional(z.unknown()) }),
-  }),
+  '/DetailPage': map({ type: z.string(), data: TradeRow }),
   '/SlideCompPage': none,
   '/SwiperCompPage': none,
   '/DialogCompPage': none,

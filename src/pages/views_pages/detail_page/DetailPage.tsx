@@ -1,4 +1,4 @@
-import type { PageProps } from '@/routes/routes';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import './DetailPage.css';
@@ -6,18 +6,16 @@ import './DetailPage.css';
 /** A row of the list demo on a page of its own: its title and its time. */
 export function DetailPage({ args }: PageProps<'/DetailPage'>) {
   const row = args?.data;
-  const title = typeof row?.title === 'string' ? row.title : '';
-  const time = typeof row?.created_at === 'string' ? row.created_at : '';
   return (
     <div className="detail-demo" data-testid="detail-demo">
       <PublicNavBarComp title="详情" theme="light" color="transparent" isDivider={false} />
-      {title === '' && time === '' ? (
-        <NoDataComp />
-      ) : (
+      {row ? (
         <article className="detail-demo__body">
-          <h1 className="detail-demo__title">{title}</h1>
-          <p className="detail-demo__time">{time}</p>
+          <h1 className="detail-demo__title">{row.title}</h1>
+          <p className="detail-demo__time">{row.created_at}</p>
         </article>
+      ) : (
+        <NoDataComp />
       )}
     </div>
   );

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TradeRow } from '@/model/wire/showcase';
 import type { PageProps } from '@/routes/routes';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/utils/useLatest';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
@@ -17,11 +18,10 @@ import './ListPage.css';
 /** The service's rows twice, as a grid and as a list, growing by a longer first page on each pull-up. */
 // The route hands an argument map over; the page does not read it.
 export function ListPage(_: PageProps<'/ListPage'>) {
-  const alive = useMounted();
   const [state, setState] = useState<ListState>(initialList);
   const live = useRef(state);
   // Only the answer to the latest request is shown: an earlier one that arrives late is dropped.
-  const latest = useRef(0);
+  const ask = useLatest();
 
   const update = useCallback((next: ListState) => {
     live.current = next;
@@ -30,19 +30,19 @@ export function ListPage(_: PageProps<'/ListPage'>) {
 
   /** Resolves once the rows are shown (or the answer was dropped); rejects when the request failed. */
   const getLawList = useCallback(async () => {
-    const asked = ++latest.current;
+    const current = ask();
     try {
       const reply = await Apis.getStandList(lawQuery(live.current.requestSize));
-      if (alive() && asked === latest.current) update(applyReply(reply));
+      if (current()) update(applyReply(reply));
     } catch (e) {
-      if (alive() && asked === latest.current) tellLoadFailure('list demo', e);
+      if (current()) tellLoadFailure('list demo', e);
       throw e;
     }
-  }, [alive, update]);
+  }, [ask, update]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     getLawList().catch(() => {});
-  }, [getLawList]);
+  });
 
   // The header closes as soon as the request is on its way; the footer waits for the answer.
   const onRefresh = async () => {
