@@ -14,7 +14,7 @@ test.describe('interview invitation page', () => {
     await expect(card).toContainText('恭喜你获得本公司面试机会！');
     await expect(card).toContainText('测试工程师');
     await expect(card).toContainText('杭州云栖数智科技有限公司');
-    await expect(card).toContainText('杭州市西湖区');
+    await expect(card).toContainText('杭州市—西湖区');
     await expect(card).toContainText('大专');
     await expect(card).toContainText('1-3年');
     await expect(card).toContainText(/\d{4}-\d\d-\d\d 14:30面试/);

@@ -25,13 +25,14 @@ export function getSendObj(invitation: InterviewInvitation, sendType: AnswerKind
 }
 
 /**
- * The address's area and street: parts joined by "—", the area being what lies between the first
- * and the last part. With fewer than three parts there is no area, and the street is the last part.
+ * The address's area and street: parts joined by "—", the area being the text between the first
+ * and the last "—" (its own "—" kept). With fewer than three parts there is no area, and the street
+ * is the last part.
  */
 export function addressParts(addressDetail: string): { area: string; street: string } {
   const parts = addressDetail.split('—');
   const street = parts[parts.length - 1] ?? '';
-  const area = parts.length >= 3 ? parts.slice(1, -1).join('') : '';
+  const area = parts.length >= 3 ? parts.slice(1, -1).join('—') : '';
   return { area, street };
 }
 
