@@ -61,6 +61,10 @@ test.describe('conversation page', () => {
     await typeAndSend(page, '您好，请问这个岗位还在招吗？');
     const own = chat(page).locator('[data-row="text"]', { hasText: '您好，请问这个岗位还在招吗？' });
     await expect(own.getByRole('progressbar', { name: '发送中' })).toBeVisible();
+    // The spinner stands at the bubble's left, away from the avatar at the right.
+    const spinner = (await own.getByRole('progressbar', { name: '发送中' }).boundingBox())!;
+    const bubble = (await own.locator('.chat-bubble').boundingBox())!;
+    expect(spinner.x + spinner.width).toBeLessThanOrEqual(bubble.x);
     await expect(input(page)).toHaveValue('');
     await expect(input(page)).toBeFocused();
     await snap(page, 'text-sending');

@@ -18,6 +18,13 @@ test.describe('pictures, phrases and the report', () => {
     demo,
   }) => {
     await openBothSides(page, recruiter, demo, CHATS.mutual);
+    // The receiving side's copy of the picture arrives slowly: its box shows a loading mark meanwhile.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await recruiter.route('**/uploads/**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await demo.force({ path: 'api/sendImMessage', delayMs: 1500, times: 1 });
     await openAlbum(page);
     await chooseFiles(
@@ -29,12 +36,20 @@ test.describe('pictures, phrases and the report', () => {
     const own = chat(page).locator('[data-row="picture"]').last();
     await expect(own.getByTestId('chat-picture')).toHaveAttribute('src', /^blob:/);
     await expect(own.getByRole('progressbar', { name: '发送中' })).toBeVisible();
+    const spinner = (await own.getByRole('progressbar', { name: '发送中' }).boundingBox())!;
+    const box = (await own.getByRole('button', { name: '查看图片' }).boundingBox())!;
+    expect(spinner.x + spinner.width).toBeLessThanOrEqual(box.x);
     await snap(page, 'picture-sending');
     await expect(own.getByTestId('chat-picture')).toHaveAttribute('src', /\/uploads\//);
     await expect(own.getByRole('progressbar')).toHaveCount(0);
 
     const theirs = chat(recruiter).locator('[data-row="picture"]').last();
     await expect(theirs.getByTestId('chat-picture')).toHaveAttribute('src', /\/uploads\//);
+    const loading = theirs.getByRole('progressbar', { name: '加载中' });
+    await expect(loading).toBeVisible();
+    await snap(recruiter, 'picture-loading');
+    release();
+    await expect(loading).toHaveCount(0);
     await theirs.getByRole('button', { name: '查看图片' }).click();
     await expect.poll(async () => (await stack(recruiter)).at(-1)).toBe('/PhotoGalleryViewPage');
     await snap(recruiter, 'picture-gallery');

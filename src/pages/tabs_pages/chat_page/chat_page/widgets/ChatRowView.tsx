@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ConversationDetail } from '@/model/wire/chat';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { openGallery } from '@/widgets/photo_gallery/openGallery';
@@ -24,8 +24,8 @@ interface Props {
   actions: RowActions;
 }
 
-function Spinner() {
-  return <span className="chat-spinner" role="progressbar" aria-label="发送中" />;
+function Spinner({ label = '发送中' }: { label?: string }) {
+  return <span className="chat-spinner" role="progressbar" aria-label={label} />;
 }
 
 /** An own entry on the right in yellow; the other side's on the left in white, each beside its avatar. */
@@ -45,8 +45,9 @@ function Bubble({
   return (
     <div className={`chat-row__side ${own ? 'chat-row__side--own' : ''}`}>
       <img className="chat-row__avatar" src={avatar} alt="" />
-      {sending && <Spinner />}
       <div className={`chat-bubble ${own ? 'chat-bubble--own' : ''} ${className ?? ''}`}>{children}</div>
+      {/* After the bubble: an own row runs right to left, so this is the bubble's left. */}
+      {sending && <Spinner />}
     </div>
   );
 }
@@ -54,18 +55,34 @@ function Bubble({
 function Picture({ item, own }: { item: ChatItem; own: boolean }) {
   const sending = own && item.isSending === true;
   const url = item.message.image_url ?? '';
+  const shown = sending || !url ? item.message.temp_url : url;
+  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
+  // A network picture shows a loading mark in its box until it has arrived (or failed).
+  const loading = !sending && !!url && shown === url && loadedSrc !== url;
   const open = () => openGallery([url], 0, '');
   return (
     <div className={`chat-picture ${own ? 'chat-picture--own' : ''}`}>
-      {sending && <Spinner />}
       <button
         type="button"
         className="chat-picture__box"
         aria-label="查看图片"
         onClick={sending ? undefined : open}
       >
-        <img src={sending || !url ? item.message.temp_url : url} alt="" data-testid="chat-picture" />
+        <img
+          src={shown}
+          alt=""
+          data-testid="chat-picture"
+          onLoad={() => setLoadedSrc(shown)}
+          onError={() => setLoadedSrc(shown)}
+        />
+        {loading && (
+          <span className="chat-picture__loading">
+            <Spinner label="加载中" />
+          </span>
+        )}
       </button>
+      {/* After the box: an own row runs right to left, so this is the picture's left. */}
+      {sending && <Spinner />}
     </div>
   );
 }
