@@ -32,6 +32,14 @@ test.describe('conversation page', () => {
     const card = chat(page).getByTestId('position-card');
     await expect(card).toContainText('Java开发工程师');
     await expect(card).toContainText('由你发起的沟通');
+    // The place, experience and education chips fit the row: none is cut.
+    const chips = card.locator('.head-card__row').nth(2).locator('.head-card__line');
+    await expect(chips).toHaveCount(3);
+    expect(await chips.evaluateAll((els) => els.map((el) => el.scrollWidth > el.clientWidth))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await expect(chat(page).getByText('王建国')).toBeVisible();
     await snap(page, 'seeker-head-card');
 

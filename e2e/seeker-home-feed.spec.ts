@@ -18,6 +18,10 @@ test.describe('seeker home: tabs and feed', () => {
     await expect(
       seekerHome(page).getByRole('navigation', { name: '求职意向' }).getByRole('button'),
     ).toHaveText(['Java开发工程师', 'Go开发工程师']);
+    // The bar has room: the selected, larger label is drawn whole.
+    const selected = seekerHome(page).locator('.job-home__tab--on');
+    await expect(selected).toHaveText('Java开发工程师');
+    expect(await selected.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const first = feed(page, 21);
     await expect(cards(first)).toHaveCount(20);
     await expect(first.getByTestId('evaluation-banner')).toHaveCount(0);
