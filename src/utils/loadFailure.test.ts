@@ -1,5 +1,5 @@
 import { HttpError, ReplyShapeError } from './service/HttpError';
-import { NETWORK_FAILURE, tellLoadFailure } from './loadFailure';
+import { NETWORK_FAILURE, loadFailureTeller, tellLoadFailure } from './loadFailure';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 vi.mock('@/widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
@@ -17,4 +17,22 @@ it.each([
   tellLoadFailure('list', e);
   if (told) expect(ToastCustom.show).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE);
   else expect(ToastCustom.show).not.toHaveBeenCalled();
+});
+
+describe('one load of several reads', () => {
+  it.each([
+    ['both fail without a reply', [new Error('Network Error'), new Error('Network Error')], 1],
+    ['one refused (toasted already), one without a reply', [new HttpError('服务繁忙', 201), 'timeout'], 1],
+    ['both refused', [new HttpError('服务繁忙', 201), new HttpError('服务繁忙', 201)], 0],
+  ])('%s: told %i time(s)', (_, errors, times) => {
+    const tell = loadFailureTeller();
+    for (const e of errors) tell('part', e);
+    expect(ToastCustom.show).toHaveBeenCalledTimes(times);
+  });
+
+  it('each load has its own teller', () => {
+    loadFailureTeller()('list', 'timeout');
+    loadFailureTeller()('list', 'timeout');
+    expect(ToastCustom.show).toHaveBeenCalledTimes(2);
+  });
 });

@@ -21,3 +21,17 @@ export function tellLoadFailure(what: string, e: unknown): void {
 export function loadFailureMessage(e: unknown): string {
   return toldAlready(e) && e instanceof Error && e.message !== '' ? e.message : NETWORK_FAILURE;
 }
+
+/**
+ * One teller for the reads of one load that fail together (a screen filled by several requests at
+ * once): the user is told once, not once per request.
+ */
+export function loadFailureTeller(): (what: string, e: unknown) => void {
+  let told = false;
+  return (what, e) => {
+    Logger.debug(`${what} failed`, e instanceof Error ? e.message : e);
+    if (told || toldAlready(e)) return;
+    told = true;
+    ToastCustom.show(NETWORK_FAILURE);
+  };
+}

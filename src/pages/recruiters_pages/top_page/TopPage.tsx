@@ -4,7 +4,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { useMounted } from '@/utils/useMounted';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureTeller } from '@/utils/loadFailure';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -33,13 +33,15 @@ export function TopPage() {
   const [filters, setFilters] = useState<Record<string, string>>({});
 
   useOnOpen(() => {
+    // The position and the prices are one load: a failure of both is told once.
+    const tell = loadFailureTeller();
     Apis.getJobList().then(
       (rows) => alive() && rows[0] && setPosition(rows[0]),
-      (e: unknown) => tellLoadFailure('open positions', e),
+      (e: unknown) => tell('open positions', e),
     );
     Apis.getJobTopPrice().then(
       (reply) => alive() && setPrice(reply),
-      (e: unknown) => tellLoadFailure('top price', e),
+      (e: unknown) => tell('top price', e),
     );
   });
 

@@ -3,7 +3,7 @@ import type { JobManageRow } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { useMounted } from '@/utils/useMounted';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureTeller, tellLoadFailure } from '@/utils/loadFailure';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { isPlainRecord } from '@/model/wire/common';
 import { Apis } from '../api';
@@ -19,14 +19,14 @@ export function ListWgt({ status }: { status: TabStatus }) {
   const listTicket = useRef(0);
   const centreTicket = useRef(0);
 
-  const getList = () => {
+  const getList = (tell = tellLoadFailure) => {
     const mine = ++listTicket.current;
     Apis.getJobList({ status }).then(
       (list) => alive() && mine === listTicket.current && setRows(list),
-      (e: unknown) => tellLoadFailure('positions', e),
+      (e: unknown) => tell('positions', e),
     );
   };
-  const getUserCenter = () => {
+  const getUserCenter = (tell = tellLoadFailure) => {
     const mine = ++centreTicket.current;
     Apis.getUserCenter().then(
       (center) => {
@@ -34,18 +34,22 @@ export function ListWgt({ status }: { status: TabStatus }) {
         void StorageUtils.setStorage('RecruitersUserInfo', center);
         setLimit(typeof center.job_limit === 'number' ? center.job_limit : 0);
       },
-      (e: unknown) => tellLoadFailure('user centre', e),
+      (e: unknown) => tell('user centre', e),
     );
+  };
+  // The list and the free slots are one load: a failure of both is told once.
+  const loadBoth = () => {
+    const tell = loadFailureTeller();
+    getList(tell);
+    getUserCenter(tell);
   };
   const refresh = () => {
     setRows([]);
-    getList();
-    getUserCenter();
+    loadBoth();
   };
 
   useEffect(() => {
-    getList();
-    getUserCenter();
+    loadBoth();
     // A tab loads when it comes into view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,7 +62,7 @@ export function ListWgt({ status }: { status: TabStatus }) {
           if (isPlainRecord(result) && result.isRefresh === true) refresh();
         },
       });
-    else NavUtils.navTo('/BuyPostPage', { backEvent: getUserCenter });
+    else NavUtils.navTo('/BuyPostPage', { backEvent: () => getUserCenter() });
   };
 
   return (
