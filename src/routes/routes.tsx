@@ -331,8 +331,14 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     ),
   ),
   '/EvaluationReportListPage': def('none', 'EvaluationReportListPage'),
-  '/PrivacyOperationPage': def('none', 'PrivacyOperationPage'),
-  '/BlockCompanyPage': def('none', 'BlockCompanyPage'),
+  '/PrivacyOperationPage': def('none', 'PrivacyOperationPage', () =>
+    import('../pages/job_hunters_pages/privacy_operation/PrivacyOperationPage').then(
+      (m) => m.PrivacyOperationPage,
+    ),
+  ),
+  '/BlockCompanyPage': def('none', 'BlockCompanyPage', () =>
+    import('../pages/job_hunters_pages/block_company/BlockCompanyPage').then((m) => m.BlockCompanyPage),
+  ),
   '/MyTestReportPage': def('none', 'MyTestReportPage'),
 
   '/ListPage': def('map', 'ListPage', () =>

@@ -2,12 +2,22 @@ import { useRef, useState } from 'react';
 import { useMounted } from './useMounted';
 import { Logger } from './Logger';
 
+export interface KeystrokeSearchOptions {
+  /** An emptied field is asked about too (some lists answer it with their first entries). */
+  sendEmpty?: boolean;
+  /** The list shown stays until an answer replaces it; a failed request leaves it as it was. */
+  keepUntilAnswered?: boolean;
+}
+
 /**
  * A list fed by one request per keystroke. Every change empties the list; an empty text asks
  * nothing; only the answer for the newest text is shown (an older one arriving late is dropped).
- * A failed request leaves the list empty.
+ * A failed request leaves the list empty. The options change the first three rules.
  */
-export function useKeystrokeSearch<T>(fetch: (text: string) => Promise<T[]>) {
+export function useKeystrokeSearch<T>(
+  fetch: (text: string) => Promise<T[]>,
+  { sendEmpty = false, keepUntilAnswered = false }: KeystrokeSearchOptions = {},
+) {
   const alive = useMounted();
   const ticket = useRef(0);
   const [value, setValue] = useState('');
@@ -16,8 +26,8 @@ export function useKeystrokeSearch<T>(fetch: (text: string) => Promise<T[]>) {
   const onChanged = (text: string) => {
     const mine = ++ticket.current;
     setValue(text);
-    setList([]);
-    if (text === '') return;
+    if (!keepUntilAnswered) setList([]);
+    if (text === '' && !sendEmpty) return;
     fetch(text).then(
       (found) => {
         if (alive() && mine === ticket.current) setList(found);
