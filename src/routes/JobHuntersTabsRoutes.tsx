@@ -10,8 +10,10 @@ import { JobHome } from '../pages/tabs_pages/job_home/JobHome';
 const MessageList = lazy(() =>
   import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
 );
-// Tab pages still to come stand in as placeholders.
-const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
+// Its own chunk, asked for as soon as the shell draws its three tabs.
+const MyPage = lazy(() =>
+  import('../pages/job_hunters_pages/my_page/MyPage').then((m) => ({ default: m.MyPage })),
+);
 
 const SELECTED = '#FDC709';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
@@ -34,7 +36,7 @@ export function JobHuntersTabsRoutes() {
       page: <MessageList />,
       showsUnread: true,
     },
-    { label: '我的', icon: glyph(GLYPHS[2]), page: <TabPlaceholder name="MyPage" /> },
+    { label: '我的', icon: glyph(GLYPHS[2]), page: <MyPage /> },
   ]);
   useTabsShell(1, model);
 

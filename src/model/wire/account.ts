@@ -20,6 +20,15 @@ export function imUserNameOf(info: AccountInfo): string | undefined {
   return typeof info.im_user_name === 'string' ? info.im_user_name : undefined;
 }
 
+const SeekerProfile = z.looseObject({ photo: tolerated(z.string()), user_name: tolerated(z.string()) });
+export type SeekerProfile = z.infer<typeof SeekerProfile>;
+
+/** The account's job-seeker picture and name (`job_hunter`), when it holds a map there. */
+export function seekerProfileOf(info: AccountInfo): SeekerProfile | undefined {
+  const parsed = SeekerProfile.safeParse(info.job_hunter);
+  return parsed.success ? parsed.data : undefined;
+}
+
 /** A text or number key for display; any other form shows as empty. */
 export function accountText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
