@@ -28,9 +28,7 @@ test.describe('navigator', () => {
     await snap(page, 'named-push');
     await topRoute(page).getByRole('button', { name: '带结果返回' }).click();
     await waitIdle(page);
-    await expect(lab.getByTestId('lab-result')).toHaveText(
-      '结果：{"from":"/RecruitersReviewFacePage","ok":true}',
-    );
+    await expect(lab.getByTestId('lab-result')).toHaveText('结果：{"from":"/LabEchoPage","ok":true}');
     // The covered page kept its state and scroll position.
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
     await expect(lab.getByTestId('lab-events')).toHaveText('事件：covered,uncover');
@@ -207,7 +205,7 @@ test.describe('iOS back-swipe', () => {
     await snap(page, 'swipe-drag');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await waitIdle(page);
-    expect(await stack(page)).toEqual([null, '/RecruitersReviewFacePage']);
+    expect(await stack(page)).toEqual([null, '/LabEchoPage']);
   });
 });
 

@@ -1,6 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { NavUtils, useRoute } from '../utils/NavUtils';
-import { appNavigator } from '../utils/navigator/AppNavigator';
+import { appNavigator, type RouteGenerator } from '../utils/navigator/AppNavigator';
+import { onGenerateRoute } from '../routes/routes';
+import { TemporaryPage } from '../pages/views_pages/temporary_page/TemporaryPage';
 import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
 import { HttpUtils } from '../utils/service/HttpUtils';
@@ -8,6 +10,22 @@ import { AppConfig } from '../utils/service/AppConfig';
 import { Ignored } from '../model/wire/common';
 import { StorageUtils } from '../utils/StorageUtils';
 import './lab.css';
+
+/**
+ * A named route of the lab's own: the stand-in page shows what it was opened with and hands back a
+ * result, whichever of the app's pages are built.
+ */
+const ECHO_ROUTE = '/LabEchoPage';
+const withEchoRoute: RouteGenerator = (name, args) =>
+  name === ECHO_ROUTE
+    ? {
+        kind: 'page',
+        transition: 'platform',
+        name,
+        args,
+        render: () => <TemporaryPage args={args} routeName={name} />,
+      }
+    : onGenerateRoute(name, args);
 
 function show(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
@@ -62,6 +80,11 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
   });
 
   useEffect(() => {
+    // The app configured its route table in a layout effect before this page mounted.
+    if (depth === 1) appNavigator.configure({ onGenerateRoute: withEchoRoute });
+  }, [depth]);
+
+  useEffect(() => {
     void StorageUtils.getStorage('historySearch').then((v) => setStored(String(v)));
   }, []);
 
@@ -84,11 +107,7 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
       <div className="lab-row">
         <button
           onClick={() =>
-            // A page still shown by the stand-in, which hands back what it was opened with.
-            NavUtils.navTo('/RecruitersReviewFacePage', {
-              arguments: { id: 7, status: 3 },
-              backEvent: (r) => setResult(show(r)),
-            })
+            void appNavigator.pushNamed(ECHO_ROUTE, { id: 7, status: 3 })?.then((r) => setResult(show(r)))
           }
         >
           打开临时页
