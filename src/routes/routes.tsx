@@ -371,7 +371,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/ChatPage': def('none', 'ChatPage', () =>
     import('../pages/views_pages/chat_page/ChatPage').then((m) => m.ChatPage),
   ),
-  '/DrawerPage': def('none', 'DrawerPage'),
+  '/DrawerPage': def('none', 'DrawerPage', () =>
+    import('../pages/views_pages/drawer_page/DrawerPage').then((m) => m.DrawerPage),
+  ),
   '/ImagesPage': def('none', 'ImagesPage'),
 };
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { FloatingPanel } from 'antd-mobile';
 import { Clipboard } from '@capacitor/clipboard';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
@@ -9,25 +8,17 @@ import { LaunchUtils } from '@/utils/LaunchUtils';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
-import { ScreenUtils } from '@/utils/ScreenUtils';
 import { tabJobIdText } from '@/utils/tabJobId';
 import { useMounted } from '@/utils/useMounted';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
+import { ShadedFloatingPanel } from '@/widgets/shaded_panel/ShadedFloatingPanel';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
-import {
-  endSpace,
-  maskOpacity,
-  nextPanelPage,
-  PANEL_PAGE_SIZE,
-  restText,
-  streetOf,
-  workHours,
-} from './companyText';
+import { endSpace, nextPanelPage, PANEL_PAGE_SIZE, restText, streetOf, workHours } from './companyText';
 import './JobCompanyDetailPage.css';
 
 const PRIMARY = '#FDC709';
@@ -50,11 +41,6 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
   const [total, setTotal] = useState(0);
   const page = useRef(1);
   const ticket = useRef(0);
-  const mask = useRef<HTMLDivElement>(null);
-  const [anchors] = useState(() => {
-    const low = ScreenUtils.setWidth(PANEL_LOW);
-    return [low, Math.max(low, ScreenUtils.screenHeight - PANEL_TOP_GAP)];
-  });
 
   /** One page of positions; only the newest request may change the list. */
   const requestPage = async (wanted: number, append: boolean): Promise<void> => {
@@ -101,20 +87,6 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
     }
   };
 
-  // Drawn straight onto the layer: a re-render per frame of the drag would cost frames.
-  // Only what changed is written: most frames of a drag move the panel by less than a shade.
-  const shown = useRef({ opacity: '0', visibility: 'hidden' });
-  const onHeightChange = (height: number) => {
-    const el = mask.current;
-    if (!el) return;
-    const value = maskOpacity(height, anchors[0], anchors[1]);
-    const opacity = value.toFixed(2);
-    const visibility = value > 0 ? 'visible' : 'hidden';
-    if (opacity !== shown.current.opacity) el.style.opacity = opacity;
-    if (visibility !== shown.current.visibility) el.style.visibility = visibility;
-    shown.current = { opacity, visibility };
-  };
-
   const report = () =>
     NavUtils.navTo('/ReportPage', { arguments: { data: { reportType: 2, reportBaseId: fixed.companyId } } });
 
@@ -146,11 +118,10 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
           {company && <CompanyView company={company} onNavigate={navigate} onAlbum={openAlbum} />}
         </div>
       </div>
-      <div className="company-detail__mask" ref={mask} data-testid="panel-mask" />
-      <FloatingPanel
-        anchors={anchors}
+      <ShadedFloatingPanel
+        low={PANEL_LOW}
+        topGap={PANEL_TOP_GAP}
         handleDraggingOfContent={false}
-        onHeightChange={onHeightChange}
         className="company-detail__panel"
         style={{ '--border-radius': 'calc(24 * var(--rpx))', '--z-index': '10' }}
       >
@@ -177,7 +148,7 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
             )}
           </RefreshList>
         </div>
-      </FloatingPanel>
+      </ShadedFloatingPanel>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endSpace, maskOpacity, nextPanelPage, restText, streetOf, workHours } from './companyText';
+import { endSpace, nextPanelPage, restText, streetOf, workHours } from './companyText';
 
 it.each([
   ['广东省—深圳市—南山区—科技园南区高新南七道18号', '科技园南区高新南七道18号'],
@@ -30,18 +30,6 @@ it.each([
 it('leaves less room under an album than under a page without one', () => {
   expect(endSpace(['a.png'])).toBe(230);
   expect(endSpace(undefined)).toBe(450);
-});
-
-describe('maskOpacity', () => {
-  it.each([
-    [100, 0],
-    [80, 0],
-    [350, 0.25],
-    [600, 0.5],
-    [700, 0.5],
-  ])('at height %i is %f', (height, opacity) => {
-    expect(maskOpacity(height, 100, 600)).toBeCloseTo(opacity);
-  });
 });
 
 describe('nextPanelPage', () => {

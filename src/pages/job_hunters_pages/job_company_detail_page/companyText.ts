@@ -14,13 +14,6 @@ export const restText = (rest: number | undefined): string => (rest === 2 ? '单
 /** Room under the last content so it can be scrolled above the closed panel, in design px. */
 export const endSpace = (imgs: readonly string[] | undefined): number => (imgs ? 230 : 450);
 
-/** The view behind darkens with the panel's opening, up to half black. */
-export function maskOpacity(height: number, low: number, high: number): number {
-  if (high <= low) return 0;
-  const share = (height - low) / (high - low);
-  return Math.min(1, Math.max(0, share)) * 0.5;
-}
-
 export const PANEL_PAGE_SIZE = 10;
 
 /** A pull-up asks for the next page while the total still holds the list; else the same page again. */
