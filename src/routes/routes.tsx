@@ -303,8 +303,16 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobEvaluationSchoolPage,
     ),
   ),
-  '/JobEvaluationMorePage': def('map', 'JobEvaluationMorePage'),
-  '/JobEvaluationResultPage': def('map', 'JobEvaluationResultPage'),
+  '/JobEvaluationMorePage': def('map', 'JobEvaluationMorePage', () =>
+    import('../pages/job_hunters_pages/job_evaluation_more_page/JobEvaluationMorePage').then(
+      (m) => m.JobEvaluationMorePage,
+    ),
+  ),
+  '/JobEvaluationResultPage': def('map', 'JobEvaluationResultPage', () =>
+    import('../pages/job_hunters_pages/job_evaluation_result_page/JobEvaluationResultPage').then(
+      (m) => m.JobEvaluationResultPage,
+    ),
+  ),
   '/CommunicateDonePage': def('map', 'CommunicateDonePage', () =>
     import('../pages/job_hunters_pages/my_communicate_list/CommunicateDonePage').then(
       (m) => m.CommunicateDonePage,
@@ -330,7 +338,11 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.JobEditPositionPage,
     ),
   ),
-  '/EvaluationReportListPage': def('none', 'EvaluationReportListPage'),
+  '/EvaluationReportListPage': def('none', 'EvaluationReportListPage', () =>
+    import('../pages/recruiters_pages/evaluation_report/EvaluationReportListPage').then(
+      (m) => m.EvaluationReportListPage,
+    ),
+  ),
   '/PrivacyOperationPage': def('none', 'PrivacyOperationPage', () =>
     import('../pages/job_hunters_pages/privacy_operation/PrivacyOperationPage').then(
       (m) => m.PrivacyOperationPage,
@@ -339,7 +351,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/BlockCompanyPage': def('none', 'BlockCompanyPage', () =>
     import('../pages/job_hunters_pages/block_company/BlockCompanyPage').then((m) => m.BlockCompanyPage),
   ),
-  '/MyTestReportPage': def('none', 'MyTestReportPage'),
+  '/MyTestReportPage': def('none', 'MyTestReportPage', () =>
+    import('../pages/job_hunters_pages/my_test_report/MyTestReportPage').then((m) => m.MyTestReportPage),
+  ),
 
   '/ListPage': def('map', 'ListPage', () =>
     import('../pages/views_pages/list_page/ListPage').then((m) => m.ListPage),

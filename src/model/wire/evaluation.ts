@@ -45,7 +45,8 @@ export type JobBasePartTwo = z.infer<typeof JobBasePartTwo>;
 
 /** The score report of a finished evaluation (`api/getJobTestInfo`); `level` may be of any form. */
 export const JobTestInfo = z.looseObject({
-  score: tolerated(z.number()),
+  // A report without a numeric score is of the wrong form: the load fails.
+  score: z.number(),
   level: z.optional(z.unknown()),
   content: Text,
   updated_at: Text,

@@ -66,11 +66,22 @@ export class ResumeApis {
   }
 
   /** One section of the resume, as rows in the reply's order. */
-  static async sectionRows<K extends SectionKey>(key: K, resumeId: number | string): Promise<SectionRows[K]> {
+  static sectionRows<K extends SectionKey>(key: K, resumeId: number | string): Promise<SectionRows[K]> {
+    return ResumeApis.rows(key, RESUME_SECTIONS[key].resumePath, { resume_id: resumeId });
+  }
+
+  /** One section of an evaluation record's copies, as rows in the reply's order. */
+  static evaluationSectionRows<K extends SectionKey>(key: K, jobBaseId: unknown): Promise<SectionRows[K]> {
+    return ResumeApis.rows(key, RESUME_SECTIONS[key].evalPath, { job_base_id: jobBaseId });
+  }
+
+  private static async rows<K extends SectionKey>(
+    key: K,
+    path: string,
+    query: Record<string, unknown>,
+  ): Promise<SectionRows[K]> {
     const { schema, build } = LISTS[key];
-    const entries = (await HttpUtils.get(schema, AppConfig.serviceBase, RESUME_SECTIONS[key].resumePath, {
-      resume_id: resumeId,
-    })) as never[];
+    const entries = (await HttpUtils.get(schema, AppConfig.serviceBase, path, query)) as never[];
     return entries.map(build) as SectionRows[K];
   }
 }

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { useLatest } from '@/utils/useLatest';
 import { applyBaseInfo, initialBaseCard, type BaseCard } from './baseCard';
-import { ResumeApis, type SectionRows } from './ResumeApis';
+import { ResumeApis } from './ResumeApis';
 import type { WantedJobRow } from './resumeRows';
 import type { SectionKey } from './resumeSections';
+import { useSectionRows } from './useSectionRows';
 
 /** The order the sections are asked for once the base record has come. */
 export const SECTION_ORDER: SectionKey[] = [
@@ -17,16 +18,6 @@ export const SECTION_ORDER: SectionKey[] = [
   'works',
 ];
 
-const EMPTY_ROWS: SectionRows = {
-  work: [],
-  project: [],
-  certificate: [],
-  skill: [],
-  language: [],
-  train: [],
-  works: [],
-};
-
 /**
  * The whole resume as the editor and the preview show it: the base card, the wanted positions and
  * the seven sections, each loader emptying its part first; an answer to an older request of the
@@ -35,25 +26,13 @@ const EMPTY_ROWS: SectionRows = {
 export function useResumeData() {
   const [base, setBase] = useState<BaseCard>(() => initialBaseCard(AppConfig.defaultAvatar));
   const [wanted, setWanted] = useState<WantedJobRow[]>([]);
-  const [rows, setRows] = useState<SectionRows>(EMPTY_ROWS);
   // The resume id for loaders that run right after the base reply.
   const resumeId = useRef<number | string>('');
   // Each part's check is true only for the newest request's answer.
   const ask = useLatest();
 
-  const loadSection = useCallback(
-    (key: SectionKey) => {
-      if (resumeId.current === '') return;
-      const current = ask(key);
-      setRows((r) => ({ ...r, [key]: [] }));
-      ResumeApis.sectionRows(key, resumeId.current).then(
-        (list) => {
-          if (current()) setRows((r) => ({ ...r, [key]: list }));
-        },
-        () => {},
-      );
-    },
-    [ask],
+  const { rows, loadSection } = useSectionRows((key) =>
+    resumeId.current === '' ? null : ResumeApis.sectionRows(key, resumeId.current),
   );
 
   /** Reads the base record; `then` runs once it is applied (not after a failure). */

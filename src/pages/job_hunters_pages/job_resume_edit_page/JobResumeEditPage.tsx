@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
@@ -7,21 +7,12 @@ import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections'
 import { useResumeData } from '@/utils/resume/useResumeData';
 import { useMounted } from '@/utils/useMounted';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { Apis } from './api';
-import {
-  CertificateItemComp,
-  JobExperienceItemComp,
-  LanguageItemComp,
-  PositionItemComp,
-  ProjectExperienceItemComp,
-  SkillItemComp,
-  TrainItemComp,
-  WorkItemComp,
-} from './widgets/ItemCards';
-import { AddLink, CardHeader, PencilIcon } from './widgets/CardParts';
+import { PositionItemComp } from '../widgets/item_cards/ItemCards';
+import { AddLink, CardLink, PencilIcon, SectionCard } from '../widgets/item_cards/CardParts';
+import { ExperienceSections } from '../widgets/item_cards/ExperienceSections';
 import './JobResumeEditPage.css';
 
 /** Said when a save cannot be sent because the resume's base record (its id) has not come yet. */
@@ -74,8 +65,6 @@ export function JobResumeEditPage() {
       backEvent: () => loadSection(key),
     });
   };
-  const add = (key: SectionKey) => () => openItem(key, 'Add', { jobResumeId: resumeId.current });
-  const edit = (key: SectionKey) => (row: object) => openItem(key, 'Edit', row);
   const divider = (list: unknown[], i: number) => i < list.length - 1;
 
   return (
@@ -84,7 +73,7 @@ export function JobResumeEditPage() {
       <div className="resume-edit__body">
         <button
           type="button"
-          className="resume-edit__card resume-edit__base"
+          className="section-card resume-edit__base"
           aria-label="基本信息"
           onClick={() => NavUtils.navTo('/JobResumeBasePage', { backEvent: () => loadBase() })}
         >
@@ -102,19 +91,14 @@ export function JobResumeEditPage() {
           <img className="resume-edit__avatar" src={base.photo} alt="头像" />
         </button>
 
-        <Section
+        <SectionCard
           title="个人优势"
-          action={
-            <button type="button" className="resume-edit__link" onClick={openSelf}>
-              <PencilIcon />
-              编辑
-            </button>
-          }
+          action={<CardLink icon={<PencilIcon />} text="编辑" onTap={openSelf} />}
         >
           {base.advantage !== '' && <div className="resume-edit__advantage">{base.advantage}</div>}
-        </Section>
+        </SectionCard>
 
-        <Section
+        <SectionCard
           title="职业意向"
           action={
             canAddWanted(wanted.length) ? (
@@ -135,88 +119,18 @@ export function JobResumeEditPage() {
               }
             />
           ))}
-        </Section>
+        </SectionCard>
 
-        <Section title="工作经历" action={<AddLink onTap={add('work')} />}>
-          {rows.work.map((row, i) => (
-            <JobExperienceItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.work, i)}
-              onTap={edit('work')}
-            />
-          ))}
-        </Section>
-        <Section title="项目经历" action={<AddLink onTap={add('project')} />}>
-          {rows.project.map((row, i) => (
-            <ProjectExperienceItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.project, i)}
-              onTap={edit('project')}
-            />
-          ))}
-        </Section>
-        <Section title="所获证书" action={<AddLink onTap={add('certificate')} />}>
-          {rows.certificate.map((row, i) => (
-            <CertificateItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.certificate, i)}
-              onTap={edit('certificate')}
-            />
-          ))}
-        </Section>
-        <Section title="个人技能" action={<AddLink onTap={add('skill')} />}>
-          {rows.skill.map((row, i) => (
-            <SkillItemComp key={i} data={row} isDivider={divider(rows.skill, i)} onTap={edit('skill')} />
-          ))}
-        </Section>
-
-        <Section title="其它加分项">
-          <SubSection codePoint={0xe6fc} title="语种" onAdd={add('language')}>
-            {rows.language.map((row, i) => (
-              <LanguageItemComp key={i} data={row} onTap={edit('language')} />
-            ))}
-          </SubSection>
-          <SubSection codePoint={0xe705} title="培训经历" onAdd={add('train')}>
-            {rows.train.map((row, i) => (
-              <TrainItemComp key={i} data={row} onTap={edit('train')} />
-            ))}
-          </SubSection>
-          <SubSection codePoint={0xe706} title="个人作品" onAdd={add('works')}>
-            {rows.works.map((row, i) => (
-              <WorkItemComp key={i} data={row} isDivider={divider(rows.works, i)} onTap={edit('works')} />
-            ))}
-          </SubSection>
-        </Section>
+        <ExperienceSections
+          rows={rows}
+          onAdd={(key) => openItem(key, 'Add', { jobResumeId: resumeId.current })}
+          onEdit={(key, row) => openItem(key, 'Edit', row)}
+        />
 
         <div className="resume-edit__preview">
           <PublicButtonComp text="预览简历" onTap={() => NavUtils.navTo('/JobResumePreviewPage')} />
         </div>
       </div>
-    </div>
-  );
-}
-
-function Section({ title, action, children }: { title: string; action?: ReactNode; children?: ReactNode }) {
-  return (
-    <section className="resume-edit__card" aria-label={title}>
-      <CardHeader title={title} action={action} />
-      {children}
-    </section>
-  );
-}
-
-function SubSection(props: { codePoint: number; title: string; onAdd: () => void; children: ReactNode }) {
-  return (
-    <div className="resume-edit__sub" role="group" aria-label={props.title}>
-      <div className="resume-edit__sub-header">
-        <TabIcon codePoint={props.codePoint} size="calc(40 * var(--rpx))" color="#FDC709" />
-        <span className="resume-edit__sub-title">{props.title}</span>
-        <AddLink onTap={props.onAdd} />
-      </div>
-      {props.children}
     </div>
   );
 }
