@@ -22,7 +22,7 @@ import {
   waitIdle,
   type Demo,
 } from './fixtures';
-import { confirmPicker, field, pickCity, pickPosition, row, tap } from './evaluation-support';
+import { field, fillPartOne, fillPartTwo, row, stateObjective, tap } from './evaluation-support';
 
 const STEP3 = { pageStep: 3, isAgain: 0, isNew: 0, data: { jobId: 21, jobBaseId: 31 } };
 const SECTION_PATHS = [
@@ -237,28 +237,11 @@ test.describe('evaluation: the whole road and the report list', () => {
     await topRoute(page).getByRole('button', { name: '切换为“求职者”' }).click();
     await opened(page, '/JobObjectivePage');
 
-    await pickPosition(page, '前端开发工程师', '/JobObjectivePage');
-    await pickCity(page, '工作城市', '杭州', '杭州市', '/JobObjectivePage');
-    await row(page, '期望薪资').click();
-    await confirmPicker(page, '薪资(月薪，单位：千元)');
-    await tap(page, '保存');
-    await opened(page, '/JobEvaluationBasePage');
-    await field(page, '姓名').fill('王建国');
-    await row(page, '出生日期').click();
-    await confirmPicker(page, '出生日期');
-    await pickCity(page, '所在城市', '杭州', '杭州市', '/JobEvaluationBasePage');
-    await row(page, '工作经验').click();
-    await confirmPicker(page, '工作经验');
-    await row(page, '当前公司规模').click();
-    await confirmPicker(page, '公司规模');
+    await stateObjective(page);
+    await fillPartOne(page, '王建国');
     await tap(page, '下一步');
     await opened(page, '/JobEvaluationSchoolPage');
-    await field(page, '学校名称').fill('浙江大学');
-    await row(page, '学历').click();
-    await confirmPicker(page, '学历');
-    await field(page, '专业名称').fill('工商管理');
-    await row(page, '毕业时间').click();
-    await confirmPicker(page, '毕业时间');
+    await fillPartTwo(page, '工商管理');
     await tap(page, '下一步');
     const more = await opened(page, '/JobEvaluationMorePage');
     await expect(more.getByRole('region', { name: '工作经历' })).toBeVisible();

@@ -14,7 +14,16 @@ import {
   waitIdle,
   type Demo,
 } from './fixtures';
-import { confirmPicker, expectMarked, field, pickCity, pickPosition, row, tap } from './evaluation-support';
+import {
+  confirmPicker,
+  expectMarked,
+  field,
+  fillPartOne,
+  fillPartTwo,
+  row,
+  stateObjective,
+  tap,
+} from './evaluation-support';
 import { seekerHome } from './seeker-home-support';
 import { openRoleChoice } from './signin-support';
 
@@ -37,38 +46,6 @@ async function openObjective(page: Page, demo: Demo) {
   const objective = await opened(page, '/JobObjectivePage');
   expect(await demo.requests('api/checkUserIsExistsJobTest')).toHaveLength(1);
   return objective;
-}
-
-/** Position, city and "面议", then "保存": the objective is created and step 1 opens. */
-async function stateObjective(page: Page) {
-  await pickPosition(page, '前端开发工程师', '/JobObjectivePage');
-  await pickCity(page, '工作城市', '杭州', '杭州市', '/JobObjectivePage');
-  await row(page, '期望薪资').click();
-  await confirmPicker(page, '薪资(月薪，单位：千元)');
-  await expect(row(page, '期望薪资')).toContainText('面议');
-  await tap(page, '保存');
-  return opened(page, '/JobEvaluationBasePage');
-}
-
-/** Step 1 filled as a non-student with three years at a 100-499 company. */
-async function fillPartOne(page: Page) {
-  await field(page, '姓名').fill('林一舟');
-  await row(page, '出生日期').click();
-  await confirmPicker(page, '出生日期');
-  await pickCity(page, '所在城市', '杭州', '杭州市', '/JobEvaluationBasePage');
-  await row(page, '工作经验').click();
-  await confirmPicker(page, '工作经验');
-  await row(page, '当前公司规模').click();
-  await confirmPicker(page, '公司规模');
-}
-
-async function fillPartTwo(page: Page) {
-  await field(page, '学校名称').fill('浙江大学');
-  await row(page, '学历').click();
-  await confirmPicker(page, '学历');
-  await field(page, '专业名称').fill('软件工程');
-  await row(page, '毕业时间').click();
-  await confirmPicker(page, '毕业时间');
 }
 
 test.describe('evaluation: objective and the first two steps', () => {

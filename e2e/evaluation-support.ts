@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, opened, routeLayer, stack, topRoute, waitIdle, type Demo } from './fixtures';
+import { expect, opened, topRoute } from './fixtures';
 import { confirmPicker, field, row, textRow } from './resume-support';
 
 export { confirmPicker, field, row, textRow };
@@ -35,19 +35,34 @@ export async function pickCity(page: Page, label: string, search: string, name: 
   await opened(page, back);
 }
 
-/** The request bodies of a path, by method. */
-export const sent = (demo: Demo, path: string, method: string) => demo.bodies(path, method);
-
-/** Waits for a step to be on top after a push from another step. */
-export async function onStep(page: Page, name: string) {
-  const layer = await opened(page, name);
-  await waitIdle(page);
-  return layer;
+/** Position, city and "面议", then "保存": the objective is created and step 1 opens. */
+export async function stateObjective(page: Page) {
+  await pickPosition(page, '前端开发工程师', '/JobObjectivePage');
+  await pickCity(page, '工作城市', '杭州', '杭州市', '/JobObjectivePage');
+  await row(page, '期望薪资').click();
+  await confirmPicker(page, '薪资(月薪，单位：千元)');
+  await expect(row(page, '期望薪资')).toContainText('面议');
+  await tap(page, '保存');
+  return opened(page, '/JobEvaluationBasePage');
 }
 
-/** The route names above the bottom one. */
-export async function wizard(page: Page) {
-  return (await stack(page)).slice(1);
+/** Step 1 filled as a non-student with three years at a 100-499 company. */
+export async function fillPartOne(page: Page, name = '林一舟') {
+  await field(page, '姓名').fill(name);
+  await row(page, '出生日期').click();
+  await confirmPicker(page, '出生日期');
+  await pickCity(page, '所在城市', '杭州', '杭州市', '/JobEvaluationBasePage');
+  await row(page, '工作经验').click();
+  await confirmPicker(page, '工作经验');
+  await row(page, '当前公司规模').click();
+  await confirmPicker(page, '公司规模');
 }
 
-export const stepLayer = (page: Page, name: string) => routeLayer(page, name);
+export async function fillPartTwo(page: Page, major = '软件工程') {
+  await field(page, '学校名称').fill('浙江大学');
+  await row(page, '学历').click();
+  await confirmPicker(page, '学历');
+  await field(page, '专业名称').fill(major);
+  await row(page, '毕业时间').click();
+  await confirmPicker(page, '毕业时间');
+}
