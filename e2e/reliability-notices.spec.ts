@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
   opened,
@@ -11,23 +10,7 @@ import {
   toast,
   waitIdle,
 } from './fixtures';
-
-type ToastWindow = Window & { __toasts?: string[] };
-
-/** Keeps the text of every toast shown from now on, however briefly. */
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = ((window as ToastWindow).__toasts = []);
-    new MutationObserver(() => {
-      for (const el of Array.from(document.querySelectorAll('.adm-toast-main'))) {
-        const text = el.textContent ?? '';
-        if (text && !seen.includes(text)) seen.push(text);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const shownToasts = (page: Page) => page.evaluate(() => (window as ToastWindow).__toasts ?? []);
+import { recordToasts, shownToasts } from './reliability-support';
 
 test.describe('notices of a page the user has left', () => {
   test('a late refusal of the job detail is not shown on the home tab below', async ({ page, demo }) => {

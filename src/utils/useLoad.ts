@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { loadFailureMessage, tellLoadFailure } from './loadFailure';
 import { useLatest } from './useLatest';
+import { withoutNotices } from './service/requestNotices';
 import { useOnOpen } from './useOnOpen';
 
 export type LoadState<T> =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'ready'; value: T };
+  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; value: T };
 
 export interface Load<T> {
   readonly current: LoadState<T>;
@@ -41,7 +40,8 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
     const fresh = ask();
     const shown = latest.current.current.state === 'ready';
     if (!shown) setCurrent({ state: 'loading' });
-    latest.current.read().then(
+    // With nothing shown a failure is told by the failed view, so the REST client's notices are left out.
+    (shown ? latest.current.read() : withoutNotices(latest.current.read)).then(
       (value) => {
         if (!fresh()) return;
         setCurrent({ state: 'ready', value });
@@ -49,7 +49,8 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
       },
       (e: unknown) => {
         if (!fresh()) return;
-        if (latest.current.current.state === 'ready') tellLoadFailure(latest.current.options.what ?? 'reload', e);
+        if (latest.current.current.state === 'ready')
+          tellLoadFailure(latest.current.options.what ?? 'reload', e);
         else setCurrent({ state: 'failed', message: loadFailureMessage(e) });
       },
     );

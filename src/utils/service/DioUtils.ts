@@ -12,6 +12,7 @@ import * as z from 'zod/mini';
 import { Logger } from '../Logger';
 import { AppConfig } from './AppConfig';
 import { HttpError, ReplyShapeError } from './HttpError';
+import { currentAsker, noticesWanted, type Asker } from './requestNotices';
 import { tolerated } from '@/model/wire/common';
 import { UploadReply } from '@/model/wire/upload';
 import { ImUpload } from '@/model/wire/messaging';
@@ -56,12 +57,6 @@ export function parseReply<S extends ReplySchema>(schema: S, value: unknown, wha
   );
 }
 
-/** The page a request is sent for: the topmost open page (a dialog or sheet belongs to it). */
-function requestingPage(): number | null {
-  const pages = Global.navigatorKey.currentState.stack().filter((e) => e.kind === 'page');
-  return pages[pages.length - 1]?.id ?? null;
-}
-
 // Above 0 while the reply of a page that has gone is read: its failure notices are dropped.
 let muted = 0;
 
@@ -71,12 +66,13 @@ function notify(text: string): void {
 }
 
 /**
- * Reads a reply as `read` does, with its failure notices dropped when `page` has gone meanwhile:
+ * Reads a reply as `read` does, with its failure notices dropped when the asking page has gone
+ * meanwhile, or when the caller shows the failure itself:
  * they would land on whatever page is below. The outcome is the same either way (a success still
  * yields its data; an expired session still opens the log-in page).
  */
-function forPage<T>(page: number | null, read: () => T): T {
-  if (page === null || Global.navigatorKey.currentState.isActive(page)) return read();
+function forPage<T>(asker: Asker, read: () => T): T {
+  if (noticesWanted(asker)) return read();
   muted++;
   try {
     return read();
@@ -265,10 +261,10 @@ export class DioUtils {
     headers: Record<string, string> | undefined,
     params: Params | undefined,
     isLoading: boolean,
+    asker: Asker = currentAsker(),
   ): Promise<z.output<S>> {
     // Encode first: a value with no JSON form fails the call before anything is sent or shown.
     const body = method === 'get' ? undefined : JsonUtils.stringify(params ?? {});
-    const page = requestingPage();
     const allHeaders = { ...(await DioUtils.headersFor(baseUrl)), ...headers };
     if (isLoading) showRequestOverlay();
     const url = path.replace(/^\/+/, '');
@@ -290,7 +286,7 @@ export class DioUtils {
     }
     // No request with this token can get through again; only signing in anew helps.
     if (reply.status === HEADERS_TOO_LARGE) expireSession('', HEADERS_TOO_LARGE);
-    return forPage(page, () => DioUtils.unwrap(schema, reply.data, url));
+    return forPage(asker, () => DioUtils.unwrap(schema, reply.data, url));
   }
 
   /**
@@ -299,7 +295,7 @@ export class DioUtils {
    * refusal text where it sent one, else "上传失败". A transport failure rejects untold.
    */
   static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
-    const page = requestingPage();
+    const page = currentAsker();
     void showBlockingOverlay(EasyLoadingStyle.dark, { status: '正在上传' });
     let reply: AxiosResponse<unknown>;
     try {
@@ -317,7 +313,7 @@ export class DioUtils {
 
   /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */
   static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<ImUpload> {
-    const page = requestingPage();
+    const page = currentAsker();
     const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
     const reply = await sendPhased(
       client,

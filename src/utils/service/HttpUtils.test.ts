@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpUtils } from './HttpUtils';
+import { HttpUtils, withoutNotices } from './HttpUtils';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
 import { StorageUtils } from '../StorageUtils';
@@ -353,5 +353,20 @@ describe('notices of a page that has gone', () => {
     dialog.close();
     await expect(asked).rejects.toThrow();
     expect(toasts).toEqual(['收藏失败']);
+  });
+});
+
+describe('requests whose caller shows the failure itself', () => {
+  it.each([
+    ['a refusal', envelope(201, '职位已下线', { msg: '请刷新' })],
+    ['an unknown code', envelope(500, 'x', null)],
+  ])('%s started without notices fails the same, untold', async (_label, body) => {
+    reply = () => ({ body });
+    const asked = withoutNotices(() => HttpUtils.get(Ignored, base, 'api/x'));
+    await expect(asked).rejects.toThrow();
+    expect(toasts).toEqual([]);
+    // Only the requests started inside are quiet.
+    await expect(HttpUtils.get(Ignored, base, 'api/x')).rejects.toThrow();
+    expect(toasts).not.toEqual([]);
   });
 });

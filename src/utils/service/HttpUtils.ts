@@ -1,6 +1,9 @@
 import type * as z from 'zod/mini';
 import type { Method, Params, ReplySchema } from './DioUtils';
 import { AppConfig } from './AppConfig';
+import { currentAsker } from './requestNotices';
+
+export { withoutNotices } from './requestNotices';
 
 function withId(path: string, body?: Params | null): string {
   const id = body?.id;
@@ -17,8 +20,10 @@ async function send<S extends ReplySchema>(
   params: Params | undefined,
   isLoading: boolean,
 ): Promise<z.output<S>> {
+  // Whom the notices are for is decided now, before the client has loaded.
+  const asker = currentAsker();
   const { DioUtils } = await import('./DioUtils');
-  return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, isLoading);
+  return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, isLoading, asker);
 }
 
 /**

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { PublishedJob } from '@/model/wire/talent';
 import { useInstallLinks } from '@/utils/installLinks';
 import { useRouteEvents } from '@/utils/navigator/RouteContext';
 import { NavUtils } from '@/utils/NavUtils';
 import { useLater } from '@/utils/useLater';
-import { useMounted } from '@/utils/useMounted';
+import { useLoad } from '@/utils/useLoad';
+import { useReloadWhenShown } from '@/utils/useReloadWhenShown';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { showSwitchIdentity } from '@/widgets/switch_identity/SwitchIdentityDialog';
 import { Apis } from './api';
@@ -16,10 +18,11 @@ import { NoPositionPage } from './widgets/NoPositionPage';
 import './HomePage.css';
 
 const KEEP_TAB_MS = 300;
+/** This page's place in the recruiter's shell. */
+const HOME_TAB = 0;
 
 /** The recruiter's first tab: a tab per published position, each with its talent list. */
 export function HomePage() {
-  const alive = useMounted();
   const later = useLater();
   const [jobs, setJobs] = useState<PublishedJob[]>([]);
   const [noPosition, setNoPosition] = useState(false);
@@ -30,7 +33,6 @@ export function HomePage() {
   const keepIndex = useRef<number | null>(null);
   const jobsNow = useRef(jobs);
   jobsNow.current = jobs;
-  const generation = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
 
   const showTab = useCallback((index: number, smooth: boolean) => {
@@ -40,37 +42,33 @@ export function HomePage() {
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
   }, []);
 
-  const load = useCallback(
-    (kept: number | null) => {
-      const mine = ++generation.current;
-      if (kept === null) {
-        setJobs([]);
-        setLoadCount((n) => n + 1);
-      }
-      Apis.getJobList().then(
-        (list) => {
-          // A company sign-up that is not complete answers no list: nothing changes.
-          if (!alive() || mine !== generation.current || list === null) return;
-          setJobs(list);
-          setNoPosition(list.length === 0);
-          const tab = tabAfterReload(kept, list.length);
-          if (kept === null) setOpened(new Set([tab]));
-          // The pager has its new pages only after this render.
-          requestAnimationFrame(() => showTab(tab, false));
-        },
-        () => undefined,
-      );
+  // The tab kept across the read in flight (null: every list starts afresh with its answer).
+  const keptForAnswer = useRef<number | null>(null);
+  // A failed first read shows the failed view (never a blank tab); a failed later one keeps the lists.
+  const load = useLoad(() => Apis.getJobList(), {
+    what: 'published positions',
+    onReady: (list) => {
+      // A company sign-up that is not complete answers no list: nothing changes.
+      if (list === null) return;
+      const kept = keptForAnswer.current;
+      if (kept === null) setLoadCount((n) => n + 1);
+      setJobs(list);
+      setNoPosition(list.length === 0);
+      const tab = tabAfterReload(kept, list.length);
+      if (kept === null) setOpened(new Set([tab]));
+      // The pager has its new pages only after this render.
+      requestAnimationFrame(() => showTab(tab, false));
     },
-    [alive, showTab],
-  );
+  });
+  useReloadWhenShown(load, HOME_TAB);
 
   const reload = useCallback(() => {
     const kept = keepIndex.current;
-    load(kept);
+    keptForAnswer.current = kept;
+    load.reload();
     if (kept !== null) later(KEEP_TAB_MS, () => (keepIndex.current = null));
   }, [later, load]);
 
-  useEffect(() => load(null), [load]);
   useRouteEvents({ onUncoverStart: reload });
 
   useInstallLinks((bindData) => {
@@ -120,26 +118,30 @@ export function HomePage() {
           </nav>
         )}
       </header>
-      {jobs.length > 0 ? (
-        <div className="recruiter-home__pager" ref={pager} onScroll={onPagerScroll}>
-          {jobs.map((job, i) => (
-            <section
-              key={`${job.id}-${loadCount}`}
-              className="recruiter-home__page"
-              aria-hidden={i !== selected}
-            >
-              {opened.has(i) && (
-                <HomeListWidget
-                  position={{ id: job.id, xiaozhao: job.xiaozhao, topFlag: job.top_flag }}
-                  onKeepTab={onKeepTab}
-                />
-              )}
-            </section>
-          ))}
-        </div>
-      ) : (
-        noPosition && <NoPositionPage />
-      )}
+      <LoadView load={load}>
+        {() =>
+          jobs.length > 0 ? (
+            <div className="recruiter-home__pager" ref={pager} onScroll={onPagerScroll}>
+              {jobs.map((job, i) => (
+                <section
+                  key={`${job.id}-${loadCount}`}
+                  className="recruiter-home__page"
+                  aria-hidden={i !== selected}
+                >
+                  {opened.has(i) && (
+                    <HomeListWidget
+                      position={{ id: job.id, xiaozhao: job.xiaozhao, topFlag: job.top_flag }}
+                      onKeepTab={onKeepTab}
+                    />
+                  )}
+                </section>
+              ))}
+            </div>
+          ) : (
+            noPosition && <NoPositionPage />
+          )
+        }
+      </LoadView>
     </div>
   );
 }

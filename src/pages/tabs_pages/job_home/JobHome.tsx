@@ -3,7 +3,9 @@ import type { WantedJob } from '@/model/wire/jobs';
 import { eventBus, EventPosition } from '@/utils/eventBus';
 import { useInstallLinks } from '@/utils/installLinks';
 import { NavUtils } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
+import { useLoad } from '@/utils/useLoad';
+import { useReloadWhenShown } from '@/utils/useReloadWhenShown';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { showSwitchIdentity } from '@/widgets/switch_identity/SwitchIdentityDialog';
 import { Apis } from './api';
@@ -12,11 +14,12 @@ import { BodyView } from './widgets/BodyView';
 import './JobHome.css';
 
 const SWIPE_SETTLE_MS = 1500;
+/** This page's place in the seeker's shell. */
+const HOME_TAB = 0;
+const NONE: WantedJob[] = [];
 
 /** The job seeker's first tab: one job feed per wanted position, switched by its tab or by a swipe. */
 export function JobHome() {
-  const alive = useMounted();
-  const [wanted, setWanted] = useState<WantedJob[]>([]);
   const [selected, setSelected] = useState(0);
   // Each load of the wanted positions starts every feed afresh: feeds are keyed by it.
   const [loadCount, setLoadCount] = useState(0);
@@ -30,23 +33,20 @@ export function JobHome() {
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
   }, []);
 
-  const loadWanted = useCallback(() => {
-    Apis.getWantedJobList({ type: 1 }).then(
-      (list) => {
-        if (!alive()) return;
-        setWanted(list);
-        setLoadCount((n) => n + 1);
-        setOpened(new Set([0]));
-        showTab(0, false);
-      },
-      () => undefined,
-    );
-  }, [alive, showTab]);
+  // A failed first read shows the failed view (never a blank tab); a failed later one keeps the feeds.
+  const load = useLoad(() => Apis.getWantedJobList({ type: 1 }), {
+    what: 'wanted positions',
+    onReady: () => {
+      setLoadCount((n) => n + 1);
+      setOpened(new Set([0]));
+      showTab(0, false);
+    },
+  });
+  const wanted = load.value ?? NONE;
+  const loadWanted = load.reload;
+  useReloadWhenShown(load, HOME_TAB);
 
-  useEffect(() => {
-    loadWanted();
-    return eventBus.on(EventPosition, loadWanted);
-  }, [loadWanted]);
+  useEffect(() => eventBus.on(EventPosition, loadWanted), [loadWanted]);
 
   useJobLinks();
 
@@ -97,20 +97,24 @@ export function JobHome() {
           <IconFont name="fangdajing" size="calc(44 * var(--rpx))" color="#333333" />
         </button>
       </header>
-      <div
-        className="job-home__pager"
-        ref={pager}
-        onScroll={onPagerScroll}
-        onTouchStart={swiping}
-        onTouchMove={swiping}
-        onTouchEnd={swiping}
-      >
-        {wanted.map((w, i) => (
-          <section key={`${w.id}-${loadCount}`} className="job-home__page" aria-hidden={i !== selected}>
-            {opened.has(i) && <BodyView wanted={w} />}
-          </section>
-        ))}
-      </div>
+      <LoadView load={load}>
+        {(list) => (
+          <div
+            className="job-home__pager"
+            ref={pager}
+            onScroll={onPagerScroll}
+            onTouchStart={swiping}
+            onTouchMove={swiping}
+            onTouchEnd={swiping}
+          >
+            {list.map((w, i) => (
+              <section key={`${w.id}-${loadCount}`} className="job-home__page" aria-hidden={i !== selected}>
+                {opened.has(i) && <BodyView wanted={w} />}
+              </section>
+            ))}
+          </div>
+        )}
+      </LoadView>
     </div>
   );
 }

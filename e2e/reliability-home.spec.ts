@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { ACTIVITY_SEEN, enterShell, expect, routeLayer, snap, test, type Demo } from './fixtures';
+import { shownToasts } from './reliability-support';
+
+// Each bad reply of the position list, with what the failed view says.
+const BAD_REPLIES: Array<[string, Record<string, unknown>, string]> = [
+  ['a refusal', { code: 201, message: '服务繁忙，请稍后再试' }, '服务繁忙，请稍后再试'],
+  ['a gateway page', { raw: 'html', status: 502 }, '网络异常，请稍后重试'],
+  ['a body that is not JSON', { raw: 'not-json' }, '网络异常，请稍后重试'],
+  ['a list of another form', { code: 200, data: 'x' }, '数据格式错误'],
+];
+
+const SHELLS = [
+  {
+    role: 'JobHunters' as const,
+    shell: '/JobHuntersTabsRoutes',
+    path: 'api/job',
+    tab: 'tab-JobHome',
+    shown: (page: Page) => home(page, 'tab-JobHome').getByRole('navigation', { name: '求职意向' }),
+  },
+  {
+    role: 'Recruiters' as const,
+    shell: '/RecruitersTabsRoutes',
+    path: 'comapi/jobList',
+    tab: 'tab-HomePage',
+    shown: (page: Page) => home(page, 'tab-HomePage').getByRole('navigation', { name: '职位' }),
+  },
+];
+
+const home = (page: Page, testId: string) => page.getByTestId(testId);
+
+async function openShell(page: Page, demo: Demo, role: 'JobHunters' | 'Recruiters', force: object) {
+  await demo.force({
+    method: 'GET',
+    path: role === 'JobHunters' ? 'api/job' : 'comapi/jobList',
+    times: 1,
+    ...force,
+  });
+  await page.addInitScript(() => {
+    // Every toast from the very start, for the check that a failure is said once.
+    const seen: string[] = [];
+    (window as Window & { __toasts?: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const el of Array.from(document.querySelectorAll('.adm-toast-main'))) {
+        const text = el.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await enterShell(page, demo, role, { storage: ACTIVITY_SEEN });
+}
+
+for (const s of SHELLS) {
+  test.describe(`${s.role} home tab when the position list fails`, () => {
+    for (const [label, force, told] of BAD_REPLIES) {
+      test(`${label}: the failed view says "${told}"; "重新加载" brings the tabs`, async ({ page, demo }) => {
+        await openShell(page, demo, s.role, force);
+        const failed = home(page, s.tab).getByRole('alert');
+        await expect(failed).toContainText(told);
+        await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+        // Said once, by the failed view, not by a toast over it as well.
+        expect(await shownToasts(page)).not.toContain(told);
+        await snap(page, 'home-failed');
+        await failed.getByRole('button', { name: '重新加载' }).click();
+        await expect(s.shown(page).getByRole('button').first()).toBeVisible();
+        await expect(failed).toHaveCount(0);
+      });
+    }
+
+    test('showing the tab again after a failure reads again', async ({ page, demo }) => {
+      await openShell(page, demo, s.role, { code: 201, message: '服务繁忙，请稍后再试' });
+      await expect(home(page, s.tab).getByRole('alert')).toBeVisible();
+      const before = (await demo.requests(s.path)).length;
+      const bar = routeLayer(page, s.shell).getByRole('tablist');
+      await bar.getByRole('tab').nth(1).click();
+      await bar.getByRole('tab').nth(0).click();
+      await expect.poll(async () => (await demo.requests(s.path)).length).toBe(before + 1);
+      await expect(s.shown(page).getByRole('button').first()).toBeVisible();
+      await expect(home(page, s.tab).getByRole('alert')).toHaveCount(0);
+    });
+  });
+}
