@@ -40,6 +40,7 @@ import * as talents from './routes/talents.ts';
 import * as positions from './routes/positions.ts';
 import * as evaluation from './routes/evaluation.ts';
 import * as verification from './routes/verification.ts';
+import * as companyProfile from './routes/companyProfile.ts';
 import * as centre from './routes/centre.ts';
 import * as money from './routes/money.ts';
 import * as invoices from './routes/invoices.ts';
@@ -74,6 +75,7 @@ const ROUTES: RouteModule[] = [
   accountManage,
   recruiter,
   positions,
+  companyProfile,
   talents,
   messages,
   messageList,

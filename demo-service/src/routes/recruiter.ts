@@ -5,6 +5,7 @@ import { ok } from '../envelope.ts';
 import { regionName } from '../seed/catalogues.ts';
 import type { Account, CompanyJob } from '../types.ts';
 import { chinaDay } from '../chinaTime.ts';
+import { collectedPage, communicatedPage, interviewPage } from './talents.ts';
 
 /** Cents as the decimal text the app shows: 12850 → "128.5". */
 export const coinText = (cents: number) => String(Math.round(cents) / 100);
@@ -24,9 +25,10 @@ export function userCenter(db: DemoDb, account: Account) {
     job: r?.job ?? '',
     com_name: db.companyById(r?.companyId ?? null)?.com_name ?? '',
     coin_num: coinText(r?.coinCents ?? 0),
-    communicate_count: mine(db.conversations).length,
-    interview_count: 0,
-    collect_count: 0,
+    // The counts are those of the lists the counters open.
+    communicate_count: communicatedPage(db, account, 1).total,
+    interview_count: interviewPage(db, account, 1).total,
+    collect_count: collectedPage(db, account, 1).total,
     job_count: mine(db.companyJobs).filter((j) => j.status === 1).length,
     job_limit: r?.jobLimit ?? 0,
     look_limit: r?.lookLimit ?? 0,

@@ -21,10 +21,11 @@ export function seedCompanies(): Company[] {
       work_start_time: '09:00',
       work_end_time: '18:00',
       rest: 1,
-      welfare: ['五险一金', '带薪年假', '弹性工作', '年终奖', '免费三餐'],
+      // Catalogue names and one of the company's own.
+      welfare: ['五险一金', '带薪年假', '年终奖', '餐补', '弹性工作'],
       description:
         '云栖数智专注于企业级人工智能与数据中台解决方案，服务零售、制造、政务等行业客户三百余家。团队核心成员来自国内一线互联网公司，崇尚简单、务实、开放的工程师文化。',
-      imgs: [picture('seed-office-1'), picture('seed-office-2')],
+      imgs: [1, 2, 3, 4, 5].map((n) => picture(`seed-office-${n}`)),
     },
     {
       id: 2,
