@@ -287,8 +287,12 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
       (m) => m.RecruitersSelectCompanyPage,
     ),
   ),
-  '/CompanyHomePage': def('none', 'CompanyHomePage'),
-  '/PersonInfoPage': def('none', 'PersonInfoPage'),
+  '/CompanyHomePage': def('none', 'CompanyHomePage', () =>
+    import('../pages/recruiters_pages/company_homepage/CompanyHomePage').then((m) => m.CompanyHomePage),
+  ),
+  '/PersonInfoPage': def('none', 'PersonInfoPage', () =>
+    import('../pages/recruiters_pages/personalInfo/PersonInfoPage').then((m) => m.PersonInfoPage),
+  ),
 
   '/JobObjectivePage': def('map', 'JobObjectivePage', () =>
     import('../pages/job_hunters_pages/job_objective_page/JobObjectivePage').then((m) => m.JobObjectivePage),

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
-import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { ResumeApis } from '@/utils/resume/ResumeApis';
-import { ImageCropperUtils } from '@/utils/ImageCropperUtils';
-import { uploadPicture } from '@/utils/uploadPicture';
 import { useMounted } from '@/utils/useMounted';
 import { CustomRouteRightSlide } from '@/widgets/cartoon_config/CustomRouteRightSlide';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { CameraIcon } from '@/widgets/picture_source/CameraIcon';
-import { pickPicture } from '@/widgets/picture_source/pickPicture';
+import { pickAvatar } from '@/widgets/picture_source/pickAvatar';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
 import { EditInputPage } from '../edit_input_page/EditInputPage';
@@ -18,7 +15,6 @@ import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { PublicListRadioComp } from '../widgets/PublicListRadioComp';
 import { Apis } from './api';
 import {
-  AVATAR_SUFFIX,
   birthdayLimits,
   educationOptions,
   EMPTY_BASE,
@@ -197,16 +193,8 @@ export function JobResumeBasePage() {
     );
 
   const changeAvatar = async () => {
-    const taken = await pickPicture();
-    if (!taken) return;
-    const cropped = await ImageCropperUtils.showCropAvatarPlugin(taken).catch((e: unknown) => {
-      Logger.error('avatar crop failed', e);
-      return null;
-    });
-    if (!cropped) return;
-    const url = await uploadPicture(cropped);
-    if (url === null) return;
-    const address = url + AVATAR_SUFFIX;
+    const address = await pickAvatar();
+    if (address === null) return;
     page.v.photo = address;
     if ((await save('photo', address)) && alive()) setPhoto(address);
   };

@@ -56,9 +56,6 @@ export const IDENTITY_OPTIONS = [
   { label: '非学生', value: '1' },
 ] as const;
 
-/** Asks the picture store for an upright thumbnail of at most 200 × 200 at quality 75. */
-export const AVATAR_SUFFIX = '?imageMogr2/auto-orient/thumbnail/200x200>/blur/1x0/quality/75';
-
 const text = (v: unknown, kept: string): string => (v === undefined ? kept : v === null ? '' : String(v));
 
 /**
