@@ -11,14 +11,8 @@ import { LabelSelectController } from '../widgets/controllers';
 import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
 import { SignStepPage, useSignStep } from '../widgets/SignStepPage';
 import { Apis } from './api';
-import {
-  checkCompany,
-  getCodeShow,
-  industryLabel,
-  sizeOptions,
-  type Code,
-  type SizeOption,
-} from './companyForm';
+import { codedPickerOptions, type CodedPickerOption } from '@/widgets/picker/codedOptions';
+import { checkCompany, getCodeShow, industryLabel, type Code } from './companyForm';
 
 /** "完善公司信息": the company's industry and its size. */
 export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersReviewCompanyPage'>) {
@@ -32,7 +26,7 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
   const [companyName, setCompanyName] = useState(() =>
     isPlainRecord(args?.data) ? accountText(args.data.companyName) : '',
   );
-  const [options, setOptions] = useState<SizeOption[]>([]);
+  const [options, setOptions] = useState<CodedPickerOption[]>([]);
   const [trade, setTrade] = useState<{ fid: Code; sid: Code }>({ fid: '', sid: '' });
   const [scale, setScale] = useState<Code>('');
 
@@ -40,7 +34,7 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
     Apis.getCompanySizeList()
       .then((reply) => {
         if (!alive()) return null;
-        const loaded = sizeOptions(reply);
+        const loaded = codedPickerOptions(reply);
         setOptions(loaded);
         return refillsAt(step.pageStep, 1)
           ? Apis.getSignCompany().then((record) => ({ record, loaded }))
@@ -81,7 +75,7 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
       [0],
       (_indexes, [picked]) => {
         if (!picked) return;
-        setScale((picked as SizeOption).code);
+        setScale((picked as CodedPickerOption).code);
         rows.size.value(picked.label);
       },
       { title: '人员规模' },

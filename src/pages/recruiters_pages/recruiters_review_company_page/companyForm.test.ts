@@ -1,4 +1,5 @@
-import { checkCompany, getCodeShow, industryLabel, sizeOptions } from './companyForm';
+import { codedPickerOptions as sizeOptions } from '@/widgets/picker/codedOptions';
+import { checkCompany, getCodeShow, industryLabel } from './companyForm';
 
 const options = sizeOptions([
   { label: '0-20人', code: 1 },

@@ -1,16 +1,5 @@
-import type { CodedOptions } from '@/model/wire/jobs';
-import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
-
 /** An id or code as the service sent it; "" while none is chosen. */
 export type Code = string | number;
-
-/** A size option of the picker; the service's code travels along as it came. */
-export interface SizeOption extends PickerOptionNode {
-  code: number;
-}
-
-export const sizeOptions = (reply: CodedOptions): SizeOption[] =>
-  reply.map((s) => ({ label: s.label, value: String(s.code), code: s.code }));
 
 /** The recorded industry: the second of the names "——" joins, or the whole text when there is no "——". */
 export function industryLabel(tradeTitle: string): string {
