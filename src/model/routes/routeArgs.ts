@@ -202,6 +202,10 @@ export const ROUTE_ARGS = {
  */
 export const ROUTE_RESULTS = {
   '/RecruitersPayConfirmPage': map({ isRefresh: z.boolean() }),
+  '/RecruitersReviewCompanyPage': map(PageStep),
+  '/RecruitersReviewIdentityPage': map(PageStep),
+  '/RecruitersReviewHrPage': map(PageStep),
+  '/RecruitersSelectCompanyPage': map({ value: z.string() }),
 } as const satisfies Partial<Record<keyof typeof ROUTE_ARGS, ArgSpec & { form: 'map' }>>;
 
 type MapOf<F> = F extends Fields ? { [K in keyof F]?: z.output<F[K]> } : Open;

@@ -1,28 +1,28 @@
 import * as z from 'zod/mini';
 import { PositionRecord } from './positions';
-import { tolerated } from './common';
+import { AsText, tolerated } from './common';
 
-/** A value of the sign-up record that may be absent or null: read as text ("" for none). */
+/** An id or code of the sign-up record, kept as it came (absent or null when none). */
 const Loose = z.optional(z.nullable(z.union([z.string(), z.number()])));
 
 /** `comapi/getSignCompany`'s company: the name and licence (step 0), industry and size (step 1). */
 export const SignCompanyInfo = z.looseObject({
-  com_name: Loose,
-  com_img: Loose,
+  com_name: AsText,
+  com_img: AsText,
   trade_fid: Loose,
   trade_sid: Loose,
   /** The two industry names joined by "——". */
-  trade_title: Loose,
+  trade_title: AsText,
   scale: Loose,
 });
 export type SignCompanyInfo = z.infer<typeof SignCompanyInfo>;
 
 /** `comapi/getSignCompany`'s user: the identity (step 2) and the HR identity (step 3). */
 export const SignCompanyUser = z.looseObject({
-  user_name: Loose,
-  idno: Loose,
-  job: Loose,
-  email: Loose,
+  user_name: AsText,
+  idno: AsText,
+  job: AsText,
+  email: AsText,
 });
 export type SignCompanyUser = z.infer<typeof SignCompanyUser>;
 

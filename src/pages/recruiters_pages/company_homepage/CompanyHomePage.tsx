@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { uploadPicture } from '@/utils/uploadPicture';
@@ -15,7 +16,7 @@ import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { RightArrow } from '@/widgets/list_row/RightArrow';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
-import { PhotoGalleryViewPage } from '@/pages/views_pages/images_page/widgets/PhotoGalleryViewPage';
+import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import { Apis } from './api';
 import {
   ALBUM_MAX,
@@ -65,11 +66,8 @@ export function CompanyHomePage(_: PageProps<'/CompanyHomePage'>) {
       (e: unknown) => tellLoadFailure('company page', e),
     );
 
-  useEffect(() => {
-    void getCompanyInfo();
-    // Read when the page opens, and again after each save.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read when the page opens, and again after each save.
+  useOnOpen(() => void getCompanyInfo());
 
   const edit = (patch: (w: Working) => void) => {
     setWorking((w) => {
@@ -118,13 +116,6 @@ export function CompanyHomePage(_: PageProps<'/CompanyHomePage'>) {
       CustomRouteGradient(<WelfarePage list={w.welfare} onBack={() => redraw((n) => n + 1)} />, {
         name: 'WelfarePage',
       }),
-    );
-
-  const openGallery = (album: string[], index: number) =>
-    NavUtils.widgetTo(
-      CustomRouteGradient(
-        <PhotoGalleryViewPage controller={null} imgs={album} index={index} heroTag={album[index]} />,
-      ),
     );
 
   const addPicture = usePendingAction(async () => {

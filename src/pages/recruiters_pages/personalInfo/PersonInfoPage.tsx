@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Input, type InputRef } from 'antd-mobile';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { useScreenMetricsChange } from '@/utils/screenMetrics';
@@ -46,12 +47,12 @@ export function PersonInfoPage(_: PageProps<'/PersonInfoPage'>) {
       (e: unknown) => tellLoadFailure('personal information', e),
     );
 
-  useEffect(() => {
+  // The first read fills the fields; the reload right after it and those on a change of the screen
+  // metrics only refresh what the fields are compared with.
+  useOnOpen(() => {
     void load(true);
     void load(false);
-    // Read when the page opens; later only on a change of the screen metrics.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useScreenMetricsChange(() => void load(false));
 
   const avatar = uploaded ?? reference?.avatar ?? undefined;

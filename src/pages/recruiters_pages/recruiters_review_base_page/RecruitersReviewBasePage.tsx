@@ -3,8 +3,6 @@ import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { uploadPicture } from '@/utils/uploadPicture';
-import { accountText } from '@/model/wire/account';
-import { isPlainRecord } from '@/model/wire/common';
 import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { CameraIcon } from '@/widgets/picture_source/CameraIcon';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -25,18 +23,18 @@ export function RecruitersReviewBasePage({ args }: PageProps<'/RecruitersReviewB
     setCompanyName(name);
     nameRow.value(name);
   };
-  const step = useSignStep(0, args, () =>
+  const step = useSignStep(0, args?.pageStep, () =>
     Apis.getSignCompany().then((record) => {
       if (!step.alive()) return;
-      showName(accountText(record.company?.com_name));
-      setLicence(accountText(record.company?.com_img));
+      showName(record.company?.com_name ?? '');
+      setLicence(record.company?.com_img ?? '');
     }),
   );
 
   const selectCompany = () =>
     NavUtils.navTo('/RecruitersSelectCompanyPage', {
       backEvent: (result) => {
-        if (isPlainRecord(result) && typeof result.value === 'string') showName(result.value);
+        if (result?.value !== undefined) showName(result.value);
       },
     });
 

@@ -16,16 +16,14 @@ import { checkCompany, getCodeShow, industryLabel, type Code } from './companyFo
 
 /** "完善公司信息": the company's industry and its size. */
 export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersReviewCompanyPage'>) {
-  const step = useSignStep(1, args);
+  const step = useSignStep(1, args?.pageStep);
   const alive = step.alive;
   const [rows] = useState(() => ({
     name: new LabelSelectController(),
     industry: new LabelSelectController(),
     size: new LabelSelectController(),
   }));
-  const [companyName, setCompanyName] = useState(() =>
-    isPlainRecord(args?.data) ? accountText(args.data.companyName) : '',
-  );
+  const [companyName, setCompanyName] = useState(() => args?.data?.companyName ?? '');
   const [options, setOptions] = useState<CodedPickerOption[]>([]);
   const [trade, setTrade] = useState<{ fid: Code; sid: Code }>({ fid: '', sid: '' });
   const [scale, setScale] = useState<Code>('');
@@ -44,11 +42,11 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
         (filled) => {
           if (!filled || !alive()) return;
           const company = filled.record.company;
-          const name = accountText(company?.com_name);
+          const name = company?.com_name ?? '';
           setCompanyName(name);
           rows.name.value(name);
           setTrade({ fid: company?.trade_fid ?? '', sid: company?.trade_sid ?? '' });
-          rows.industry.value(industryLabel(accountText(company?.trade_title)));
+          rows.industry.value(industryLabel(company?.trade_title ?? ''));
           const code = company?.scale ?? '';
           setScale(code);
           rows.size.value(getCodeShow(code, filled.loaded));

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { accountText } from '@/model/wire/account';
-import { isPlainRecord } from '@/model/wire/common';
 import { LabelInputController } from '../widgets/controllers';
 import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
 import { SignStepPage, SignTextRow, useSignStep } from '../widgets/SignStepPage';
@@ -14,16 +12,16 @@ import { checkHr } from './hrCheck';
 export function RecruitersReviewHrPage({ args }: PageProps<'/RecruitersReviewHrPage'>) {
   const [rows] = useState(() => ({ job: new LabelInputController(), email: new LabelInputController() }));
   const [given] = useState(() => {
-    const data = isPlainRecord(args?.data) ? args.data : {};
-    return { userName: accountText(data.userName), companyName: accountText(data.companyName) };
+    const data = args?.data;
+    return { userName: data?.userName ?? '', companyName: data?.companyName ?? '' };
   });
   const [job, setJob] = useState('');
   const [email, setEmail] = useState('');
-  const step = useSignStep(3, args, () =>
+  const step = useSignStep(3, args?.pageStep, () =>
     Apis.getSignCompany().then((record) => {
       if (!step.alive()) return;
-      rows.job.value(accountText(record.user?.job));
-      rows.email.value(accountText(record.user?.email));
+      rows.job.value(record.user?.job ?? '');
+      rows.email.value(record.user?.email ?? '');
     }),
   );
 

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { accountText } from '@/model/wire/account';
-import { isPlainRecord } from '@/model/wire/common';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { LabelInputController } from '../widgets/controllers';
 import { SignStepPage, SignTextRow, useSignStep } from '../widgets/SignStepPage';
@@ -15,11 +13,11 @@ export function RecruitersReviewIdentityPage({ args }: PageProps<'/RecruitersRev
   const [rows] = useState(() => ({ name: new LabelInputController(), idno: new LabelInputController() }));
   const [userName, setUserName] = useState('');
   const [idno, setIdno] = useState('');
-  const step = useSignStep(2, args, () =>
+  const step = useSignStep(2, args?.pageStep, () =>
     Apis.getSignCompany().then((record) => {
       if (!step.alive()) return;
-      rows.name.value(accountText(record.user?.user_name));
-      rows.idno.value(accountText(record.user?.idno));
+      rows.name.value(record.user?.user_name ?? '');
+      rows.idno.value(record.user?.idno ?? '');
     }),
   );
 
@@ -40,7 +38,7 @@ export function RecruitersReviewIdentityPage({ args }: PageProps<'/RecruitersRev
     blurInput();
     if (!step.ready() || !onSubmitCheck()) return;
     await Apis.setSignCompany({ step: '2', user_name: userName, idno });
-    const companyName = isPlainRecord(args?.data) ? accountText(args.data.companyName) : '';
+    const companyName = args?.data?.companyName ?? '';
     step.openNext((pageStep, backEvent) =>
       NavUtils.navTo('/RecruitersReviewHrPage', {
         arguments: { pageStep, data: { companyName, userName } },

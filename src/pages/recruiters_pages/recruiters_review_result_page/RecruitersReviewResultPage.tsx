@@ -5,7 +5,6 @@ import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { applyRoleStep, jobHunterStep } from '@/utils/roleEntry';
 import { resultPops } from '@/utils/signSteps';
-import { accountText } from '@/model/wire/account';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { PublicButtonComp } from '../widgets/RecruiterRows';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -18,8 +17,8 @@ export function RecruitersReviewResultPage({ args }: PageProps<'/RecruitersRevie
   const [page] = useState(() => ({
     waiting: args?.pageStatus === 'Waiting',
     // Given only at the end of a pass: how far back its back goes.
-    isFirstWrite: typeof args?.isFirstWrite === 'boolean' ? args.isFirstWrite : undefined,
-    errorMsg: accountText(args?.errorMsg),
+    isFirstWrite: args?.isFirstWrite,
+    errorMsg: args?.errorMsg ?? '',
   }));
 
   const onBack = () => {

@@ -10,7 +10,7 @@ import './RecruitersSelectCompanyPage.css';
 /** Finds the company's registered name while typing; a tap hands the name back. */
 // Openers pass no arguments the page reads.
 export function RecruitersSelectCompanyPage(_: PageProps<'/RecruitersSelectCompanyPage'>) {
-  const route = useRoute();
+  const route = useRoute<'/RecruitersSelectCompanyPage'>();
   const search = useKeystrokeSearch((keyword) =>
     Apis.getCompanyNameList({ keyword }).then((names) => names.map(withoutMarks)),
   );

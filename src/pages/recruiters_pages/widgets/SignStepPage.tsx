@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { backResult, nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -56,18 +57,16 @@ type BackEvent = (result: unknown) => void;
  * once (a tap landing while it opens sends nothing more). `refill`, when given, reads the service's
  * record once as the page opens, if this step was sent before; a failed read leaves the rows empty.
  */
-export function useSignStep(k: number, args: unknown, refill?: () => Promise<unknown>) {
+export function useSignStep(k: number, opened: number | undefined, refill?: () => Promise<unknown>) {
   const route = useRoute();
   const alive = useMounted();
-  const [pageStep, setPageStep] = useState(() => pageStepOf(args, k));
+  const [pageStep, setPageStep] = useState(opened ?? k);
   const nextOpen = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (refill && refillsAt(pageStep, k))
       refill().catch((e: unknown) => tellLoadFailure('sign-up record', e));
-    // The record is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     pageStep,

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -39,12 +40,12 @@ export function LogoAndScopePage(props: LogoAndScopePageProps) {
   const [size, setSize] = useState({ id: props.scaleId, title: props.scale || '请选择' });
   const [options, setOptions] = useState<CodedPickerOption[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getCompanySizeList().then(
       (reply) => alive() && setOptions(codedPickerOptions(reply)),
       (e: unknown) => tellLoadFailure('company sizes', e),
     );
-  }, [alive]);
+  });
 
   const changeLogo = usePendingAction(async () => {
     const address = await pickAvatar();
