@@ -74,7 +74,8 @@ test.describe('recruiter shell', () => {
     test(`no dialog when ${label}`, async ({ page, demo }) => {
       await demo.control('POST', 'activity', setting);
       await enterShell(page, demo, 'Recruiters');
-      await expect.poll(async () => (await demo.requests('comapi/getEventDetail')).length).toBe(1);
+      // The mine tab reads the activity too; the shell's own check is among these.
+      await expect.poll(async () => (await demo.requests('comapi/getEventDetail')).length).toBeGreaterThan(0);
       await expect
         .poll(async () => (await demo.requests('comapi/getCouponList')).length)
         .toBe(couponRequests);

@@ -14,8 +14,11 @@ import { useTabsShell } from './useTabsShell';
 const MessageList = lazy(() =>
   import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
 );
-// Tab pages still to come stand in as placeholders.
-const TabPlaceholder = lazy(() => import('./widgets/TabPlaceholder'));
+const RecruitMinePage = lazy(() =>
+  import('../pages/recruiters_pages/recruit_mine/RecruitMinePage').then((m) => ({
+    default: m.RecruitMinePage,
+  })),
+);
 const HomePage = lazy(() =>
   import('../pages/recruiters_pages/home_page/HomePage').then((m) => ({ default: m.HomePage })),
 );
@@ -64,7 +67,7 @@ export function RecruitersTabsRoutes() {
       page: <MessageList />,
       showsUnread: true,
     },
-    { label: '我的', icon: icon('wode'), page: <TabPlaceholder name="RecruitMinePage" /> },
+    { label: '我的', icon: icon('wode'), page: <RecruitMinePage /> },
   ]);
   useTabsShell(2, model);
 

@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StorageUtils, type StorageKey, type StoredValue } from '@/utils/StorageUtils';
 import { NavUtils } from '@/utils/NavUtils';
 import { ChatUtils } from '@/utils/ChatUtils';
 import { Logger } from '@/utils/Logger';
-import { appNavigator, type RouteSpec } from '@/utils/navigator/AppNavigator';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useRouteEvents } from '@/utils/navigator/RouteContext';
 import { startMessaging } from '@/utils/startMessaging';
 import { rpx } from '@/utils/ScreenUtils';
 import { useCountdown } from '@/utils/useCountdown';
 import { useLater } from '@/utils/useLater';
 import { useMounted } from '@/utils/useMounted';
-import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
 import { ProtocolDialogComp } from '../login_page/widgets/ProtocolDialogComp';
 import { PublicDialogComp } from '../login_page/widgets/PublicDialogComp';
-import { onGenerateRoute } from '@/routes/routes';
+import { loginRoute } from '@/routes/loginRoute';
 import { TabsRoutes } from '@/routes/TabsRoutes';
 import { Apis } from './api';
 import { StartDecision, type Rgb } from './StartDecision';
@@ -28,15 +27,6 @@ function readStored(key: StorageKey): Promise<StoredValue> {
     Logger.error(`start: reading ${key} failed`, e);
     return '';
   });
-}
-
-/** The log-in page as an object, so it can fade in over the splash while the splash stays below. */
-function loginRoute(): RouteSpec | null {
-  const args = { isFirstLogin: true };
-  const named = onGenerateRoute('/LoginPage', args);
-  return named
-    ? { ...CustomRouteGradient(named.render() as ReactElement, { name: '/LoginPage' }), args }
-    : null;
 }
 
 /**

@@ -5,7 +5,8 @@ import { EventDetail } from '@/model/wire/recruiter';
 export type { EventDetail } from '@/model/wire/recruiter';
 
 export class Apis {
-  static getEventDetail(query: { event_id: string }): Promise<EventDetail> {
+  /** The shell asks with the id as text, the mine tab as a number. */
+  static getEventDetail(query: { event_id: string | number }): Promise<EventDetail> {
     return HttpUtils.get(EventDetail, AppConfig.serviceBase, 'comapi/getEventDetail', query);
   }
 }
