@@ -42,3 +42,32 @@ test.describe('resume item pages under hurried taps', () => {
     expect(await demo.bodies('api/resumeCertificate/7202', 'DELETE')).toEqual([{ id: 7202 }]);
   });
 });
+
+// Each bad reply of an Edit page's entry, with what the failed view says.
+const BAD_ENTRIES: Array<[string, Record<string, unknown>, string]> = [
+  ['a refusal', { code: 201, message: '数据不存在' }, '数据不存在'],
+  ['a gateway page', { raw: 'html', status: 502 }, '网络异常，请稍后重试'],
+  ['a body that is not JSON', { raw: 'not-json' }, '网络异常，请稍后重试'],
+  ['an entry of another form', { code: 200, data: 'x' }, '数据格式错误'],
+];
+
+test.describe('an Edit page whose entry did not load', () => {
+  for (const [label, failure, told] of BAD_ENTRIES) {
+    test(`${label}: the failed view says "${told}", nothing can be saved; "重新加载" brings the entry`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.force({ method: 'GET', path: 'api/resumeCertificate/7202', times: 1, ...failure });
+      await openFromEditor(page, demo, '所获证书', '大学英语六级', '/JobResumeCertificatePage');
+      const failed = topRoute(page).getByRole('alert');
+      await expect(failed).toContainText(told);
+      await expect(topRoute(page).getByRole('button', { name: '保存' })).toBeHidden();
+      await expect(topRoute(page).getByRole('button', { name: '删除' })).toBeHidden();
+      await snap(page, 'item-entry-failed');
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await expect(field(page, '证书名称')).toHaveValue('大学英语六级');
+      await expect(failed).toHaveCount(0);
+      expect(await demo.bodies('api/resumeCertificate/7202', 'PUT')).toEqual([]);
+    });
+  }
+});

@@ -40,7 +40,13 @@ export function JobResumeCertificatePage({ args }: PageProps<'/JobResumeCertific
   };
 
   return (
-    <ResumeItemFrame title="所获证书" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="所获证书"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="证书名称" {...form.name.row} />
       <PublicLabelSelectComp label="获得时间" {...form.date.row} onTap={pickDate} />
     </ResumeItemFrame>

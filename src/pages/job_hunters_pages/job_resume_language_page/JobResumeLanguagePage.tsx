@@ -21,7 +21,13 @@ export function JobResumeLanguagePage({ args }: PageProps<'/JobResumeLanguagePag
   });
 
   return (
-    <ResumeItemFrame title="语种" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="语种"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="语言能力" {...name.row} />
     </ResumeItemFrame>
   );

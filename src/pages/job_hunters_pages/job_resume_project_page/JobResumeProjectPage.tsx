@@ -28,7 +28,13 @@ export function JobResumeProjectPage({ args }: PageProps<'/JobResumeProjectPage'
   });
 
   return (
-    <ResumeItemFrame title="项目经历" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="项目经历"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="项目名称" {...form.name.row} />
       <PeriodRow label="项目时间" period={period} beforeOpen={page.blurInput} />
       <PublicLabelInputAreaComp label="项目描述" {...form.content.row} />

@@ -44,7 +44,13 @@ export function JobResumeSkillPage({ args }: PageProps<'/JobResumeSkillPage'>) {
   };
 
   return (
-    <ResumeItemFrame title="个人技能" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="个人技能"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="掌握技能" {...form.name.row} />
       <PublicLabelSelectComp label="熟练程度" {...form.level.row} onTap={pickLevel} />
     </ResumeItemFrame>

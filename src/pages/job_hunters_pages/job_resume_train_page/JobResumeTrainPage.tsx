@@ -27,7 +27,13 @@ export function JobResumeTrainPage({ args }: PageProps<'/JobResumeTrainPage'>) {
   });
 
   return (
-    <ResumeItemFrame title="培训经历" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="培训经历"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PeriodRow label="培训时间" period={period} beforeOpen={page.blurInput} />
       <PublicLabelInputAreaComp label="培训内容" {...content.row} />
     </ResumeItemFrame>

@@ -88,7 +88,13 @@ export function JobResumeWorkPage({ args }: PageProps<'/JobResumeWorkPage'>) {
   };
 
   return (
-    <ResumeItemFrame title="工作经历" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="工作经历"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="公司名称" {...form.company.row} />
       <PublicLabelSelectComp label="职位名称" {...form.position.row} onTap={pickPosition} />
       <PeriodRow label="在职时间" period={period} beforeOpen={page.blurInput} />

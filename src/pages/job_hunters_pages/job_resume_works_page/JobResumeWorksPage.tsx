@@ -53,7 +53,13 @@ export function JobResumeWorksPage({ args }: PageProps<'/JobResumeWorksPage'>) {
   };
 
   return (
-    <ResumeItemFrame title="个人作品" status={page.mode.status} onSave={page.onSave} onDelete={page.onDelete}>
+    <ResumeItemFrame
+      title="个人作品"
+      status={page.mode.status}
+      onSave={page.onSave}
+      onDelete={page.onDelete}
+      record={page.record}
+    >
       <PublicLabelInputComp label="作品名称" {...name.row} />
       <button
         type="button"

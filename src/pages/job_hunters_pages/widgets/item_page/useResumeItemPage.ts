@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type * as z from 'zod/mini';
 import { useRoute } from '@/utils/NavUtils';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
-import { useMounted } from '@/utils/useMounted';
+import { useLoad, type Load } from '@/utils/useLoad';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
 import { Apis } from './api';
@@ -27,6 +27,8 @@ export interface ItemPageSetup<S extends z.ZodMiniType> {
 
 export interface ItemPage {
   mode: ItemPageMode;
+  /** The Edit page's entry (null for other modes); the frame shows it loading or failed. */
+  record: Load<unknown>;
   onSave: () => void;
   onDelete: () => void;
   /** Takes the focus from the page's text rows. */
@@ -44,26 +46,29 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
     latest.current = setup;
   });
   const route = useRoute();
-  const alive = useMounted();
   const blurInput = () => {
     for (const text of latest.current.texts) text.controller.blur();
   };
 
-  useEffect(() => {
-    if (mode.status !== 'Edit' || mode.path === null || mode.itemId === null) return;
-    const { schema } = latest.current;
-    Apis.getItem(schema, mode.path, mode.itemId).then(
-      (entry) => {
-        if (alive()) latest.current.onLoaded(entry);
+  // The entry an Edit page changes. Until it has come the form is not shown and cannot be saved: a
+  // save then would overwrite the entry with blanks. Other modes have nothing to read.
+  const record = useLoad<unknown>(
+    () =>
+      mode.status === 'Edit' && mode.path !== null && mode.itemId !== null
+        ? Apis.getItem(latest.current.schema, mode.path, mode.itemId)
+        : Promise.resolve(null),
+    {
+      what: 'resume item',
+      onReady: (entry) => {
+        if (entry !== null) latest.current.onLoaded(entry as z.output<S>);
       },
-      // The REST client has shown the failure; the rows stay as they are.
-      () => {},
-    );
-  }, [mode, latest, alive]);
+    },
+  );
 
   const save = usePendingAction(async () => {
     const page = latest.current;
     blurInput();
+    if (record.current.state !== 'ready') return;
     if (mode.path === null || !page.check()) return;
     if (mode.status === 'Add' && mode.owner !== null) {
       await Apis.addItem(mode.path, mode.owner, page.fields());
@@ -76,7 +81,7 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
   });
 
   const remove = usePendingAction(async () => {
-    if (mode.path === null || mode.itemId === null) return;
+    if (record.current.state !== 'ready' || mode.path === null || mode.itemId === null) return;
     await Apis.delItem(mode.path, mode.itemId);
     route.close();
   });
@@ -99,5 +104,5 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
     });
   };
 
-  return { mode, onSave: save, onDelete, blurInput };
+  return { mode, record, onSave: save, onDelete, blurInput };
 }
