@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { NavUtils } from '@/utils/NavUtils';
 import { LabelSelectController } from '@/widgets/label_select/LabelSelectController';
 import { PublicLabelSelectComp } from '@/widgets/label_select/PublicLabelSelectComp';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { cityPick, industryPick, positionPick } from './pickResults';
 import {
@@ -14,6 +15,7 @@ import {
   withSalary,
   type WantedPositionForm,
 } from './wantedPositionForm';
+import './WantedPositionPage.css';
 
 /**
  * The four rows of a wanted position (position, city, industries, salary) with their pickers. The
@@ -74,36 +76,38 @@ export type WantedPositionFormHandle = ReturnType<typeof useWantedPositionForm>;
 /** The rows of the add and edit pages, in their order. */
 export function WantedPositionRows({ handle }: { handle: WantedPositionFormHandle }) {
   const { rows } = handle;
+  const table = [
+    { controller: rows.position, label: '期望职位', placeholder: '请选择', onTap: handle.pickPosition },
+    { controller: rows.city, label: '工作城市', placeholder: '请选择', onTap: handle.pickCity },
+    { controller: rows.industry, label: '期望行业', placeholder: '不限', onTap: handle.pickIndustries },
+    { controller: rows.salary, label: '期望薪资', placeholder: '请选择', onTap: handle.pickSalary },
+  ];
   return (
     <>
-      <PublicLabelSelectComp
-        controller={rows.position}
-        label="期望职位"
-        value=""
-        placeholder="请选择"
-        onTap={handle.pickPosition}
-      />
-      <PublicLabelSelectComp
-        controller={rows.city}
-        label="工作城市"
-        value=""
-        placeholder="请选择"
-        onTap={handle.pickCity}
-      />
-      <PublicLabelSelectComp
-        controller={rows.industry}
-        label="期望行业"
-        value=""
-        placeholder="不限"
-        onTap={handle.pickIndustries}
-      />
-      <PublicLabelSelectComp
-        controller={rows.salary}
-        label="期望薪资"
-        value=""
-        placeholder="请选择"
-        onTap={handle.pickSalary}
-      />
+      {table.map((row) => (
+        <PublicLabelSelectComp key={row.label} value="" {...row} />
+      ))}
     </>
+  );
+}
+
+/** The frame of the add and edit pages: the bar with its title, the four rows, the page's buttons. */
+export function WantedPositionPage({
+  title,
+  handle,
+  children,
+}: {
+  title: string;
+  handle: WantedPositionFormHandle;
+  children: ReactNode;
+}) {
+  return (
+    <div className="wanted-position-page">
+      <PublicNavBarComp title={title} theme="light" />
+      <div className="wanted-position-page__body">
+        <WantedPositionRows handle={handle} />
+        <div className="wanted-position-page__actions">{children}</div>
+      </div>
+    </div>
   );
 }

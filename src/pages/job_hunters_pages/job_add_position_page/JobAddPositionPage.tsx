@@ -1,13 +1,11 @@
 import { eventBus, EventPosition } from '@/utils/eventBus';
 import { useRoute } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { useWantedPositionForm, WantedPositionRows } from '@/widgets/wanted_position_form/WantedPositionRows';
+import { useWantedPositionForm, WantedPositionPage } from '@/widgets/wanted_position_form/WantedPositionRows';
 import { firstMissing, formBody } from '@/widgets/wanted_position_form/wantedPositionForm';
 import { Apis } from './api';
-import '@/widgets/wanted_position_form/WantedPositionPage.css';
 
 /** A new wanted position: position, city and salary are needed, the industries may stay "不限". */
 export function JobAddPositionPage() {
@@ -26,14 +24,8 @@ export function JobAddPositionPage() {
   });
 
   return (
-    <div className="wanted-position-page">
-      <PublicNavBarComp title="添加求职职位" theme="light" />
-      <div className="wanted-position-page__body">
-        <WantedPositionRows handle={handle} />
-        <div className="wanted-position-page__actions">
-          <PublicButtonComp label="保存" onTap={addPositionData} />
-        </div>
-      </div>
-    </div>
+    <WantedPositionPage title="添加求职职位" handle={handle}>
+      <PublicButtonComp label="保存" onTap={addPositionData} />
+    </WantedPositionPage>
   );
 }

@@ -7,21 +7,17 @@ import { useRoute } from '@/utils/NavUtils';
 import { useLatest } from '@/utils/useLatest';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
-import { useWantedPositionForm, WantedPositionRows } from '@/widgets/wanted_position_form/WantedPositionRows';
+import { useWantedPositionForm, WantedPositionPage } from '@/widgets/wanted_position_form/WantedPositionRows';
 import { formBody, formFromRecord } from '@/widgets/wanted_position_form/wantedPositionForm';
 import { Apis } from './api';
-import '@/widgets/wanted_position_form/WantedPositionPage.css';
-
-const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 
 /** One wanted position, loaded, changed with the add page's rows, saved or deleted. */
 export function JobEditPositionPage({ args }: PageProps<'/JobEditPositionPage'>) {
   const route = useRoute();
   const ask = useLatest();
   const handle = useWantedPositionForm();
-  const id = idOf(args?.id);
+  const id = args?.id == null ? '' : String(args.id);
   // The ids the update needs arrive with the record; until then a save would send nothing sound.
   const loaded = useRef(false);
 
@@ -61,21 +57,9 @@ export function JobEditPositionPage({ args }: PageProps<'/JobEditPositionPage'>)
   };
 
   return (
-    <div className="wanted-position-page">
-      <PublicNavBarComp title="编辑求职职位" theme="light" />
-      <div className="wanted-position-page__body">
-        <WantedPositionRows handle={handle} />
-        <div className="wanted-position-page__actions">
-          <PublicButtonComp
-            label="删除"
-            width={200}
-            color="#F2F2F2"
-            fontColor="#333333"
-            onTap={confirmDelete}
-          />
-          <PublicButtonComp label="保存" width={440} onTap={editWantedPosition} />
-        </div>
-      </div>
-    </div>
+    <WantedPositionPage title="编辑求职职位" handle={handle}>
+      <PublicButtonComp label="删除" width={200} color="#F2F2F2" fontColor="#333333" onTap={confirmDelete} />
+      <PublicButtonComp label="保存" width={440} onTap={editWantedPosition} />
+    </WantedPositionPage>
   );
 }
