@@ -160,3 +160,25 @@ test.describe('favourites', () => {
     await expect(cards(layer)).toHaveCount(15);
   });
 });
+
+test.describe('long favourites', () => {
+  test('past the element budget only the rows near the view are drawn', async ({ page, demo }) => {
+    await demo.control('POST', 'feed-jobs', { count: 80 });
+    await demo.control('POST', 'collect-jobs', { count: 64 });
+    await openSignedIn(page, demo, '/MyCollectListPage', { type: '1' });
+    const layer = await opened(page, '/MyCollectListPage');
+    await expect(cards(layer)).toHaveCount(10);
+    for (let n = 2; n <= 8; n++) {
+      await pullList(page, layer, 'up');
+      await expect.poll(async () => (await queries(demo, 'api/getJobCollectList')).length).toBe(n);
+    }
+    expect((await queries(demo, 'api/getJobCollectList')).at(-1)).toEqual({ page: '8', per_page: '10' });
+    const drawn = await cards(layer).count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    const scroller = layer.locator('.refresh-list__scroll');
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(layer.locator('[data-testid="collect-row"]').last()).toBeVisible();
+    await snap(page, 'collects-windowed');
+  });
+});

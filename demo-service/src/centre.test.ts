@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEEKER_TOKEN, UNEVALUATED_SEEKER_TOKEN } from './seed/accounts.ts';
 import { startDemo } from './testSupport.ts';
 
-const { call } = startDemo();
+const { call, control } = startDemo();
 
 type Row = {
   id: number;
@@ -98,6 +98,16 @@ describe('collected jobs', () => {
     });
     const page = (await get('api/getJobCollectList', { page: 1, per_page: 10 })).data as Page;
     expect([page.total, page.list[0].company_job_id]).toEqual([17, 2001]);
+  });
+});
+
+describe('the long-list control', () => {
+  it('collects more positions for the demo seeker, each once', async () => {
+    const added = async (count: number) => (await control('POST', 'collect-jobs', { count })).json.added;
+    expect(await added(5)).toBe(5);
+    const page = (await get('api/getJobCollectList', { page: 1, per_page: 100 })).data as Page;
+    expect(page.total).toBe(21);
+    expect(new Set(page.list.map((r) => r.company_job_id)).size).toBe(21);
   });
 });
 

@@ -57,7 +57,7 @@ export interface RouteModule {
 }
 
 /** Every area of the service; a new area is one file under routes/ and one entry here. */
-// messaging, wechat, jobs, money, the chat room and verification come first: their /__demo/ controls must be seen before the controls' catch-all.
+// messaging, wechat, jobs, money, the chat room, verification and the personal centre come first: their /__demo/ controls must be seen before the controls' catch-all.
 const ROUTES: RouteModule[] = [
   messaging,
   wechat,
@@ -68,6 +68,7 @@ const ROUTES: RouteModule[] = [
   discovery,
   chatRoom,
   verification,
+  centre,
   controls,
   system,
   signIn,
@@ -84,7 +85,6 @@ const ROUTES: RouteModule[] = [
   reports,
   resume,
   evaluation,
-  centre,
   events,
   uploads,
   h5,

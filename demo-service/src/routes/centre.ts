@@ -5,6 +5,7 @@ import type { DemoDb } from '../db.ts';
 import { ok, Refusal } from '../envelope.ts';
 import { asInt, asText, readBody } from '../http.ts';
 import { educationTitle, scaleTitle } from '../seed/catalogues.ts';
+import { DEMO_IDS } from '../seed/accounts.ts';
 import { BLOCKABLE_EXTRA } from '../seed/centre.ts';
 import type { Account, CompanyJob, Conversation, Wire } from '../types.ts';
 import type {
@@ -212,6 +213,23 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     '/api/getCanHiddenCompanyList',
     ctx.signedIn((c, account) => ok(c, blockableFor(db, account, c.req.query('keyword') ?? ''))),
   );
+
+  // Test control: the demo seeker collects up to `count` more positions, for long favourites lists.
+  app.post('/__demo/collect-jobs', async (c) => {
+    const count = Math.min(1000, Math.max(0, asInt((await readBody(c)).count) ?? 0));
+    const seeker = db.accountById(DEMO_IDS.seeker)!;
+    const taken = new Set(collectsOf(db, seeker).map((x) => x.companyJobId));
+    const jobs = db.companyJobs.filter((j) => !taken.has(j.id)).slice(0, count);
+    for (const job of jobs)
+      db.jobCollects.push({
+        id: db.nextId('jobCollect'),
+        accountId: seeker.id,
+        companyJobId: job.id,
+        wantedJobId: 21,
+        created_at: job.created_at,
+      });
+    return c.json({ ok: true, added: jobs.length });
+  });
 
   app.post(
     '/api/createCompanyHidden',
