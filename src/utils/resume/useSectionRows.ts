@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/utils/useLatest';
 import type { SectionRows } from './ResumeApis';
 import type { SectionKey } from './resumeSections';
 
@@ -23,9 +23,8 @@ export function useSectionRows(
   read: <K extends SectionKey>(key: K) => Promise<SectionRows[K]> | null,
   onFailure: (key: SectionKey, e: unknown) => void = () => {},
 ) {
-  const alive = useMounted();
+  const ask = useLatest();
   const [rows, setRows] = useState<SectionRows>(EMPTY_ROWS);
-  const asked = useRef<Partial<Record<SectionKey, number>>>({});
   const latest = useRef({ read, onFailure });
   latest.current = { read, onFailure };
 
@@ -35,9 +34,7 @@ export function useSectionRows(
     (key: SectionKey) => {
       const request = latest.current.read(key);
       if (!request) return;
-      const n = (asked.current[key] ?? 0) + 1;
-      asked.current[key] = n;
-      const current = () => alive() && asked.current[key] === n;
+      const current = ask(key);
       emptySection(key);
       request.then(
         (list) => {
@@ -48,7 +45,7 @@ export function useSectionRows(
         },
       );
     },
-    [alive, emptySection],
+    [ask, emptySection],
   );
 
   return { rows, loadSection, emptySection };

@@ -12,6 +12,7 @@ import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections'
 import { SECTION_ORDER } from '@/utils/resume/useResumeData';
 import { useSectionRows } from '@/utils/resume/useSectionRows';
 import { StorageUtils } from '@/utils/StorageUtils';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
@@ -62,9 +63,7 @@ export function JobEvaluationMorePage({ args }: PageProps<'/JobEvaluationMorePag
     );
     const im = imUserNameOf(info);
     if (im) ChatUtils.login(im);
-    if ((await StorageUtils.getStorage('USER_ROLE')) === 'Recruiters') {
-      await StorageUtils.setStorage('RecruitersUserInfo', await Apis.getUserCenter());
-    }
+    if ((await StorageUtils.getStorage('USER_ROLE')) === 'Recruiters') await UserCenterUtils.load();
   };
 
   const submit = usePendingAction(async () => {

@@ -1,4 +1,4 @@
-import { AccountInfo, UserCenter } from '@/model/wire/account';
+import { AccountInfo } from '@/model/wire/account';
 import { Ignored } from '@/model/wire/common';
 import type { EvalId } from '@/utils/evaluationSteps';
 import { AppConfig } from '@/utils/service/AppConfig';
@@ -11,9 +11,5 @@ export class Apis {
 
   static getUserInfo() {
     return HttpUtils.get(AccountInfo, AppConfig.serviceBase, 'api/getAccountInfo');
-  }
-
-  static getUserCenter() {
-    return HttpUtils.get(UserCenter, AppConfig.serviceBase, 'comapi/userCenter');
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import type { JobTestInfo } from '@/model/wire/evaluation';
 import type { PageProps } from '@/routes/routeArgs';
@@ -9,6 +9,7 @@ import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { TimeUtils, type Timer } from '@/utils/TimeUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { BehaviorCustom } from '@/widgets/behavior_config/BehaviorCustom';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -35,7 +36,7 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
   const timer = useRef<Timer | null>(null);
   const left = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (pageType === 'SuccessEvaluation') {
       StorageUtils.getStorage('USER_ROLE').then(
         (stored) => alive() && setRole(String(stored)),
@@ -64,9 +65,7 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
     );
     // The gauge stops with the page.
     return () => TimeUtils.clearTimeout(timer.current);
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = usePendingAction(async () => {
     // One leave only: a second one would close pages below the wizard.

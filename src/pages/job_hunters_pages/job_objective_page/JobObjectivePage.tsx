@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
 import type { PageProps } from '@/routes/routeArgs';
 import { nextPageStep, readStepArgs, takeStepResult } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelSelectController } from '@/widgets/form_rows/controllers';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
@@ -64,7 +65,7 @@ export function JobObjectivePage({ args }: PageProps<'/JobObjectivePage'>) {
     rows.salary.value(v.salaryText);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (page.mode !== 'Edit') return;
     Apis.getJobWanted(page.jobId).then(
       (job) => {
@@ -74,9 +75,7 @@ export function JobObjectivePage({ args }: PageProps<'/JobObjectivePage'>) {
       },
       (e: unknown) => tellLoadFailure('wanted position', e),
     );
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickPosition = () =>
     NavUtils.navTo('/JobSelectPositionPage', {

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { BehaviorCustom } from '@/widgets/behavior_config/BehaviorCustom';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
@@ -15,12 +16,12 @@ export function EvaluationReportListPage() {
   const alive = useMounted();
   const [list, setList] = useState<WantedJob[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getWantedJobList({ type: 2 }).then(
       (records) => alive() && setList(records),
       (e: unknown) => tellLoadFailure('evaluation reports', e),
     );
-  }, [alive]);
+  });
 
   const check = (record: WantedJob) =>
     NavUtils.navTo('/JobEvaluationResultPage', { arguments: checkReportArgs(record) });

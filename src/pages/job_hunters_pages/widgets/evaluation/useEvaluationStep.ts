@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { RouteArgs } from '@/routes/routeArgs';
 import {
   firstStepBaseId,
@@ -12,6 +12,7 @@ import {
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type NextStep = '/JobEvaluationSchoolPage' | '/JobEvaluationMorePage';
 
@@ -43,7 +44,7 @@ export function useEvaluationStep<T>(
     };
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     const { load } = stepMode(n, step.ctx);
     if (load === 'none') return;
     const read = load === 'stored' ? prefill.stored(step.ctx.jobBaseId) : prefill.resume();
@@ -51,9 +52,7 @@ export function useEvaluationStep<T>(
       (value) => alive() && prefill.show(value),
       (e: unknown) => tellLoadFailure(load === 'stored' ? 'evaluation part' : 'resume prefill', e),
     );
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBack = () => route.close(stepResult(n, step.ctx));
 

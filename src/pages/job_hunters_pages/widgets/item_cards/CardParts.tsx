@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 import type { ReactNode } from 'react';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import './SectionCards.css';
@@ -7,7 +8,7 @@ export function PencilIcon() {
     <svg className="section-card__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.33a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.82-1.84z"
-        fill="#FDC709"
+        style={{ fill: PRIMARY }}
       />
     </svg>
   );
@@ -16,7 +17,7 @@ export function PencilIcon() {
 function PlusIcon() {
   return (
     <svg className="section-card__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#FDC709" />
+      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" style={{ fill: PRIMARY }} />
     </svg>
   );
 }

@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 import { memo } from 'react';
 import {
   arcPath,
@@ -11,7 +12,8 @@ import {
 } from './arcGeometry';
 
 const TRACK_COLOR = '#F6F6F6';
-const PROGRESS_COLOR = '#FDC709';
+// A variable: it goes through style, which resolves it, not through an attribute.
+const PROGRESS_COLOR = PRIMARY;
 // The track's full arc and the marks never change; only the progress and the pointer follow the value.
 const TRACK = arcPath(START_ANGLE, SWEEP_ANGLE);
 const MARKS = marks();
@@ -48,7 +50,7 @@ export const ArcProgressComp = memo(function ArcProgressComp({ value }: ArcProgr
         <path
           d={progress}
           fill="none"
-          stroke={PROGRESS_COLOR}
+          style={{ stroke: PROGRESS_COLOR }}
           strokeWidth={STROKE_WIDTH + 2}
           strokeLinecap="round"
         />
@@ -70,7 +72,7 @@ export const ArcProgressComp = memo(function ArcProgressComp({ value }: ArcProgr
           ),
         )}
       </g>
-      <path d={pointer} fill={PROGRESS_COLOR} />
+      <path d={pointer} style={{ fill: PROGRESS_COLOR }} />
     </svg>
   );
 });
