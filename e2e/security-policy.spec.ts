@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, FOREIGN_ORIGIN, openApp, openSignedIn, snap, stack, test, waitIdle } from './fixtures';
+import {
+  expect,
+  FOREIGN_ORIGIN,
+  openApp,
+  opened,
+  openSignedIn,
+  pushRoute,
+  snap,
+  stack,
+  test,
+  waitIdle,
+} from './fixtures';
 import { consentDialog } from './signin-support';
 import { webFrame } from './webview-support';
 
@@ -81,5 +92,31 @@ test.describe('content security policy', () => {
       .toEqual(['frame-src', 'script-src-elem']);
     const framed = (await violations()).events.find((v) => v.directive === 'frame-src');
     expect(framed?.blocked).toContain(FOREIGN_ORIGIN);
+  });
+
+  test('the carousel and chart pages load their libraries and styles under the policy, injecting no style element', async ({
+    page,
+    demo,
+  }) => {
+    const violations = await watchViolations(page);
+    await openSignedIn(page, demo, '/SwiperCompPage', undefined, { query: { motion: 'reduced' } });
+    const styleElements = () => page.evaluate(() => document.querySelectorAll('style').length);
+    const before = await styleElements();
+    await expect(page.locator('.swiper-slide-active img').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .locator('.swiper-slide-active img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await pushRoute(page, '/ChartPage');
+    await opened(page, '/ChartPage');
+    await expect
+      .poll(() => page.getByTestId('chart-canvas').evaluate((c: HTMLCanvasElement) => c.width))
+      .toBeGreaterThan(0);
+    expect(await styleElements()).toBe(before);
+    expect(await violations()).toEqual(nothing);
   });
 });

@@ -29,7 +29,7 @@ const LONG_TASK_MS = 50;
 const CHAT_MESSAGES = 1000;
 const JS_BUDGET_KB = 120;
 // Libraries that must only ever arrive with the pages that use them.
-const HEAVY = ['pinyin-pro', 'echarts', 'zrender'];
+const HEAVY = ['pinyin-pro', 'echarts', 'zrender', 'chart.js', 'swiper'];
 
 type BundleReport = Record<string, { isEntry: boolean; imports: string[]; packages: string[] }>;
 

@@ -368,7 +368,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/SlideCompPage': def('none', 'SlideCompPage', () =>
     import('../pages/views_pages/slide_comp_page/SlideCompPage').then((m) => m.SlideCompPage),
   ),
-  '/SwiperCompPage': def('none', 'SwiperCompPage'),
+  '/SwiperCompPage': def('none', 'SwiperCompPage', () =>
+    import('../pages/views_pages/swiper_comp_page/SwiperCompPage').then((m) => m.SwiperCompPage),
+  ),
   '/DialogCompPage': def('none', 'DialogCompPage', () =>
     import('../pages/views_pages/dialog_comp_page/DialogCompPage').then((m) => m.DialogCompPage),
   ),
@@ -382,7 +384,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     import('../pages/views_pages/picker_page/PickerPage').then((m) => m.PickerPage),
   ),
   '/CameraPage': def('none', 'CameraPage'),
-  '/ChartPage': def('none', 'ChartPage'),
+  '/ChartPage': def('none', 'ChartPage', () =>
+    import('../pages/views_pages/chart_page/ChartPage').then((m) => m.ChartPage),
+  ),
   '/MapPage': def('none', 'MapPage', () =>
     import('../pages/views_pages/map_page/MapPage').then((m) => m.MapPage),
   ),
