@@ -267,7 +267,7 @@ function CompanyBody(p: BodyProps) {
         label="公司福利"
         value={
           p.editing ? (
-            <button type="button" className="company-home__add" onClick={p.onWelfare}>
+            <button type="button" className="company-home__add" aria-label="添加福利" onClick={p.onWelfare}>
               <span aria-hidden="true">+</span>添加
             </button>
           ) : info.welfare === null || info.welfare === undefined ? (
