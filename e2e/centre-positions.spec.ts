@@ -225,3 +225,29 @@ test.describe('wanted positions', () => {
     await expect(list.getByTestId('position-count')).toHaveText('1/3');
   });
 });
+
+test.describe('wanted positions before their records arrive', () => {
+  test('without the resume the status row sends nothing; "保存" waits for its record', async ({
+    page,
+    demo,
+  }) => {
+    await demo.force({ path: 'api/getBaseResumeInfo', code: 201, message: '简历不存在', times: 1 });
+    const list = await openList(page, demo);
+    await expect(toast(page, '简历不存在')).toBeVisible();
+    await expect(list.getByTestId('come-time')).toHaveText('离职-随时到岗');
+    await list.getByText('当前状态').click();
+    await page.waitForTimeout(400);
+    expect((await stack(page)).at(-1)).toBe(LIST);
+    expect(await demo.requests('api/updateBaseResumeField/501')).toEqual([]);
+
+    await demo.force({ path: 'api/job/21', method: 'GET', delayMs: 1500, times: 1 });
+    await wantedRows(page).nth(0).click();
+    const edit = await opened(page, '/JobEditPositionPage');
+    await edit.getByRole('button', { name: '保存' }).click();
+    expect(await demo.bodies('api/job/21', 'PUT')).toEqual([]);
+    await expect(row(page, '期望职位')).toContainText('Java开发工程师');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await opened(page, LIST);
+    expect(await demo.bodies('api/job/21', 'PUT')).toHaveLength(1);
+  });
+});

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
+import { Count, Text, titled, withDefault } from './common';
 
-const Text = z.catch(z.string(), '');
-const Count = z.catch(z.number(), 0);
-const Titled = z.catch(z.object({ title: Text }), { title: '' });
+const Titled = titled();
 
 /** The four counters of the job seeker's "my" tab (`api/countJobHunterInfo`). */
 export const JobHunterCounts = z.looseObject({
@@ -18,11 +17,11 @@ export const JobRelationRow = z.looseObject({
   /** The conversation (interview lists) or the favourite (collected jobs). */
   id: z.number(),
   /** The wanted position the relation was made under; null when it came from a link. */
-  job_id: z.catch(z.nullable(z.number()), null),
+  job_id: withDefault(z.nullable(z.number()), null),
   company_job_id: z.number(),
-  is_close: z.catch(z.boolean(), false),
+  is_close: withDefault(z.boolean(), false),
   /** Interview lists: 4 confirmed, 5 cancelled, anything else waiting. */
-  status: z.catch(z.nullable(z.number()), null),
+  status: withDefault(z.nullable(z.number()), null),
   created_at: Text,
   /** Place names joined by "—". */
   address_detail: Text,
@@ -30,11 +29,14 @@ export const JobRelationRow = z.looseObject({
     title: Text,
     salary_min: Count,
     salary_max: Count,
-    salary_count: z.catch(z.number(), 12),
-    company: z.catch(z.object({ com_name: Text, scales: Titled }), { com_name: '', scales: { title: '' } }),
-    work: z.catch(z.object({ label: Text }), { label: '' }),
+    salary_count: withDefault(z.number(), 12),
+    company: withDefault(z.object({ com_name: Text, scales: Titled }), {
+      com_name: '',
+      scales: { title: '' },
+    }),
+    work: withDefault(z.object({ label: Text }), { label: '' }),
     education: Titled,
-    user: z.catch(z.object({ avatar: Text, user_name: Text, job: Text }), {
+    user: withDefault(z.object({ avatar: Text, user_name: Text, job: Text }), {
       avatar: '',
       user_name: '',
       job: '',
