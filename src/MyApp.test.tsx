@@ -29,12 +29,20 @@ describe('MyApp', () => {
     ['the first run (no consent yet) leaves it to the start page', undefined, 0],
   ])('messaging: %s', async (_label, consent, starts) => {
     if (consent !== undefined) await StorageUtils.setStorage('isFirstEnter', consent);
+    // When it starts, measured from launch: a busy machine may make it later, never earlier.
+    const startedAfter: number[] = [];
+    const launched = performance.now();
+    vi.mocked(startMessaging).mockImplementation(() => {
+      startedAfter.push(performance.now() - launched);
+      return Promise.resolve();
+    });
     render(<MyApp />);
     expect(await screen.findByText('启动页')).toBeInTheDocument();
-    await wait(50);
-    expect(startMessaging).not.toHaveBeenCalled();
-    await wait(150);
+    await wait(200);
+    await vi.waitFor(() => expect(startMessaging).toHaveBeenCalledTimes(starts));
+    await wait(100);
     expect(startMessaging).toHaveBeenCalledTimes(starts);
+    for (const ms of startedAfter) expect(ms).toBeGreaterThanOrEqual(95);
   });
 
   it('fires one OpenSharePage per return to the foreground', async () => {

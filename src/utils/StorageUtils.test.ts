@@ -163,7 +163,9 @@ describe('StorageUtils on a phone', () => {
     ['a number', 7, undefined],
   ])('getJson: %s', async (_what, value, read) => {
     await StorageUtils.setStorage('RecruitersUserInfo', value);
-    await expect(StorageUtils.getJson('RecruitersUserInfo', z.object({ a: z.string() }))).resolves.toEqual(read);
+    await expect(StorageUtils.getJson('RecruitersUserInfo', z.object({ a: z.string() }))).resolves.toEqual(
+      read,
+    );
   });
 
   it('getJson of an absent key is undefined', async () => {

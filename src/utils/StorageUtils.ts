@@ -162,7 +162,10 @@ export class StorageUtils {
    * A map or list stored as its JSON text, read with `schema`; absent (undefined) when the key is
    * absent, the text is no JSON, or the value has another form.
    */
-  static async getJson<S extends z.ZodMiniType>(key: StorageKey, schema: S): Promise<z.output<S> | undefined> {
+  static async getJson<S extends z.ZodMiniType>(
+    key: StorageKey,
+    schema: S,
+  ): Promise<z.output<S> | undefined> {
     const stored = await StorageUtils.getStorage(key);
     if (typeof stored !== 'string' || stored === '') return undefined;
     let value: unknown;
