@@ -80,3 +80,31 @@ for (const s of SHELLS) {
     });
   });
 }
+
+const LISTS = [
+  { role: 'JobHunters' as const, path: 'api/getCompanyJobList', list: 'job-feed', tab: 'tab-JobHome' },
+  { role: 'Recruiters' as const, path: 'comapi/userList', list: null, tab: 'tab-HomePage' },
+];
+
+for (const l of LISTS) {
+  test.describe(`${l.role} home list when its first page fails`, () => {
+    for (const [label, force, told] of BAD_REPLIES.slice(0, 3)) {
+      test(`${label}: the list says "${told}", never that it is empty; "重新加载" brings the rows`, async ({
+        page,
+        demo,
+      }) => {
+        await demo.force({ method: 'POST', path: l.path, times: 1, ...force });
+        await openShell(page, demo, l.role, { delayMs: 1 });
+        const tab = home(page, l.tab);
+        const failed = tab.getByRole('alert');
+        await expect(failed).toContainText(told);
+        await expect(tab.getByTestId('no-data')).toHaveCount(0);
+        expect(await shownToasts(page)).not.toContain(told);
+        await snap(page, 'list-failed');
+        await failed.getByRole('button', { name: '重新加载' }).click();
+        await expect(failed).toHaveCount(0);
+        await expect(tab.getByTestId('no-data')).toHaveCount(0);
+      });
+    }
+  });
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshTaskResult } from '@/widgets/easyrefresh_config/RefreshList';
 import { applyPage, emptyPaged, hasMore, type ListPage, type PagedState } from './pagedList';
+import { loadFailureMessage } from './loadFailure';
+import { withoutNotices } from './service/requestNotices';
 import { useMounted } from './useMounted';
 
 /**
@@ -19,10 +21,23 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>
   const generation = useRef(0);
   const loadingMore = useRef(false);
 
+  // Why the first page could not be had, while no page has come: the list then says so (and never
+  // that it is empty).
+  const [failure, setFailure] = useState<string | null>(null);
+
   const load = useCallback(
     async (page: number, mine: number): Promise<RefreshTaskResult> => {
-      const reply = await fetcher.current(page);
+      const first = !now.current.loaded;
+      let reply: ListPage<T>;
+      try {
+        // With nothing shown the list tells the failure itself, so the REST client's notices are left out.
+        reply = await (first ? withoutNotices(() => fetcher.current(page)) : fetcher.current(page));
+      } catch (e) {
+        if (first && alive() && mine === generation.current) setFailure(loadFailureMessage(e));
+        throw e;
+      }
       if (!alive() || mine !== generation.current) return { success: false };
+      setFailure(null);
       const next = applyPage(now.current, reply, page);
       now.current = next;
       setState(next);
@@ -59,5 +74,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>
     refresh().catch(() => undefined);
   }, [refresh]);
 
-  return { state, refresh, reset, loadMore };
+  return { state, failure, refresh, reset, loadMore };
 }

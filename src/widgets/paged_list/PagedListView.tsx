@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { hasMore, type PagedState } from '@/utils/pagedList';
 import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
+import type { Load } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { WindowedRows, type WindowedRowsProps } from '@/widgets/windowed_rows/WindowedRows';
 import './PagedListView.css';
@@ -9,7 +11,13 @@ export interface PagedListViewProps<T> extends Pick<
   WindowedRowsProps<T>,
   'render' | 'elementsPerRow' | 'estimatePx'
 > {
-  paged: { state: PagedState<T>; refresh: RefreshTask; loadMore: RefreshTask };
+  paged: {
+    state: PagedState<T>;
+    /** Why the first page could not be had (from `usePagedList`): shown instead of "empty". */
+    failure?: string | null;
+    refresh: RefreshTask;
+    loadMore: RefreshTask;
+  };
   keyOf: (row: T) => string | number;
   /** Under the empty picture while the total is 0 (also before the first answer). */
   emptyTitle?: string;
@@ -28,7 +36,9 @@ export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows 
       onLoad={paged.loadMore}
       noMore={state.loaded && !hasMore(state)}
     >
-      {state.total === 0 ? (
+      {!state.loaded && paged.failure ? (
+        <PagedFailure message={paged.failure} refresh={paged.refresh} />
+      ) : state.total === 0 ? (
         <div className="paged-list__empty">
           <NoDataComp title={emptyTitle} />
         </div>
@@ -44,4 +54,15 @@ export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows 
       )}
     </RefreshList>
   );
+}
+
+/** A paged list whose first page failed: the failed view, whose "重新加载" asks for page 1 again. */
+export function PagedFailure({ message, refresh }: { message: string; refresh: RefreshTask }) {
+  const failed: Load<never> = {
+    current: { state: 'failed', message },
+    value: undefined,
+    reload: () => void refresh().catch(() => undefined),
+    update: () => undefined,
+  };
+  return <LoadView load={failed}>{() => null}</LoadView>;
 }

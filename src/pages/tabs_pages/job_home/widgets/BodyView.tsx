@@ -5,6 +5,7 @@ import { hasMore } from '@/utils/pagedList';
 import { usePagedList } from '@/utils/usePagedList';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
+import { PagedFailure } from '@/widgets/paged_list/PagedListView';
 import { Apis } from '../api';
 import { filterFields } from '../feedFilter';
 import { EvaluationBanner } from './EvaluationBanner';
@@ -24,7 +25,7 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
   const scroller = useRef<HTMLDivElement>(null);
   const query = useRef<FeedQuery>({ cityId: wanted.city_id, filter: null });
   const positionId = wanted.industry.id;
-  const { state, refresh, loadMore } = usePagedList((page) =>
+  const { state, failure, refresh, loadMore } = usePagedList((page) =>
     Apis.getPositionList({
       job_id: positionId,
       city_id: query.current.cityId,
@@ -60,7 +61,9 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
         onLoad={loadMore}
         noMore={state.loaded && !hasMore(state)}
       >
-        {state.loaded && state.rows.length === 0 ? (
+        {!state.loaded && failure ? (
+          <PagedFailure message={failure} refresh={firstPage} />
+        ) : state.loaded && state.rows.length === 0 ? (
           <div className="body-view__empty">
             <NoDataComp />
           </div>
