@@ -240,11 +240,23 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     ),
   ),
 
-  '/RecruitersPayConfirmPage': def('map', 'RecruitersPayConfirmPage'),
-  '/RecruitersRechargePage': def('map', 'RecruitersRechargePage'),
-  '/BuyPostPage': def('none', 'BuyPostPage'),
+  '/RecruitersPayConfirmPage': def('map', 'RecruitersPayConfirmPage', () =>
+    import('../pages/recruiters_pages/recruiters_pay_confirm_page/RecruitersPayConfirmPage').then(
+      (m) => m.RecruitersPayConfirmPage,
+    ),
+  ),
+  '/RecruitersRechargePage': def('map', 'RecruitersRechargePage', () =>
+    import('../pages/recruiters_pages/recruiters_recharge_page/RecruitersRechargePage').then(
+      (m) => m.RecruitersRechargePage,
+    ),
+  ),
+  '/BuyPostPage': def('none', 'BuyPostPage', () =>
+    import('../pages/recruiters_pages/buyPost/BuyPostPage').then((m) => m.BuyPostPage),
+  ),
   '/ConfirmPaymentPage': def('none', 'ConfirmPaymentPage'),
-  '/PaymentPage': def('none', 'PaymentPage'),
+  '/PaymentPage': def('none', 'PaymentPage', () =>
+    import('../pages/recruiters_pages/payment/PaymentPage').then((m) => m.PaymentPage),
+  ),
   '/WalletPage': def('none', 'WalletPage'),
   '/WalletAccountDetailPage': def('none', 'WalletAccountDetailPage'),
   '/InvoiceHelperPage': def('map', 'InvoiceHelperPage'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coinText, minus, parseCoin } from './coin';
+import { coinText, minus, offerPrice, parseCoin } from './coin';
 
 describe('Velcoin amounts', () => {
   it.each([
@@ -30,5 +30,16 @@ describe('Velcoin amounts', () => {
     ['19.9', '30', '-10.1'],
   ])('%s − %s is %s, counted in cents', (a, b, text) => {
     expect(coinText(minus(parseCoin(a)!, parseCoin(b)!))).toBe(text);
+  });
+
+  it.each([
+    ['19.9', '19.9'],
+    [49.9, '49.9'],
+    [' 30 ', '30'],
+    ['', null],
+    [undefined, null],
+    ['-1', null],
+  ])('the offer price %j is handed on as %j', (value, text) => {
+    expect(offerPrice(value)).toBe(text);
   });
 });

@@ -39,3 +39,9 @@ export function coinText(c: Coin): string {
   const text = String(c.cents / 100);
   return c.decimal && !text.includes('.') && !text.includes('e') ? `${text}.0` : text;
 }
+
+/** An offer's price as the text handed to the pay-confirm page; null until it is a number. */
+export function offerPrice(value: unknown): string | null {
+  const coin = parseCoin(value);
+  return coin && coin.cents >= 0 ? String(value).trim() : null;
+}

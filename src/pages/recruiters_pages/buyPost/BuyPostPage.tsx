@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import type { JobCardPrice } from '@/model/wire/money';
+import { NavUtils, useRoute } from '@/utils/NavUtils';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { offerPrice } from '@/utils/coin';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { Apis } from './api';
+import './BuyPostPage.css';
+
+type CardKey = 'card_1' | 'card_2' | 'card_3';
+const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
+
+/** "购买职位卡": job-post cards that add open-position slots, paid on the pay-confirm page. */
+export function BuyPostPage() {
+  const route = useRoute();
+  const alive = useMounted();
+  const [cards, setCards] = useState<JobCardPrice | null>(null);
+  const [selected, setSelected] = useState<CardKey>('card_1');
+  const total = cards ? offerPrice(cards[selected].price) : null;
+
+  useEffect(() => {
+    Apis.getJobCardPrice().then(
+      (reply) => alive() && setCards(reply),
+      (e: unknown) => tellLoadFailure('job card offers', e),
+    );
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Waits for the pay-confirm page to close, so a second tap opens no second one.
+  const buy = usePendingAction(async () => {
+    if (total === null) return;
+    await new Promise<void>((resolve) =>
+      NavUtils.navTo('/RecruitersPayConfirmPage', {
+        arguments: { data: { payType: 'BuyPosition', payAmt: total, cardId: selected } },
+        backEvent: () => {
+          resolve();
+          // Whatever came back, the slots may have changed: the other recruiter pages read them stored.
+          UserCenterUtils.load().catch((e: unknown) => tellLoadFailure('user centre', e));
+        },
+      }),
+    );
+  });
+
+  return (
+    <div className="buy-post-page">
+      <PublicNavBarComp
+        title="购买职位卡"
+        theme="light"
+        color="transparent"
+        isCustBackEvent
+        onBackEvent={() => route.close()}
+      />
+      <div className="buy-post-page__body">
+        <div className="buy-post-page__banner">
+          <span className="buy-post-page__banner-title">岗位添加卡</span>
+          <span className="buy-post-page__pill">立即开通</span>
+        </div>
+        <h2 className="buy-post-page__title">岗位添加卡</h2>
+        {CARDS.map((key) => {
+          const card = cards?.[key];
+          return (
+            <button
+              key={key}
+              type="button"
+              aria-pressed={key === selected}
+              className={`buy-post-page__card${key === selected ? ' buy-post-page__card--on' : ''}`}
+              onClick={() => cards && setSelected(key)}
+            >
+              <span>{card ? `增加${String(card.num)}个岗位` : ''}</span>
+              <span>{card ? `￥${String(card.price)}` : ''}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div className="buy-post-page__bar">
+        <div>
+          <div className="buy-post-page__sum">合计:</div>
+          <div className="buy-post-page__total">￥{total ?? ''}</div>
+        </div>
+        <button type="button" className="buy-post-page__buy" onClick={buy} disabled={total === null}>
+          立即购买
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import type { MeasuredCardPrice } from '@/model/wire/money';
+import { NavUtils } from '@/utils/NavUtils';
+import { AppConfig } from '@/utils/service/AppConfig';
+import { useMounted } from '@/utils/useMounted';
+import { usePendingAction } from '@/utils/usePendingAction';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { offerPrice } from '@/utils/coin';
+import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { Apis } from './api';
+import './PaymentPage.css';
+
+type CardKey = 'card_1' | 'card_2' | 'card_3';
+const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
+
+/** "付费": resume-view cards, paid on the pay-confirm page. */
+export function PaymentPage() {
+  const alive = useMounted();
+  const [cards, setCards] = useState<MeasuredCardPrice | null>(null);
+  // Cards of the same price are told apart by their key.
+  const [selected, setSelected] = useState<CardKey | ''>('');
+
+  useEffect(() => {
+    Apis.getMeasuredCardPrice().then(
+      (reply) => alive() && setCards(reply),
+      (e: unknown) => tellLoadFailure('resume view offers', e),
+    );
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = usePendingAction(async () => {
+    if (!cards) return;
+    const price = selected ? offerPrice(cards[selected].price) : null;
+    if (!selected || price === null) {
+      ToastCustom.show('请选择次数卡选项');
+      return;
+    }
+    await new Promise<void>((resolve) =>
+      NavUtils.navTo('/RecruitersPayConfirmPage', {
+        arguments: { data: { payType: 'BuyResumeLookOver', payAmt: price, cardId: selected } },
+        backEvent: () => resolve(),
+      }),
+    );
+  });
+
+  return (
+    <div className="payment-page">
+      <PublicNavBarComp title="付费" theme="light" color="transparent" />
+      <div className="payment-page__body">
+        <div className="payment-page__banner">
+          <div className="payment-page__who">
+            <img className="payment-page__picture" src={AppConfig.defaultAvatar} alt="" />
+            <div>
+              <div className="payment-page__name">姓名</div>
+              <div className="payment-page__used">您的免费次数已用完</div>
+            </div>
+          </div>
+          <span className="payment-page__pill">立即开通</span>
+        </div>
+        <h2 className="payment-page__title">次数卡</h2>
+        <div className="payment-page__grid">
+          {CARDS.map((key) => {
+            const card = cards?.[key];
+            const original = card?.org_price === undefined || card.org_price === null ? '' : String(card.org_price);
+            return (
+              <button
+                key={key}
+                type="button"
+                aria-pressed={key === selected}
+                className={`payment-page__card${key === selected ? ' payment-page__card--on' : ''}`}
+                onClick={() => card && setSelected(key)}
+              >
+                <span className="payment-page__num">{card ? `查看${String(card.num)}份` : ''}</span>
+                <span className="payment-page__price">{card ? `￥${String(card.price)}` : ''}</span>
+                {original !== '' && <s className="payment-page__original">原价：{original}</s>}
+              </button>
+            );
+          })}
+        </div>
+        <button type="button" className="payment-page__submit" onClick={submit}>
+          <span>立即提交</span>
+        </button>
+      </div>
+    </div>
+  );
+}
