@@ -1,0 +1,34 @@
+// The recruiter's money pages: opening them as the seeded recruiter, and the demo's money control.
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, ACTIVITY_SEEN, enterShell, opened, pushRoute, topRoute, type Demo } from './fixtures';
+
+export const RECRUITER = { accountId: ACCOUNTS.recruiter.id };
+
+/** The seeded recruiter's balance, coupons, ledger rows or the service's prices (`POST /__demo/money`). */
+export async function setMoney(demo: Demo, body: Record<string, unknown>): Promise<void> {
+  await demo.control('POST', 'money', { ...RECRUITER, ...body });
+}
+
+/** Signed in as the seeded recruiter, with the named money page opened over the shell. */
+export async function openMoneyPage(
+  page: Page,
+  demo: Demo,
+  name: string,
+  args?: unknown,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await enterShell(page, demo, 'Recruiters', { query: { motion: 'reduced', ...query }, storage: ACTIVITY_SEEN });
+  await pushRoute(page, name, args);
+  await opened(page, name);
+}
+
+/** The balance the recharge page shows in its card. */
+export const rechargeBalance = (page: Page) => topRoute(page).getByTestId('recharge-balance');
+
+/** A recharge package tile ("30元"). */
+export const tile = (page: Page, yuan: number) =>
+  topRoute(page).getByRole('button', { name: new RegExp(`^${yuan}元`) });
+
+/** The row of the pay-confirm card with the given title; its text holds the value. */
+export const payRow = (page: Page, title: string) =>
+  topRoute(page).locator('.pay-confirm-page__row', { hasText: title });
