@@ -253,16 +253,34 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/BuyPostPage': def('none', 'BuyPostPage', () =>
     import('../pages/recruiters_pages/buyPost/BuyPostPage').then((m) => m.BuyPostPage),
   ),
-  '/ConfirmPaymentPage': def('none', 'ConfirmPaymentPage'),
+  '/ConfirmPaymentPage': def('none', 'ConfirmPaymentPage', () =>
+    import('../pages/recruiters_pages/confirmPayment/ConfirmPaymentPage').then((m) => m.ConfirmPaymentPage),
+  ),
   '/PaymentPage': def('none', 'PaymentPage', () =>
     import('../pages/recruiters_pages/payment/PaymentPage').then((m) => m.PaymentPage),
   ),
-  '/WalletPage': def('none', 'WalletPage'),
-  '/WalletAccountDetailPage': def('none', 'WalletAccountDetailPage'),
-  '/InvoiceHelperPage': def('map', 'InvoiceHelperPage'),
-  '/AddInvoiceHeaderPage': def('map', 'AddInvoiceHeaderPage'),
-  '/CouponListPage': def('none', 'CouponListPage'),
-  '/CouponActivePage': def('none', 'CouponActivePage'),
+  '/WalletPage': def('none', 'WalletPage', () =>
+    import('../pages/recruiters_pages/recruiters_wallet_page/WalletPage').then((m) => m.WalletPage),
+  ),
+  '/WalletAccountDetailPage': def('none', 'WalletAccountDetailPage', () =>
+    import('../pages/recruiters_pages/recruiters_account_detail_page/WalletAccountDetailPage').then(
+      (m) => m.WalletAccountDetailPage,
+    ),
+  ),
+  '/InvoiceHelperPage': def('map', 'InvoiceHelperPage', () =>
+    import('../pages/recruiters_pages/recruiters_invoice_helper/InvoiceHelperPage').then(
+      (m) => m.InvoiceHelperPage,
+    ),
+  ),
+  '/AddInvoiceHeaderPage': def('map', 'AddInvoiceHeaderPage', () =>
+    import('../pages/recruiters_pages/addInvoiceHeader/AddInvoiceHeaderPage').then((m) => m.AddInvoiceHeaderPage),
+  ),
+  '/CouponListPage': def('none', 'CouponListPage', () =>
+    import('../pages/recruiters_pages/couponList/CouponListPage').then((m) => m.CouponListPage),
+  ),
+  '/CouponActivePage': def('none', 'CouponActivePage', () =>
+    import('../pages/views_pages/coupon_active_page/CouponActivePage').then((m) => m.CouponActivePage),
+  ),
 
   '/RecruitersReviewBasePage': def('map', 'RecruitersReviewBasePage', () =>
     import('../pages/recruiters_pages/recruiters_review_base_page/RecruitersReviewBasePage').then(

@@ -45,3 +45,9 @@ export function offerPrice(value: unknown): string | null {
   const coin = parseCoin(value);
   return coin && coin.cents >= 0 ? String(value).trim() : null;
 }
+
+/** The balance of the stored user centre exactly as the service wrote it ("100.00" stays); "" for none. */
+export function storedCoinText(center: { coin_num?: string | number } | undefined): string {
+  const coin = center?.coin_num;
+  return coin === undefined || coin === null ? '' : String(coin);
+}
