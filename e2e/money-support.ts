@@ -16,8 +16,12 @@ export async function openMoneyPage(
   name: string,
   args?: unknown,
   query: Record<string, string> = {},
+  storage: Record<string, string> = {},
 ): Promise<void> {
-  await enterShell(page, demo, 'Recruiters', { query: { motion: 'reduced', ...query }, storage: ACTIVITY_SEEN });
+  await enterShell(page, demo, 'Recruiters', {
+    query: { motion: 'reduced', ...query },
+    storage: { ...ACTIVITY_SEEN, ...storage },
+  });
   await pushRoute(page, name, args);
   await opened(page, name);
 }
