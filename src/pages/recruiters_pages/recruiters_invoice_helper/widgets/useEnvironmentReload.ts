@@ -1,5 +1,5 @@
 import { useRouteEvents } from '@/utils/navigator/RouteContext';
-import { useScreenMetrics } from '@/utils/screenMetrics';
+import { useScreenMetricsChange } from '@/utils/screenMetrics';
 
 /**
  * Reloads a list whenever its surroundings change: a full page opened over it has finished opening
@@ -7,5 +7,5 @@ import { useScreenMetrics } from '@/utils/screenMetrics';
  */
 export function useEnvironmentReload(reload: () => void): void {
   useRouteEvents({ onCoveredByPageDone: reload, onUncoverStart: reload });
-  useScreenMetrics(reload);
+  useScreenMetricsChange(reload);
 }
