@@ -35,7 +35,9 @@ test('the activity page: told the pick state, claims on "1", then the coupon is 
 }) => {
   await openMoneyPage(page, demo, '/CouponActivePage');
   const frame = webFrame(page);
-  await expect(frame.locator('#coupon-received li')).toHaveText(['{"fromType":"app","isPick":false,"isReceive":false}']);
+  await expect(frame.locator('#coupon-received li')).toHaveText([
+    '{"fromType":"app","isPick":false,"isReceive":false}',
+  ]);
   await expect(frame.getByText('新人专享优惠券待领取')).toBeVisible();
   await snap(page, 'coupon-active');
   await frame.getByRole('button', { name: '立即领取' }).click();
@@ -47,7 +49,11 @@ test('the activity page: told the pick state, claims on "1", then the coupon is 
   await snap(page, 'coupon-active-claimed');
 
   // A second claim posted by the page is sent too; the service refuses it.
-  await frame.evaluate(() => (window as unknown as { Window: { postMessage(t: string): void } }).Window.postMessage('1'));
+  await frame
+    .locator('body')
+    .evaluate(() =>
+      (window as unknown as { Window: { postMessage(t: string): void } }).Window.postMessage('1'),
+    );
   await expect(toast(page, '您已领取过该优惠券')).toBeVisible();
   expect(await demo.requests('comapi/pickCoupon')).toHaveLength(2);
 
@@ -66,7 +72,11 @@ test('the activity page: told the pick state, claims on "1", then the coupon is 
     });
 
   await waitIdle(page);
-  await page.getByTestId('public-share').getByRole('button', { name: '取消' }).click().catch(() => undefined);
+  await page
+    .getByTestId('public-share')
+    .getByRole('button', { name: '取消' })
+    .click()
+    .catch(() => undefined);
   await pushRoute(page, '/CouponListPage');
   await opened(page, '/CouponListPage');
   await expect(cards(page).filter({ hasText: '新人置顶券' })).toHaveCount(1);

@@ -273,7 +273,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
     ),
   ),
   '/AddInvoiceHeaderPage': def('map', 'AddInvoiceHeaderPage', () =>
-    import('../pages/recruiters_pages/addInvoiceHeader/AddInvoiceHeaderPage').then((m) => m.AddInvoiceHeaderPage),
+    import('../pages/recruiters_pages/addInvoiceHeader/AddInvoiceHeaderPage').then(
+      (m) => m.AddInvoiceHeaderPage,
+    ),
   ),
   '/CouponListPage': def('none', 'CouponListPage', () =>
     import('../pages/recruiters_pages/couponList/CouponListPage').then((m) => m.CouponListPage),

@@ -34,6 +34,14 @@ describe('UserCenterUtils', () => {
     expect(JSON.parse(String(await StorageUtils.getStorage('RecruitersUserInfo')))).toEqual(reply);
   });
 
+  it('a reply the caller refuses is handed back but not stored', async () => {
+    answerWith(Promise.resolve({ coin_num: '12.5' }), Promise.resolve({ coin_num: '很多' }));
+    const numeric = (c: { coin_num?: unknown }) => !Number.isNaN(Number(c.coin_num));
+    await UserCenterUtils.load({ storeIf: numeric });
+    await expect(UserCenterUtils.load({ storeIf: numeric })).resolves.toMatchObject({ coin_num: '很多' });
+    await expect(UserCenterUtils.read()).resolves.toMatchObject({ coin_num: '12.5' });
+  });
+
   it('a reply older than one already stored is dropped', async () => {
     const older = deferred<unknown>();
     const newer = deferred<unknown>();

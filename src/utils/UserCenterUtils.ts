@@ -13,13 +13,15 @@ let newest: UserCenter | undefined;
  */
 export class UserCenterUtils {
   /**
-   * Asks the service and stores the reply whole. When replies cross, one older than a centre
+   * Asks the service and stores the reply whole (only when `storeIf` accepts it, if given). When replies cross, one older than a centre
    * already stored is dropped: the promise gives that newer centre instead.
    */
-  static async load(): Promise<UserCenter> {
+  static async load(options: { storeIf?: (center: UserCenter) => boolean } = {}): Promise<UserCenter> {
     const mine = ++asked;
     const { raw, center } = await HttpUtils.get(UserCenterReply, AppConfig.serviceBase, 'comapi/userCenter');
     if (mine < applied && newest) return newest;
+    // A reply the caller cannot use (a balance that is no number) does not replace the stored one.
+    if (options.storeIf && !options.storeIf(center)) return center;
     applied = mine;
     newest = center;
     await StorageUtils.setStorage('RecruitersUserInfo', raw);

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-type PressRole = 'button' | 'tab' | 'link';
+type PressRole = 'button' | 'tab' | 'link' | 'radio' | 'checkbox';
 
 /**
  * Props that make a drawn element act on a tap and, for screen readers and keyboards, on Enter and

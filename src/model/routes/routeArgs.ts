@@ -206,6 +206,8 @@ export const ROUTE_RESULTS = {
   '/RecruitersReviewIdentityPage': map(PageStep),
   '/RecruitersReviewHrPage': map(PageStep),
   '/RecruitersSelectCompanyPage': map({ value: z.string() }),
+  /** In select mode: the header chosen for an invoice. */
+  '/InvoiceHelperPage': map({ ticket_id: Id }),
 } as const satisfies Partial<Record<keyof typeof ROUTE_ARGS, ArgSpec & { form: 'map' }>>;
 
 type MapOf<F> = F extends Fields ? { [K in keyof F]?: z.output<F[K]> } : Open;

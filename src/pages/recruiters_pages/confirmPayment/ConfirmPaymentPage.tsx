@@ -57,11 +57,10 @@ export function ConfirmPaymentPage() {
           </div>
         </div>
         <div
-          role="checkbox"
           aria-checked={agreed}
           data-testid="agreement-line"
           className={`confirm-payment-page__agreement${shaking ? ' confirm-payment-page__agreement--shaking' : ''}`}
-          {...pressable(toggleAgreement)}
+          {...pressable(toggleAgreement, { role: 'checkbox' })}
         >
           <span className={`confirm-payment-page__tick${agreed ? ' confirm-payment-page__tick--on' : ''}`} />
           已阅读并同意<span className="confirm-payment-page__doc">《服务协议》</span>

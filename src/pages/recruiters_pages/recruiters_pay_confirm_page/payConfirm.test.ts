@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PayOrder } from '@/model/routes/payOrder';
+import type { PayOrder, PayType } from '@/model/routes/payOrder';
+import type { OrderCoupon } from '@/model/wire/money';
 import { coinText } from '@/utils/coin';
 import { couponOf, getPayTypeLabel, orderCouponQuery, priceOf } from './payConfirm';
 
@@ -46,7 +47,7 @@ describe('the pay-confirm order', () => {
     expect(orderCouponQuery(order)).toEqual(query);
   });
 
-  it.each([
+  it.each<[PayType, OrderCoupon, string | null]>([
     ['TopPosition', [], null],
     ['TopPosition', { id: 3, amount: '10' }, '10.0'],
     ['BuyPosition', { id: '3', amount: 2.5 }, '2.5'],
@@ -54,7 +55,7 @@ describe('the pay-confirm order', () => {
     ['BuyPosition', { id: 3 }, null],
     ['BuyPosition', { id: 3, amount: '0' }, null],
     ['BuyResumeLookOver', { id: 3, amount: '10' }, null],
-  ] as const)('%s with %j counts a coupon of %s', (type, reply, amount) => {
+  ])('%s with %j counts a coupon of %s', (type, reply, amount) => {
     const coupon = couponOf(type, reply);
     expect(coupon && coinText(coupon.amount)).toBe(amount);
   });

@@ -147,10 +147,9 @@ export function RecruitersRechargePage({ args }: PageProps<'/RecruitersRechargeP
               ).map(([type, icon, ink]) => (
                 <div
                   key={type}
-                  role="radio"
                   aria-checked={channel === type}
                   className="recharge-page__way"
-                  {...pressable(() => setChannel(type))}
+                  {...pressable(() => setChannel(type), { role: 'radio' })}
                 >
                   <IconFont name={icon} size="calc(48 * var(--rpx))" color={ink} />
                   <span className="recharge-page__way-name">

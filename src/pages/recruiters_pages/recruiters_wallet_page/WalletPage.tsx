@@ -42,7 +42,7 @@ export function WalletPage() {
 
 function WalletCard({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <div className="wallet-page__card" role="button" aria-label={title} {...pressable(onTap)}>
+    <div className="wallet-page__card" aria-label={title} {...pressable(onTap)}>
       <IconFont name="fapiao" size="calc(44 * var(--rpx))" color="#FDC709" />
       <span className="wallet-page__card-title">{title}</span>
       <span className="wallet-page__chevron" aria-hidden="true" />

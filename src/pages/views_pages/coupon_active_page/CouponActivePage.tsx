@@ -65,7 +65,7 @@ export function CouponActivePage() {
             type="button"
             className="coupon-active-page__share"
             aria-label="分享"
-            onClick={() => PublicShareComp.show(shareInfo())}
+            onClick={() => void PublicShareComp.show(shareInfo())}
           >
             <IconFont name="fenxiang" size="calc(32 * var(--rpx))" color="#333333" />
           </button>

@@ -28,7 +28,7 @@ export function InvoiceHeaderList({ selectHeader }: { selectHeader: boolean }) {
 
   return (
     <div className="invoice-headers">
-      <div className="invoice-headers__add" role="button" {...pressable(() => NavUtils.navTo('/AddInvoiceHeaderPage'))}>
+      <div className="invoice-headers__add" {...pressable(() => NavUtils.navTo('/AddInvoiceHeaderPage'))}>
         <span className="invoice-headers__plus" aria-hidden="true" />
         添加抬头
       </div>
