@@ -111,14 +111,17 @@ test('resume views count no coupon and send the card alone; a failed balance rea
   expect(await demo.bodies('comapi/buyMeasuredCard')).toEqual([{ card_id: 'card_1' }]);
 });
 
-test('the short-balance dialog timer dies with the page', async ({ page, demo }) => {
+test('a short balance that arrives after the page closed opens no dialog', async ({ page, demo }) => {
   await setMoney(demo, { coin: '1' });
-  await demo.force({ path: 'comapi/userCenter', delayMs: 500 });
-  await openCheckout(page, demo, CARD);
+  await openMoneyPage(page, demo, '/BuyPostPage');
+  const before = (await demo.requests('comapi/userCenter')).length;
+  // The page is closed while the balance is on its way.
+  await demo.force({ path: 'comapi/userCenter', delayMs: 400 });
+  await pushForResult(page, '/RecruitersPayConfirmPage', { data: CARD });
+  await expect.poll(async () => (await demo.requests('comapi/userCenter')).length).toBeGreaterThan(before);
   await closeTop(page);
   await waitIdle(page);
-  await expect.poll(async () => (await demo.requests('comapi/userCenter')).length).toBeGreaterThan(1);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(800);
   expect(await stack(page)).toEqual(['/RecruitersTabsRoutes', '/BuyPostPage']);
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import {
   expect,
   opened,
+  pushRoute,
   routeArgs,
   sdkEvents,
   setSdk,
@@ -83,7 +84,7 @@ test('Android recharge: packages, WeChat Pay and Alipay paid through the service
 test('a balance reply without a number keeps the balance shown and is not stored', async ({ page, demo }) => {
   await openMoneyPage(page, demo, '/RecruitersRechargePage');
   await expect(rechargeBalance(page)).toContainText('128.5');
-  await demo.force({ path: 'comapi/userCenter', data: { coin_num: '很多', job_limit: 2 } });
+  await demo.force({ path: 'comapi/userCenter', code: 200, data: { coin_num: '很多', job_limit: 2 } });
   await topRoute(page).getByRole('button', { name: '充值', exact: true }).click();
   await expect.poll(async () => (await demo.requests('comapi/userCenter')).length).toBeGreaterThan(1);
   await waitIdle(page);
@@ -141,7 +142,7 @@ test('iOS: a purchase the service did not take is finished only once it is accep
   await page.reload();
   await page.getByTestId('start-skip').click();
   await expect.poll(async () => (await stack(page))[0]).toBe('/RecruitersTabsRoutes');
-  await page.evaluate(() => window.__nav!.pushNamed('/RecruitersRechargePage'));
+  await pushRoute(page, '/RecruitersRechargePage');
   await opened(page, '/RecruitersRechargePage');
   await expect(rechargeBalance(page)).toContainText('134.5');
   expect(await sdkEvents(page, { channel: 'iap', action: 'finishTransaction' })).toHaveLength(1);

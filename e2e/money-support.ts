@@ -1,6 +1,6 @@
 // The recruiter's money pages: opening them as the seeded recruiter, and the demo's money control.
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, ACTIVITY_SEEN, enterShell, opened, pushRoute, topRoute, type Demo } from './fixtures';
+import { ACCOUNTS, ACTIVITY_SEEN, enterShell, opened, pushRoute, routeLayer, topRoute, type Demo } from './fixtures';
 
 export const RECRUITER = { accountId: ACCOUNTS.recruiter.id };
 
@@ -33,6 +33,6 @@ export const rechargeBalance = (page: Page) => topRoute(page).getByTestId('recha
 export const tile = (page: Page, yuan: number) =>
   topRoute(page).getByRole('button', { name: new RegExp(`^${yuan}元`) });
 
-/** The row of the pay-confirm card with the given title; its text holds the value. */
+/** The row of the pay-confirm card with the given title (also under its dialog); its text holds the value. */
 export const payRow = (page: Page, title: string) =>
-  topRoute(page).locator('.pay-confirm-page__row', { hasText: title });
+  routeLayer(page, '/RecruitersPayConfirmPage').locator('.pay-confirm-page__row', { hasText: title });

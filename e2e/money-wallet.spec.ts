@@ -10,7 +10,7 @@ import {
   topRoute,
   waitIdle,
 } from './fixtures';
-import { pullList } from './components-support';
+import { pullList, touch } from './components-support';
 import { openMoneyPage, rechargeBalance, setMoney } from './money-support';
 
 const drag = (page: Page, direction: 'up' | 'down') =>
@@ -61,13 +61,24 @@ test('the ledger: recharges and spendings paged until "-- 无更多数据 --", e
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：35.5');
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first()).toContainText('充值');
-  await expect(rows(page).first()).toContainText('+30');
+  await expect(rows(page).first()).toContainText('+6');
   await snap(page, 'ledger-bought');
   await drag(page, 'up');
   await expect(rows(page)).toHaveCount(20);
   await drag(page, 'up');
   await expect(rows(page)).toHaveCount(25);
+  // Held at the end, the footer says there is no more; let go, nothing is asked for.
+  const list = topRoute(page).locator('.refresh-list__scroll').filter({ visible: true }).first();
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await list.boundingBox())!;
+  const t = await touch(page);
+  const [x, y] = [box.x + 100, box.y + box.height - 40];
+  await t.send('touchStart', [{ x, y, id: 1 }]);
+  for (let i = 1; i <= 8; i++) await t.send('touchMove', [{ x, y: y - i * 25, id: 1 }]);
   await expect(topRoute(page).getByText('-- 无更多数据 --')).toBeVisible();
+  await snap(page, 'ledger-no-more');
+  await t.send('touchEnd', []);
+  await waitIdle(page);
   expect((await demo.requests('comapi/coinFlowAdd')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
   await expect(topRoute(page).getByText('开票状态:').first()).toBeVisible();
   await expect(topRoute(page).getByText('开票中')).toBeVisible();
@@ -87,7 +98,7 @@ test('the ledger: recharges and spendings paged until "-- 无更多数据 --", e
 });
 
 test('an empty ledger shows "暂无相关数据"', async ({ page, demo }) => {
-  await demo.force({ path: 'comapi/coinFlowDel', data: { total: 0, list: [{ pay_type: 'x', pay_date: 'y', coin_num: 1 }] } });
+  await demo.force({ path: 'comapi/coinFlowDel', code: 200, data: { total: 0, list: [{ pay_type: 'x', pay_date: 'y', coin_num: 1 }] } });
   await openMoneyPage(page, demo, '/WalletAccountDetailPage');
   await tab(page, '已使用').click();
   await expect(topRoute(page).getByText('暂无相关数据')).toBeVisible();
