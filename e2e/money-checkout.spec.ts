@@ -16,7 +16,8 @@ import {
 import { openMoneyPage, payRow, setMoney, tile } from './money-support';
 
 const CARD = { payType: 'BuyPosition', payAmt: '49.9', cardId: 'card_2' };
-const dialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '您的Velcoin余额不足，是否充值？' });
+const dialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: '您的Velcoin余额不足，是否充值？' });
 const confirm = (page: Page) => topRoute(page).getByRole('button', { name: '确认支付', exact: true });
 
 async function openCheckout(page: Page, demo: Parameters<typeof openMoneyPage>[1], data: unknown) {
@@ -25,7 +26,10 @@ async function openCheckout(page: Page, demo: Parameters<typeof openMoneyPage>[1
   await waitIdle(page);
 }
 
-test('enough Velcoin with the offered coupon: the rows, "购买成功", closed with isRefresh', async ({ page, demo }) => {
+test('enough Velcoin with the offered coupon: the rows, "购买成功", closed with isRefresh', async ({
+  page,
+  demo,
+}) => {
   await openCheckout(page, demo, CARD);
   await expect(topRoute(page).getByText('购买职位卡')).toBeVisible();
   await expect(topRoute(page).getByTestId('pay-price')).toHaveText('49.9Velcoin');
@@ -71,13 +75,18 @@ test('short of Velcoin: the recharge offer, the recharge page closes itself, the
   // Many taps, one purchase.
   await demo.force({ path: 'comapi/buyJobCard', delayMs: 400 });
   await confirm(page).click();
-  await confirm(page).click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await confirm(page)
+    .click({ force: true, noWaitAfter: true })
+    .catch(() => undefined);
   await expect(toast(page, '购买成功')).toBeVisible();
   await expect.poll(() => closedWith(page)).toEqual({ value: { isRefresh: true } });
   expect(await demo.requests('comapi/buyJobCard')).toHaveLength(1);
 });
 
-test('a coupon covering the price buys at any balance; top placement hands the order on', async ({ page, demo }) => {
+test('a coupon covering the price buys at any balance; top placement hands the order on', async ({
+  page,
+  demo,
+}) => {
   await setMoney(demo, { coin: '0', coupons: [{ money: '40', fits: 'TopPosition', title: '置顶全免券' }] });
   await openMoneyPage(page, demo, '/TopPage');
   await topRoute(page).getByRole('button', { name: '立即购买' }).click();
@@ -140,10 +149,14 @@ test('job-post cards: card_1 first, the chosen card ordered, the user centre sto
   const centres = (await demo.requests('comapi/userCenter')).length;
   await topRoute(page).getByRole('button', { name: '立即购买' }).click();
   await opened(page, '/RecruitersPayConfirmPage');
-  expect(await routeArgs(page)).toEqual({ data: { payType: 'BuyPosition', payAmt: '69.9', cardId: 'card_3' } });
+  expect(await routeArgs(page)).toEqual({
+    data: { payType: 'BuyPosition', payAmt: '69.9', cardId: 'card_3' },
+  });
   await closeTop(page);
   await opened(page, '/BuyPostPage');
-  await expect.poll(async () => (await demo.requests('comapi/userCenter')).length).toBeGreaterThan(centres + 1);
+  await expect
+    .poll(async () => (await demo.requests('comapi/userCenter')).length)
+    .toBeGreaterThan(centres + 1);
   await expect(card('增加5个岗位 ￥69.9')).toHaveAttribute('aria-pressed', 'true');
 });
 

@@ -65,7 +65,10 @@ test('invoice headers: listed, added, edited and deleted; the list reloads when 
   await snap(page, 'header-editor-filled');
   await topRoute(page).getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '保存成功')).toBeVisible();
-  await topRoute(page).getByRole('button', { name: '保存' }).click({ force: true }).catch(() => undefined);
+  await topRoute(page)
+    .getByRole('button', { name: '保存' })
+    .click({ force: true })
+    .catch(() => undefined);
   await opened(page, '/InvoiceHelperPage');
   await expect(headers(page)).toHaveCount(3);
   const posts = await demo.bodies('comapi/userTicket', 'POST');
@@ -83,10 +86,16 @@ test('invoice headers: listed, added, edited and deleted; the list reloads when 
   expect(posts).toHaveLength(2);
 
   // Editing starts the switch from the record: the second header is not the default one.
-  await headers(page).filter({ hasText: '杭州云栖人力资源服务有限公司' }).getByRole('button', { name: '编辑' }).click();
+  await headers(page)
+    .filter({ hasText: '杭州云栖人力资源服务有限公司' })
+    .getByRole('button', { name: '编辑' })
+    .click();
   await opened(page, '/AddInvoiceHeaderPage');
   await expect(field(page, '邮箱')).toHaveValue('hr@yunqi-tech.cn');
-  await expect(topRoute(page).getByRole('switch', { name: '设为默认抬头' })).toHaveAttribute('aria-checked', 'false');
+  await expect(topRoute(page).getByRole('switch', { name: '设为默认抬头' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await expect(topRoute(page).getByText('添加抬头')).toBeVisible();
   await field(page, '公司抬头').fill('杭州云栖人力资源有限公司');
   await topRoute(page).getByRole('button', { name: '编辑' }).click();
@@ -95,7 +104,10 @@ test('invoice headers: listed, added, edited and deleted; the list reloads when 
   await expect(headers(page).filter({ hasText: '杭州云栖人力资源有限公司' })).toHaveCount(1);
   expect((await demo.bodies('comapi/userTicket/2', 'PUT'))[0]).toMatchObject({ is_default: false });
 
-  await headers(page).filter({ hasText: '杭州云栖新材料有限公司' }).getByRole('button', { name: '删除' }).click();
+  await headers(page)
+    .filter({ hasText: '杭州云栖新材料有限公司' })
+    .getByRole('button', { name: '删除' })
+    .click();
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(headers(page)).toHaveCount(2);
   const deleted = (await demo.log()).filter((r) => r.method === 'DELETE');
@@ -117,7 +129,10 @@ test('select mode: "请选择发票抬头", a tap hands the header back; edit an
   await expect.poll(() => closedWith(page)).toEqual({ value: { ticket_id: 1 } });
 });
 
-test('issued invoices: the notice, the rows, paged while fewer are shown than there are', async ({ page, demo }) => {
+test('issued invoices: the notice, the rows, paged while fewer are shown than there are', async ({
+  page,
+  demo,
+}) => {
   await setMoney(demo, { invoices: 24 });
   await openMoneyPage(page, demo, '/InvoiceHelperPage');
   await topRoute(page).getByRole('tab', { name: '已开发票' }).click();

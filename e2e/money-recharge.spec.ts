@@ -36,7 +36,10 @@ test('Android recharge: packages, WeChat Pay and Alipay paid through the service
 
   // WeChat Pay, Vc30
   await tile(page, 30).click();
-  await expect(topRoute(page).getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
+  await expect(topRoute(page).getByRole('radio', { name: '微信支付' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await snap(page, 'recharge-android');
   await topRoute(page).getByRole('button', { name: '充值', exact: true }).click();
   await expect(rechargeBalance(page)).toContainText('158.5');
@@ -78,7 +81,9 @@ test('Android recharge: packages, WeChat Pay and Alipay paid through the service
 
   await topRoute(page).getByRole('button', { name: '《Velmora增值服务协议》' }).click();
   await opened(page, '/ProtocolPage');
-  expect(await routeArgs(page)).toEqual({ url: 'https://h5.velmora.test/h5/index.html#/addedServicesProtocol' });
+  expect(await routeArgs(page)).toEqual({
+    url: 'https://h5.velmora.test/h5/index.html#/addedServicesProtocol',
+  });
 });
 
 test('a balance reply without a number keeps the balance shown and is not stored', async ({ page, demo }) => {
@@ -99,12 +104,16 @@ test('iOS recharge: the store overlay, "正在支付", credited once the service
   await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { platform: 'ios' });
   await expect(topRoute(page).getByText('选择支付方式')).toHaveCount(0);
   await expect(rechargeBalance(page)).toContainText('128.5');
-  await expect.poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length).toBe(1);
+  await expect
+    .poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length)
+    .toBe(1);
 
   await tile(page, 30).click();
   await expect(page.getByTestId('easy-loading-box').locator('img')).toBeVisible();
   await snap(page, 'recharge-ios-store-overlay');
-  await expect.poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length).toBe(2);
+  await expect
+    .poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length)
+    .toBe(2);
   await expect(page.getByTestId('easy-loading-box').locator('img')).toHaveCount(0);
 
   await setSdk(page, 'iap.purchase', 'cancel');
@@ -129,7 +138,9 @@ test('iOS: a purchase the service did not take is finished only once it is accep
   demo,
 }) => {
   await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { platform: 'ios' });
-  await expect.poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length).toBe(1);
+  await expect
+    .poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length)
+    .toBe(1);
   await demo.force({ path: 'comapi/rechargeCoin', code: 201, message: '服务繁忙', times: 1 });
   await topRoute(page).getByRole('button', { name: '充值', exact: true }).click();
   await expect(toast(page, '服务繁忙')).toBeVisible();
@@ -149,7 +160,10 @@ test('iOS: a purchase the service did not take is finished only once it is accep
   expect((await demo.bodies('comapi/rechargeCoin')).length).toBe(2);
 });
 
-test('closing the recharge page ends the WeChat listening: a later answer changes nothing', async ({ page, demo }) => {
+test('closing the recharge page ends the WeChat listening: a later answer changes nothing', async ({
+  page,
+  demo,
+}) => {
   await openMoneyPage(page, demo, '/RecruitersRechargePage', { isSurplusNotEnough: true });
   await expect(rechargeBalance(page)).toContainText('128.5');
   await demo.force({ path: 'comapi/rechargeCoin', delayMs: 600 });

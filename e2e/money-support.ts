@@ -1,6 +1,15 @@
 // The recruiter's money pages: opening them as the seeded recruiter, and the demo's money control.
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, ACTIVITY_SEEN, enterShell, opened, pushRoute, routeLayer, topRoute, type Demo } from './fixtures';
+import {
+  ACCOUNTS,
+  ACTIVITY_SEEN,
+  enterShell,
+  opened,
+  pushRoute,
+  routeLayer,
+  topRoute,
+  type Demo,
+} from './fixtures';
 
 export const RECRUITER = { accountId: ACCOUNTS.recruiter.id };
 

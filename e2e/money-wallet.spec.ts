@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  opened,
-  pushRoute,
-  snap,
-  systemBack,
-  test,
-  toast,
-  topRoute,
-  waitIdle,
-} from './fixtures';
+import { expect, opened, pushRoute, snap, systemBack, test, toast, topRoute, waitIdle } from './fixtures';
 import { pullList, touch } from './components-support';
 import { openMoneyPage, rechargeBalance, setMoney } from './money-support';
 
@@ -23,7 +13,14 @@ test('the wallet shows the stored balance as stored and the new one after a rech
   page,
   demo,
 }) => {
-  await openMoneyPage(page, demo, '/WalletPage', undefined, {}, { RecruitersUserInfo: '{"coin_num":"100.00"}' });
+  await openMoneyPage(
+    page,
+    demo,
+    '/WalletPage',
+    undefined,
+    {},
+    { RecruitersUserInfo: '{"coin_num":"100.00"}' },
+  );
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：100.00');
   await expect(topRoute(page).getByRole('button', { name: 'Velcoin明细' })).toBeVisible();
   await expect(topRoute(page).getByRole('button', { name: '发票助手' })).toBeVisible();
@@ -45,7 +42,14 @@ test('the wallet shows the stored balance as stored and the new one after a rech
 });
 
 test('a stored centre without a balance shows the label alone', async ({ page, demo }) => {
-  await openMoneyPage(page, demo, '/WalletPage', undefined, {}, { RecruitersUserInfo: '{"user_name":"王建国"}' });
+  await openMoneyPage(
+    page,
+    demo,
+    '/WalletPage',
+    undefined,
+    {},
+    { RecruitersUserInfo: '{"user_name":"王建国"}' },
+  );
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：');
   await pushRoute(page, '/WalletAccountDetailPage');
   await opened(page, '/WalletAccountDetailPage');
@@ -57,7 +61,14 @@ test('the ledger: recharges and spendings paged until "-- 无更多数据 --", e
   demo,
 }) => {
   await setMoney(demo, { recharges: 22 });
-  await openMoneyPage(page, demo, '/WalletAccountDetailPage', undefined, {}, { RecruitersUserInfo: '{"coin_num":"35.5"}' });
+  await openMoneyPage(
+    page,
+    demo,
+    '/WalletAccountDetailPage',
+    undefined,
+    {},
+    { RecruitersUserInfo: '{"coin_num":"35.5"}' },
+  );
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：35.5');
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first()).toContainText('充值');
@@ -98,14 +109,21 @@ test('the ledger: recharges and spendings paged until "-- 无更多数据 --", e
 });
 
 test('an empty ledger shows "暂无相关数据"', async ({ page, demo }) => {
-  await demo.force({ path: 'comapi/coinFlowDel', code: 200, data: { total: 0, list: [{ pay_type: 'x', pay_date: 'y', coin_num: 1 }] } });
+  await demo.force({
+    path: 'comapi/coinFlowDel',
+    code: 200,
+    data: { total: 0, list: [{ pay_type: 'x', pay_date: 'y', coin_num: 1 }] },
+  });
   await openMoneyPage(page, demo, '/WalletAccountDetailPage');
   await tab(page, '已使用').click();
   await expect(topRoute(page).getByText('暂无相关数据')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
 });
 
-test('asking for an invoice: choose a header in the helper, or back out and send nothing', async ({ page, demo }) => {
+test('asking for an invoice: choose a header in the helper, or back out and send nothing', async ({
+  page,
+  demo,
+}) => {
   await openMoneyPage(page, demo, '/WalletAccountDetailPage');
   const open = rows(page).filter({ has: page.getByRole('button', { name: '申请开票' }) });
   await expect(open).toHaveCount(1);
@@ -120,14 +138,20 @@ test('asking for an invoice: choose a header in the helper, or back out and send
   await demo.force({ path: 'comapi/applyTicket', code: 201, message: '开票服务繁忙', times: 1 });
   await open.getByRole('button', { name: '申请开票' }).click();
   await opened(page, '/InvoiceHelperPage');
-  await topRoute(page).getByTestId('invoice-header').filter({ hasText: '杭州云栖人力资源服务有限公司' }).click();
+  await topRoute(page)
+    .getByTestId('invoice-header')
+    .filter({ hasText: '杭州云栖人力资源服务有限公司' })
+    .click();
   await opened(page, '/WalletAccountDetailPage');
   await expect(toast(page, '开票服务繁忙')).toBeVisible();
   await expect(open.getByRole('button', { name: '申请开票' })).toBeVisible();
 
   await open.getByRole('button', { name: '申请开票' }).click();
   await opened(page, '/InvoiceHelperPage');
-  await topRoute(page).getByTestId('invoice-header').filter({ hasText: '杭州云栖人力资源服务有限公司' }).click();
+  await topRoute(page)
+    .getByTestId('invoice-header')
+    .filter({ hasText: '杭州云栖人力资源服务有限公司' })
+    .click();
   await opened(page, '/WalletAccountDetailPage');
   await expect(toast(page, '发票将在5个工作日以内发送到邮箱中')).toBeVisible();
   const bodies = (await demo.bodies('comapi/applyTicket')) as Array<Record<string, unknown>>;

@@ -131,7 +131,7 @@ export const ROUTE_ARGS = {
   '/WalletPage': none,
   '/WalletAccountDetailPage': none,
   '/InvoiceHelperPage': map({ selectHeader: z.boolean() }),
-  '/AddInvoiceHeaderPage': map({ id: z.unknown() }),
+  '/AddInvoiceHeaderPage': map({ id: Id }),
   '/CouponListPage': none,
   '/CouponActivePage': none,
   // Recruiter verification and company profile

@@ -10,8 +10,16 @@ import { tellLoadFailure } from '@/utils/loadFailure';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
-import { EMPTY_FIELDS, fieldsOf, recordOf, saveProblem, type FieldKey, type HeaderFields } from './headerForm';
+import {
+  EMPTY_FIELDS,
+  fieldsOf,
+  recordOf,
+  saveProblem,
+  type FieldKey,
+  type HeaderFields,
+} from './headerForm';
 import './AddInvoiceHeaderPage.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 const CLOSE_AFTER_SAVE_MS = 300;
 
@@ -30,7 +38,7 @@ export function AddInvoiceHeaderPage({ args }: PageProps<'/AddInvoiceHeaderPage'
   const alive = useMounted();
   const later = useLater();
   const id = args?.id;
-  const editing = id !== undefined && id !== null && (typeof id === 'number' || typeof id === 'string');
+  const editing = id !== undefined;
   const [fields, setFields] = useState<HeaderFields>(EMPTY_FIELDS);
   const [isDefault, setIsDefault] = useState(true);
   const [attempted, setAttempted] = useState(false);
@@ -83,7 +91,7 @@ export function AddInvoiceHeaderPage({ args }: PageProps<'/AddInvoiceHeaderPage'
                 checked={isDefault}
                 onChange={setIsDefault}
                 aria-label={label}
-                style={{ '--checked-color': '#FDC709' } as CSSProperties}
+                style={{ '--checked-color': PRIMARY } as CSSProperties}
               />
             </div>
           ) : (

@@ -5,7 +5,13 @@ export const FIELD_KEYS = ['head', 'tax', 'company_bank', 'company_account', 'em
 export type FieldKey = (typeof FIELD_KEYS)[number];
 export type HeaderFields = Record<FieldKey, string>;
 
-export const EMPTY_FIELDS: HeaderFields = { head: '', tax: '', company_bank: '', company_account: '', email: '' };
+export const EMPTY_FIELDS: HeaderFields = {
+  head: '',
+  tax: '',
+  company_bank: '',
+  company_account: '',
+  email: '',
+};
 
 /** What keeps a save from being sent: a field left empty (spaces count as filled), or the address. */
 export function saveProblem(fields: HeaderFields): '请将信息填写完整' | '邮箱格式错误' | null {

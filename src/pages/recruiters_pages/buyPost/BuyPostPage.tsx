@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { JobCardPrice } from '@/model/wire/money';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
@@ -9,6 +9,7 @@ import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
 import './BuyPostPage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type CardKey = 'card_1' | 'card_2' | 'card_3';
 const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
@@ -21,14 +22,12 @@ export function BuyPostPage() {
   const [selected, setSelected] = useState<CardKey>('card_1');
   const total = cards ? offerPrice(cards[selected].price) : null;
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getJobCardPrice().then(
       (reply) => alive() && setCards(reply),
       (e: unknown) => tellLoadFailure('job card offers', e),
     );
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Waits for the pay-confirm page to close, so a second tap opens no second one.
   const buy = usePendingAction(async () => {

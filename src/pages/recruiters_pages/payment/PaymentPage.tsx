@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { MeasuredCardPrice } from '@/model/wire/money';
 import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
@@ -10,6 +10,7 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import './PaymentPage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type CardKey = 'card_1' | 'card_2' | 'card_3';
 const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
@@ -21,14 +22,12 @@ export function PaymentPage() {
   // Cards of the same price are told apart by their key.
   const [selected, setSelected] = useState<CardKey | ''>('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getMeasuredCardPrice().then(
       (reply) => alive() && setCards(reply),
       (e: unknown) => tellLoadFailure('resume view offers', e),
     );
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = usePendingAction(async () => {
     if (!cards) return;
@@ -63,7 +62,8 @@ export function PaymentPage() {
         <div className="payment-page__grid">
           {CARDS.map((key) => {
             const card = cards?.[key];
-            const original = card?.org_price === undefined || card.org_price === null ? '' : String(card.org_price);
+            const original =
+              card?.org_price === undefined || card.org_price === null ? '' : String(card.org_price);
             return (
               <button
                 key={key}

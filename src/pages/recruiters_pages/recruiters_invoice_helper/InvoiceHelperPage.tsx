@@ -21,8 +21,14 @@ export function InvoiceHelperPage({ args }: PageProps<'/InvoiceHelperPage'>) {
   return (
     <div className="invoice-helper-page">
       <PublicNavBarComp title="发票助手" theme="light" color="#fff" />
-      <SwipeTabs tabs={TABS} tabsClassName="invoice-helper-page__tabs" bodyClassName="invoice-helper-page__body">
-        {(_tab, i) => (i === 0 ? <InvoiceHeaderList selectHeader={selectHeader} /> : <AbleInvoiceListWidget />)}
+      <SwipeTabs
+        tabs={TABS}
+        tabsClassName="invoice-helper-page__tabs"
+        bodyClassName="invoice-helper-page__body"
+      >
+        {(_tab, i) =>
+          i === 0 ? <InvoiceHeaderList selectHeader={selectHeader} /> : <AbleInvoiceListWidget />
+        }
       </SwipeTabs>
     </div>
   );

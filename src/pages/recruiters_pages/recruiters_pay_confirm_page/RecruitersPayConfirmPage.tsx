@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DotLoading } from 'antd-mobile';
 import type { PageProps } from '@/model/routes/routeArgs';
 import type { PayOrder } from '@/model/routes/payOrder';
@@ -17,6 +17,8 @@ import { Apis } from './api';
 import { couponOf, getPayTypeLabel, orderCouponQuery, priceOf, type AppliedCoupon } from './payConfirm';
 import { settle, type Settlement } from './settlement';
 import './RecruitersPayConfirmPage.css';
+import { PRIMARY } from '@/widgets/theme/theme';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const SHORT_DIALOG_DELAY_MS = 100;
 
@@ -93,7 +95,7 @@ export function RecruitersPayConfirmPage({ args }: PageProps<'/RecruitersPayConf
     return s;
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!order || !price) return;
     Apis.getOrderCoupon(orderCouponQuery(order)).then(
       (reply) => {
@@ -104,9 +106,7 @@ export function RecruitersPayConfirmPage({ args }: PageProps<'/RecruitersPayConf
       },
       (e: unknown) => tellLoadFailure('order coupon', e),
     );
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Buys once: further taps wait until the purchase has answered.
   const onConfirm = usePendingAction(async () => {
@@ -126,13 +126,17 @@ export function RecruitersPayConfirmPage({ args }: PageProps<'/RecruitersPayConf
         <div className="pay-confirm-page__card">
           <div className="pay-confirm-page__head">
             <div className="pay-confirm-page__kind">
-              <DotLoading color="#FDC709" />
+              <DotLoading color={PRIMARY} />
               <span>{getPayTypeLabel(order?.payType ?? '')}</span>
             </div>
             <span data-testid="pay-price">{amount(price ? coinText(price) : undefined)}</span>
           </div>
           <div className="pay-confirm-page__rule" />
-          <AmountRow first title="消耗余额" value={amount(settled ? coinText(settled.consumed) : undefined)} />
+          <AmountRow
+            first
+            title="消耗余额"
+            value={amount(settled ? coinText(settled.consumed) : undefined)}
+          />
           {coupon && <AmountRow title="优惠券" value={`-${amount(coinText(coupon.amount))}`} red />}
           <AmountRow
             title="还需充值"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { Platform } from '@/utils/Platform';
@@ -20,6 +20,7 @@ import { Apis } from './api';
 import { ALWAYS_SHOWN, PACKAGES, weChatPayOutcome, type PayChannel } from './recharge';
 import { useApplePay } from './useApplePay';
 import './RecruitersRechargePage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 /** "充值": Velcoin packages paid with WeChat Pay or Alipay on Android, the App Store on iOS. */
 export function RecruitersRechargePage({ args }: PageProps<'/RecruitersRechargePage'>) {
@@ -55,7 +56,7 @@ export function RecruitersRechargePage({ args }: PageProps<'/RecruitersRechargeP
     onPaid,
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     getCoin();
     if (!Platform.isAndroid) return;
     WeChatUtils.init().catch((e: unknown) =>
@@ -66,9 +67,7 @@ export function RecruitersRechargePage({ args }: PageProps<'/RecruitersRechargeP
       if (outcome === 'paid') onPaid();
       else if (outcome === 'unpaid') ToastCustom.show('支付未完成！');
     });
-    // Set up once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (index: number) => {
     setSelected(index);

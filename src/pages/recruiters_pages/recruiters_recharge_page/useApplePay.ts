@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppPurchase, type StorePurchase } from '@/plugins/in_app_purchase';
 import { Platform } from '@/utils/Platform';
@@ -10,6 +10,7 @@ import { showBlockingOverlay } from '@/widgets/easy_loading/showBlockingOverlay'
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import { PACKAGES, packageOf, storeErrorText } from './recharge';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const STORE_UNREACHABLE = '无法连接App Store，请稍后再试';
 
@@ -58,7 +59,7 @@ export function useApplePay(options: { selectedProductId: () => string; onPaid: 
     }
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!Platform.isIOS) return;
     let closed = false;
     const handles: Array<Promise<PluginListenerHandle>> = [
@@ -96,9 +97,7 @@ export function useApplePay(options: { selectedProductId: () => string; onPaid: 
       void InAppPurchase.endConnection().catch(() => undefined);
       for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
     };
-    // The store is set up once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Starts a purchase of a fetched product; the outcome arrives on the store's events. */
   const applePay = async (productId: string) => {

@@ -8,6 +8,7 @@ import { WalletHeader } from '@/widgets/wallet_header/WalletHeader';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { storedCoinText } from '@/utils/coin';
 import './WalletPage.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 /** "我的Velcoin": the balance as stored by the last read of the user centre, and the money pages. */
 export function WalletPage() {
@@ -43,7 +44,7 @@ export function WalletPage() {
 function WalletCard({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <div className="wallet-page__card" aria-label={title} {...pressable(onTap)}>
-      <IconFont name="fapiao" size="calc(44 * var(--rpx))" color="#FDC709" />
+      <IconFont name="fapiao" size="calc(44 * var(--rpx))" color={PRIMARY} />
       <span className="wallet-page__card-title">{title}</span>
       <span className="wallet-page__chevron" aria-hidden="true" />
     </div>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AutoMediaPlaybackPolicy, JavascriptMode, WebView, type WebViewController } from '@/plugins/webview';
 import { PublicApis } from '@/routes/api';
 import { WebviewUtils } from '@/pages/views_pages/protocol_page/utils/WebviewUtils';
@@ -33,18 +33,14 @@ export function CouponActivePage() {
   };
 
   // Every claim the page posts is sent, a repeated one too; the service refuses a second.
-  const channels = useMemo(
-    () => [
-      WebviewUtils.recvOrderToWebView((eventId) => {
-        Apis.getCoupon({ event_id: eventId }).then(
-          () => tell(receivedState()),
-          (e: unknown) => Logger.debug('coupon claim failed', e instanceof Error ? e.message : undefined),
-        );
-      }),
-    ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const [channels] = useState(() => [
+    WebviewUtils.recvOrderToWebView((eventId) => {
+      Apis.getCoupon({ event_id: eventId }).then(
+        () => tell(receivedState()),
+        (e: unknown) => Logger.debug('coupon claim failed', e instanceof Error ? e.message : undefined),
+      );
+    }),
+  ]);
 
   const onPageFinished = () => {
     PublicApis.getCouponList({ event_id: '1' }).then(

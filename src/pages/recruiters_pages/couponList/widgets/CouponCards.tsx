@@ -1,6 +1,7 @@
 import type { MyCouponRow } from '@/model/wire/money';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function Value({ coupon, note }: { coupon: MyCouponRow; note?: string }) {
   return (
