@@ -71,7 +71,7 @@ test.describe('navigator', () => {
     await waitIdle(page);
     await page.getByTestId('nav-lab-2').getByRole('button', { name: '替换全部' }).click();
     await waitIdle(page);
-    expect(await stack(page)).toEqual(['/CouponListPage']);
+    expect(await stack(page)).toEqual(['/ConfirmPaymentPage']);
     await expect(page.locator('.nav-layer')).toHaveCount(1);
   });
 

@@ -144,7 +144,9 @@ export default function NavLab({ depth = 1 }: { depth?: number }) {
         </button>
         <button onClick={() => NavUtils.popTo(2, { arguments: `popTo-from-${depth}` })}>返回两层</button>
         <button onClick={() => route.close(`closed-${depth}`)}>关闭本页</button>
-        <button onClick={() => NavUtils.navTo('/CouponListPage', { isPopCurrPage: true })}>替换全部</button>
+        <button onClick={() => NavUtils.navTo('/ConfirmPaymentPage', { isPopCurrPage: true })}>
+          替换全部
+        </button>
         <button onClick={() => NavUtils.navTo('/WalletPage')}>打开钱包</button>
         <button
           onClick={() =>
