@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, opened, pushRoute, snap, systemBack, test, toast, topRoute, waitIdle } from './fixtures';
 import { pullList, touch } from './components-support';
 import { openMoneyPage, rechargeBalance, setMoney } from './money-support';
@@ -8,6 +8,14 @@ const drag = (page: Page, direction: 'up' | 'down') =>
 
 const rows = (page: Page) => topRoute(page).getByTestId('account-item');
 const tab = (page: Page, name: string) => topRoute(page).getByRole('tab', { name });
+
+/** "申请开票" on the row, then the header chosen in the invoice helper. */
+async function applyWith(page: Page, row: Locator, header: string) {
+  await row.getByRole('button', { name: '申请开票' }).click();
+  await opened(page, '/InvoiceHelperPage');
+  await topRoute(page).getByTestId('invoice-header').filter({ hasText: header }).click();
+  await opened(page, '/WalletAccountDetailPage');
+}
 
 test('the wallet shows the stored balance as stored and the new one after a recharge, asking nothing itself', async ({
   page,
@@ -136,23 +144,11 @@ test('asking for an invoice: choose a header in the helper, or back out and send
   expect(await demo.requests('comapi/applyTicket')).toHaveLength(0);
 
   await demo.force({ path: 'comapi/applyTicket', code: 201, message: '开票服务繁忙', times: 1 });
-  await open.getByRole('button', { name: '申请开票' }).click();
-  await opened(page, '/InvoiceHelperPage');
-  await topRoute(page)
-    .getByTestId('invoice-header')
-    .filter({ hasText: '杭州云栖人力资源服务有限公司' })
-    .click();
-  await opened(page, '/WalletAccountDetailPage');
+  await applyWith(page, open, '杭州云栖人力资源服务有限公司');
   await expect(toast(page, '开票服务繁忙')).toBeVisible();
   await expect(open.getByRole('button', { name: '申请开票' })).toBeVisible();
 
-  await open.getByRole('button', { name: '申请开票' }).click();
-  await opened(page, '/InvoiceHelperPage');
-  await topRoute(page)
-    .getByTestId('invoice-header')
-    .filter({ hasText: '杭州云栖人力资源服务有限公司' })
-    .click();
-  await opened(page, '/WalletAccountDetailPage');
+  await applyWith(page, open, '杭州云栖人力资源服务有限公司');
   await expect(toast(page, '发票将在5个工作日以内发送到邮箱中')).toBeVisible();
   const bodies = (await demo.bodies('comapi/applyTicket')) as Array<Record<string, unknown>>;
   expect(bodies[bodies.length - 1]).toEqual({ order_id: 'VC2024071503', ticket_id: 2 });

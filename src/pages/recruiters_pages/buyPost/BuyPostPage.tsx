@@ -7,6 +7,7 @@ import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
+import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
 import { Apis } from './api';
 import './BuyPostPage.css';
 import { useOnOpen } from '@/utils/useOnOpen';
@@ -54,10 +55,9 @@ export function BuyPostPage() {
         onBackEvent={() => route.close()}
       />
       <div className="buy-post-page__body">
-        <div className="buy-post-page__banner">
+        <OfferBanner>
           <span className="buy-post-page__banner-title">岗位添加卡</span>
-          <span className="buy-post-page__pill">立即开通</span>
-        </div>
+        </OfferBanner>
         <h2 className="buy-post-page__title">岗位添加卡</h2>
         {CARDS.map((key) => {
           const card = cards?.[key];

@@ -3,6 +3,7 @@ import { TimeUtils, type Timer } from '@/utils/TimeUtils';
 import { pressable } from '@/utils/pressable';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
+import { GoldTextButton } from '@/widgets/money_parts/GoldTextButton';
 import './ConfirmPaymentPage.css';
 
 /** How long "立即提交" shakes an unticked agreement line. */
@@ -66,9 +67,9 @@ export function ConfirmPaymentPage() {
           已阅读并同意<span className="confirm-payment-page__doc">《服务协议》</span>
           <span className="confirm-payment-page__doc">《续费协议》</span>
         </div>
-        <button type="button" className="confirm-payment-page__submit" onClick={submit}>
-          <span>立即提交</span>
-        </button>
+        <div className="confirm-payment-page__submit">
+          <GoldTextButton text="立即提交" onTap={submit} />
+        </div>
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ export function CouponListPage() {
   return (
     <div className="coupon-list-page">
       <PublicNavBarComp title="优惠劵" theme="light" color="#fff" />
-      <SwipeTabs tabs={TABS} tabsClassName="coupon-list-page__tabs" bodyClassName="coupon-list-page__body">
+      <SwipeTabs tabs={TABS} tabsClassName="coupon-list-page__tabs swipe-tabs__tabs--grow">
         {(_tab, i) => <ListWgt status={i as 0 | 1 | 2} />}
       </SwipeTabs>
     </div>

@@ -8,6 +8,8 @@ import { tellLoadFailure } from '@/utils/loadFailure';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { GoldTextButton } from '@/widgets/money_parts/GoldTextButton';
+import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
 import { Apis } from './api';
 import './PaymentPage.css';
 import { useOnOpen } from '@/utils/useOnOpen';
@@ -48,7 +50,7 @@ export function PaymentPage() {
     <div className="payment-page">
       <PublicNavBarComp title="付费" theme="light" color="transparent" />
       <div className="payment-page__body">
-        <div className="payment-page__banner">
+        <OfferBanner pillHeight={58}>
           <div className="payment-page__who">
             <img className="payment-page__picture" src={AppConfig.defaultAvatar} alt="" />
             <div>
@@ -56,8 +58,7 @@ export function PaymentPage() {
               <div className="payment-page__used">您的免费次数已用完</div>
             </div>
           </div>
-          <span className="payment-page__pill">立即开通</span>
-        </div>
+        </OfferBanner>
         <h2 className="payment-page__title">次数卡</h2>
         <div className="payment-page__grid">
           {CARDS.map((key) => {
@@ -79,9 +80,9 @@ export function PaymentPage() {
             );
           })}
         </div>
-        <button type="button" className="payment-page__submit" onClick={submit}>
-          <span>立即提交</span>
-        </button>
+        <div className="payment-page__submit">
+          <GoldTextButton text="立即提交" onTap={submit} />
+        </div>
       </div>
     </div>
   );

@@ -27,11 +27,7 @@ export function WalletAccountDetailPage() {
         <span data-testid="wallet-balance">我的Velcoin：{balance}</span>
       </WalletHeader>
       <div className="account-detail-page__card">
-        <SwipeTabs
-          tabs={TABS}
-          tabsClassName="account-detail-page__tabs"
-          bodyClassName="account-detail-page__body"
-        >
+        <SwipeTabs tabs={TABS} tabsClassName="swipe-tabs__tabs--grow">
           {(_tab, i) => (i === 0 ? <RechargeList /> : <SpendList />)}
         </SwipeTabs>
       </div>

@@ -21,11 +21,7 @@ export function InvoiceHelperPage({ args }: PageProps<'/InvoiceHelperPage'>) {
   return (
     <div className="invoice-helper-page">
       <PublicNavBarComp title="发票助手" theme="light" color="#fff" />
-      <SwipeTabs
-        tabs={TABS}
-        tabsClassName="invoice-helper-page__tabs"
-        bodyClassName="invoice-helper-page__body"
-      >
+      <SwipeTabs tabs={TABS} tabsClassName="swipe-tabs__tabs--grow">
         {(_tab, i) =>
           i === 0 ? <InvoiceHeaderList selectHeader={selectHeader} /> : <AbleInvoiceListWidget />
         }
