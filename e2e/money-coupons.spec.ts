@@ -87,7 +87,7 @@ test('a recruiter who took the coupons is told so; a failing WeChat registration
   demo,
 }) => {
   await demo.control('POST', 'activity', { pick: true, phone: '13900139000' });
-  await openMoneyPage(page, demo, '/CouponActivePage', undefined, { platform: 'ios' });
+  await openMoneyPage(page, demo, '/CouponActivePage', undefined, { query: { platform: 'ios' } });
   await expect(webFrame(page).locator('#coupon-received li')).toHaveText([
     '{"fromType":"app","isPick":true,"isReceive":false}',
   ]);

@@ -101,7 +101,7 @@ test('iOS recharge: the store overlay, "正在支付", credited once the service
   page,
   demo,
 }) => {
-  await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { platform: 'ios' });
+  await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { query: { platform: 'ios' } });
   await expect(topRoute(page).getByText('选择支付方式')).toHaveCount(0);
   await expect(rechargeBalance(page)).toContainText('128.5');
   await expect
@@ -137,7 +137,7 @@ test('iOS: a purchase the service did not take is finished only once it is accep
   page,
   demo,
 }) => {
-  await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { platform: 'ios' });
+  await openMoneyPage(page, demo, '/RecruitersRechargePage', undefined, { query: { platform: 'ios' } });
   await expect
     .poll(async () => (await sdkEvents(page, { channel: 'iap', action: 'getProducts' })).length)
     .toBe(1);

@@ -4,9 +4,11 @@ import {
   ACCOUNTS,
   ACTIVITY_SEEN,
   enterShell,
+  expect,
   opened,
   pushRoute,
   routeLayer,
+  storedJson,
   topRoute,
   type Demo,
 } from './fixtures';
@@ -18,19 +20,31 @@ export async function setMoney(demo: Demo, body: Record<string, unknown>): Promi
   await demo.control('POST', 'money', { ...RECRUITER, ...body });
 }
 
-/** Signed in as the seeded recruiter, with the named money page opened over the shell. */
+/**
+ * Signed in as the seeded recruiter, with the named money page opened over the shell. With `centre`,
+ * the shell's own read of the user centre stores that reply before the page opens, as the mine tab
+ * leaves it: only its first read, or every read with `keepCentre` (until the test drops the rule).
+ */
 export async function openMoneyPage(
   page: Page,
   demo: Demo,
   name: string,
   args?: unknown,
-  query: Record<string, string> = {},
-  storage: Record<string, string> = {},
+  options: { query?: Record<string, string>; centre?: Record<string, unknown>; keepCentre?: boolean } = {},
 ): Promise<void> {
+  const { query = {}, centre, keepCentre = false } = options;
+  if (centre)
+    await demo.force({
+      path: 'comapi/userCenter',
+      code: 200,
+      data: centre,
+      ...(keepCentre ? {} : { times: 1 }),
+    });
   await enterShell(page, demo, 'Recruiters', {
     query: { motion: 'reduced', ...query },
-    storage: { ...ACTIVITY_SEEN, ...storage },
+    storage: ACTIVITY_SEEN,
   });
+  if (centre) await expect.poll(() => storedJson(page, 'RecruitersUserInfo')).toEqual(centre);
   await pushRoute(page, name, args);
   await opened(page, name);
 }

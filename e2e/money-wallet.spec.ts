@@ -21,15 +21,12 @@ test('the wallet shows the stored balance as stored and the new one after a rech
   page,
   demo,
 }) => {
-  await openMoneyPage(
-    page,
-    demo,
-    '/WalletPage',
-    undefined,
-    {},
-    { RecruitersUserInfo: '{"coin_num":"100.00"}' },
-  );
+  await openMoneyPage(page, demo, '/WalletPage', undefined, {
+    centre: { coin_num: '100.00' },
+    keepCentre: true,
+  });
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：100.00');
+  await demo.control('DELETE', 'force');
   await expect(topRoute(page).getByRole('button', { name: 'Velcoin明细' })).toBeVisible();
   await expect(topRoute(page).getByRole('button', { name: '发票助手' })).toBeVisible();
   await snap(page, 'wallet');
@@ -50,14 +47,10 @@ test('the wallet shows the stored balance as stored and the new one after a rech
 });
 
 test('a stored centre without a balance shows the label alone', async ({ page, demo }) => {
-  await openMoneyPage(
-    page,
-    demo,
-    '/WalletPage',
-    undefined,
-    {},
-    { RecruitersUserInfo: '{"user_name":"王建国"}' },
-  );
+  await openMoneyPage(page, demo, '/WalletPage', undefined, {
+    centre: { user_name: '王建国' },
+    keepCentre: true,
+  });
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：');
   await pushRoute(page, '/WalletAccountDetailPage');
   await opened(page, '/WalletAccountDetailPage');
@@ -69,14 +62,10 @@ test('the ledger: recharges and spendings paged until "-- 无更多数据 --", e
   demo,
 }) => {
   await setMoney(demo, { recharges: 22 });
-  await openMoneyPage(
-    page,
-    demo,
-    '/WalletAccountDetailPage',
-    undefined,
-    {},
-    { RecruitersUserInfo: '{"coin_num":"35.5"}' },
-  );
+  await openMoneyPage(page, demo, '/WalletAccountDetailPage', undefined, {
+    centre: { coin_num: '35.5' },
+    keepCentre: true,
+  });
   await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('我的Velcoin：35.5');
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first()).toContainText('充值');
