@@ -14,6 +14,11 @@ type SwiperEl = HTMLElement & {
 const carousel = (page: Page, n: number) => routeLayer(page, '/SwiperCompPage').getByTestId(`carousel-${n}`);
 const swiperOf = (c: Locator) => c.locator('.swiper').first();
 const realIndex = (c: Locator) => swiperOf(c).evaluate((el) => (el as SwiperEl).swiper.realIndex);
+/** Which picture the carousel's dots say is showing. */
+const currentDot = (c: Locator) =>
+  c
+    .locator('.carousel__dot')
+    .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('carousel__dot--current')));
 
 const HEADINGS = [
   '-- 标准 --',
@@ -34,8 +39,7 @@ test.describe('carousel demo', () => {
     const layer = routeLayer(page, '/SwiperCompPage');
     await expect(layer.getByText('轮播图')).toBeVisible();
     await expect(layer.locator('h2')).toHaveText(HEADINGS);
-    for (let n = 1; n <= 7; n++)
-      await expect(carousel(page, n).locator('.swiper-pagination-bullet')).toHaveCount(3);
+    for (let n = 1; n <= 7; n++) await expect(carousel(page, n).locator('.carousel__dot')).toHaveCount(3);
     await snap(page, 'swiper-top');
 
     // Held still, so the arrows alone turn them.
@@ -49,6 +53,7 @@ test.describe('carousel demo', () => {
     for (const expected of [1, 2, 0]) {
       await first.getByRole('button', { name: '下一张' }).click();
       await expect.poll(() => realIndex(first)).toBe(expected);
+      await expect.poll(() => currentDot(first)).toBe(expected);
       // A tap while the 300 ms turn runs is not taken.
       await page.waitForTimeout(350);
     }
@@ -58,6 +63,23 @@ test.describe('carousel demo', () => {
     await first.locator('.swiper-slide-active').getByRole('button').click();
     await expect(toast(page, '您点击的是第3张')).toBeVisible();
     for (let n = 2; n <= 7; n++) expect(await realIndex(carousel(page, n))).toBe(0);
+
+    // The centred carousel lays its three pictures out twice, so it has a neighbour on each side.
+    const second = carousel(page, 2);
+    const [left, right] = await Promise.all(
+      ['swiper-slide-prev', 'swiper-slide-next'].map((cls) => second.locator(`.${cls}`).boundingBox()),
+    );
+    const middle = (await second.locator('.swiper-slide-active').boundingBox())!;
+    expect(left!.x).toBeLessThan(middle.x);
+    expect(right!.x).toBeGreaterThan(middle.x);
+    await second.getByRole('button', { name: '下一张' }).click();
+    await expect.poll(() => currentDot(second)).toBe(1);
+    await page.waitForTimeout(350);
+    for (const dot of [2, 0]) {
+      await second.getByRole('button', { name: '下一张' }).click();
+      await expect.poll(() => currentDot(second)).toBe(dot);
+      await page.waitForTimeout(350);
+    }
 
     for (const n of [5, 7]) {
       const c = carousel(page, n);

@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay, EffectCards, EffectCoverflow, EffectCreative, Pagination } from 'swiper/modules';
+import { Autoplay, EffectCards, EffectCoverflow, EffectCreative } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import 'swiper/css/pagination';
 import 'swiper/css/effect-creative';
 import 'swiper/css/effect-coverflow';
 import 'swiper/css/effect-cards';
@@ -11,10 +10,10 @@ import { AppConfig } from '@/utils/service/AppConfig';
 import { ArrowBackIcon, ArrowForwardIcon } from '@/widgets/material_icons/MaterialIcons';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { SHARED_OPTIONS, VARIANTS, tapText, type CarouselVariant } from './carouselVariants';
+import { SHARED_OPTIONS, VARIANTS, pictureOf, tapText, type CarouselVariant } from './carouselVariants';
 import './SwiperCompPage.css';
 
-const MODULES = [Autoplay, Pagination, EffectCreative, EffectCoverflow, EffectCards];
+const MODULES = [Autoplay, EffectCreative, EffectCoverflow, EffectCards];
 
 /** The same three pictures in seven carousels, each under its heading. */
 export function SwiperCompPage() {
@@ -38,6 +37,8 @@ export function SwiperCompPage() {
 
 function Carousel({ variant, pictures }: { variant: CarouselVariant; pictures: Array<{ imgUrl: string }> }) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [current, setCurrent] = useState(0);
+  const slides = Array.from({ length: pictures.length * (variant.repeat ?? 1) }, (_, i) => i);
   const box = {
     height: `calc(${variant.height} * var(--rpx))`,
     '--arrow-padding': `calc(${variant.arrowPadding} * var(--rpx))`,
@@ -51,23 +52,31 @@ function Carousel({ variant, pictures }: { variant: CarouselVariant; pictures: A
         modules={MODULES}
         {...SHARED_OPTIONS}
         {...variant.layout}
-        pagination={{ clickable: true }}
         className="carousel__swiper"
         onSwiper={setSwiper}
+        onRealIndexChange={(s) => setCurrent(pictureOf(s.realIndex, pictures.length))}
       >
-        {pictures.map((p, index) => (
-          <SwiperSlide key={index} className="carousel__slide">
-            <button
-              type="button"
-              className="carousel__item"
-              aria-label={`第${index + 1}张`}
-              onClick={() => ToastCustom.show(tapText(index))}
-            >
-              <img className="carousel__picture" src={p.imgUrl} alt="" draggable={false} />
-            </button>
-          </SwiperSlide>
-        ))}
+        {slides.map((slide) => {
+          const index = pictureOf(slide, pictures.length);
+          return (
+            <SwiperSlide key={slide} className="carousel__slide">
+              <button
+                type="button"
+                className="carousel__item"
+                aria-label={`第${index + 1}张`}
+                onClick={() => ToastCustom.show(tapText(index))}
+              >
+                <img className="carousel__picture" src={pictures[index].imgUrl} alt="" draggable={false} />
+              </button>
+            </SwiperSlide>
+          );
+        })}
       </Swiper>
+      <div className="carousel__dots" data-testid="carousel-dots">
+        {pictures.map((_, i) => (
+          <span key={i} className={`carousel__dot ${i === current ? 'carousel__dot--current' : ''}`} />
+        ))}
+      </div>
       <button
         type="button"
         className="carousel__arrow carousel__arrow--back"

@@ -1,4 +1,4 @@
-import { SHARED_OPTIONS, VARIANTS, tapText } from './carouselVariants';
+import { SHARED_OPTIONS, VARIANTS, pictureOf, tapText } from './carouselVariants';
 
 describe('carousel variants', () => {
   it('are the seven, in order, with their boxes', () => {
@@ -32,5 +32,16 @@ describe('carousel variants', () => {
     [2, '您点击的是第3张'],
   ])('a tap on item %i says "%s"', (index, text) => {
     expect(tapText(index)).toBe(text);
+  });
+});
+
+describe('pictures laid out more than once', () => {
+  it.each([
+    [0, 0],
+    [2, 2],
+    [3, 0],
+    [5, 2],
+  ])('slide %i shows picture %i of three', (slide, picture) => {
+    expect(pictureOf(slide, 3)).toBe(picture);
   });
 });

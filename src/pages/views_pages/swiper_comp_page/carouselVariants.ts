@@ -9,6 +9,11 @@ export interface CarouselVariant {
   /** Space at each side of the picture. */
   pictureMargin?: number;
   arrowPadding: number;
+  /**
+   * How many times the pictures are laid out: a centred loop with neighbours in view needs more
+   * slides than three to have one on each side. Dots and taps still count the three.
+   */
+  repeat?: number;
   /** Layout options on top of the shared ones. */
   layout: SwiperOptions;
 }
@@ -30,6 +35,7 @@ export const VARIANTS: readonly CarouselVariant[] = [
     height: 320,
     pictureMargin: 20,
     arrowPadding: 105,
+    repeat: 2,
     // The current item takes 0.8 of the box; its neighbours show at the sides, unscaled.
     layout: { slidesPerView: 1 / 0.8, centeredSlides: true },
   },
@@ -49,6 +55,7 @@ export const VARIANTS: readonly CarouselVariant[] = [
     heading: '-- 缩放·左右标签 --',
     height: 375,
     arrowPadding: 65,
+    repeat: 2,
     layout: {
       effect: 'coverflow',
       slidesPerView: 1 / 0.85,
@@ -96,3 +103,6 @@ export const VARIANTS: readonly CarouselVariant[] = [
 
 /** The toast of a tap on an item, counted from 1. */
 export const tapText = (index: number): string => `您点击的是第${index + 1}张`;
+
+/** Which of the pictures a slide shows when they are laid out `repeat` times over. */
+export const pictureOf = (slide: number, count: number): number => (count > 0 ? slide % count : 0);
