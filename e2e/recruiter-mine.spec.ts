@@ -190,3 +190,12 @@ test('log out: "取消" only closes; "确定" clears the session and the log-in 
   expect(await stack(page)).toEqual(['/LoginPage']);
   await expect(topRoute(page).getByTestId('login-page')).toBeVisible();
 });
+
+test('a centre without avatar or counts still shows the tab', async ({ page, demo }) => {
+  await demo.force({ path: 'comapi/userCenter', code: 200, data: { user_name: '王建国', com_name: '云栖' } });
+  const mine = await openMine(page, demo);
+  await expect(mine.getByRole('button', { name: '0 沟通过' })).toBeVisible();
+  await expect(mine.getByText('0个在招职位')).toBeVisible();
+  await expect(mine.locator('.recruit-mine__header img')).toHaveCount(0);
+  await snap(page, 'mine-without-avatar');
+});

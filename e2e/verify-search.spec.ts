@@ -22,6 +22,9 @@ test('company search: the typed text highlighted, marks gone, names as text, old
   const search = await opened(page, '/RecruitersSelectCompanyPage');
   await expect(search.getByText('取消')).toBeVisible();
   await expect(search.getByRole('textbox')).toHaveAttribute('placeholder', '请输入');
+  await search.getByRole('textbox').press('Enter');
+  await expect(toast(page, '输入内容不能为空!')).toBeVisible();
+  expect(await demo.requests('api/searchCompany')).toEqual([]);
 
   // The answer for "杭" comes after the one for "杭州": it is dropped.
   await demo.force({ path: 'api/searchCompany', delayMs: 1500, times: 1 });
@@ -84,6 +87,13 @@ test('a failed upload keeps the picture; a refused step leaves the page as it wa
   await uploadLicence(page);
   await expect(toast(page, '上传失败').or(toast(page, '文件过大')).first()).toBeVisible();
   await expect(licenceTile(page).getByRole('img')).toHaveAttribute('src', first!);
+  // A reply without an address stored nothing: no "上传成功".
+  await waitIdle(page);
+  await demo.force({ path: 'api/uploadImage', body: { code: 200, message: 'ok', data: {} }, times: 1 });
+  await uploadLicence(page);
+  await expect(toast(page, '上传失败')).toBeVisible();
+  await expect(toast(page, '上传成功')).toHaveCount(0);
+  await expect(licenceTile(page).getByRole('img')).toHaveAttribute('src', first!);
 
   await demo.force({ path: 'comapi/SignCompany', code: 201, message: '系统繁忙，请稍后再试', times: 1 });
   await topRoute(page).getByRole('button', { name: '下一步' }).click();
@@ -107,6 +117,15 @@ test('a failed upload keeps the picture; a refused step leaves the page as it wa
     '/RecruitersReviewBasePage',
     '/RecruitersReviewCompanyPage',
   ]);
+});
+
+test('a rejection without a reason shows an empty line where the reason goes', async ({ page, demo }) => {
+  await openRoleChoice(page, demo, 'rejected', REDUCED);
+  await pushRoute(page, '/RecruitersReviewResultPage', { pageStep: 6, pageStatus: 'Failed' });
+  const result = await opened(page, '/RecruitersReviewResultPage');
+  await expect(result.getByText('认证审核未通过')).toBeVisible();
+  await expect(result.locator('.review-result__reason')).toHaveText('');
+  await expect(result.getByRole('button', { name: '重新认证' })).toBeVisible();
 });
 
 test('the face page is an empty page with a plain bar', async ({ page, demo }) => {
