@@ -10,6 +10,7 @@ import {
   companyPanelDrag,
   conversationListScroll,
   resumePreviewOpen,
+  scoreGaugeRun,
   talentListScroll,
 } from './benchScenes';
 
@@ -287,6 +288,7 @@ async function main() {
     ['200 talents of the recruiter home scroll by', 1, talentListScroll],
     ['a resume of 100 items opens in the preview', 1, resumePreviewOpen],
     ["the company page's panel is dragged open and shut", 4, companyPanelDrag],
+    ["the report's gauge moves from 0 to 100", 4, scoreGaugeRun],
   ] as const) {
     const ms = await measure(context, server.url, rate);
     if (ms >= LONG_TASK_MS) sceneOver = true;

@@ -227,3 +227,36 @@ export async function companyPanelDrag(context: BrowserContext, url: string, rat
   await page.close();
   return Math.min(...drags);
 }
+
+/**
+ * The longest task while the evaluation report's gauge moves from 0 to 100 (a step every 10 ms,
+ * each a new drawing of the gauge), once the page is open.
+ */
+export async function scoreGaugeRun(context: BrowserContext, url: string, rate: number) {
+  await force(url, {
+    path: 'api/getJobTestInfo',
+    method: 'GET',
+    code: 200,
+    data: { score: 100, level: '优秀', content: '', updated_at: '2024-03-02 11:05:00', city_name: '杭州市' },
+  });
+  const page = await openShell(context, url, SEEKER_STORE);
+  await throttle(page, rate);
+  await longest(page);
+  await page.evaluate(
+    `void window.__nav.pushNamed('/JobEvaluationResultPage', { pageType: 'CheckEvaluation', data: { jobBaseId: 31 } })`,
+  );
+  const past = (value: number) =>
+    page.waitForFunction(
+      (v) => Number(document.querySelector('.arc-progress')?.getAttribute('data-value') ?? 0) > v,
+      value,
+      { timeout: 30_000 },
+    );
+  // The page's opening (its code arriving) is not the gauge's cost: counted from the first step.
+  await past(0);
+  await longest(page);
+  await past(1);
+  const ms = await longest(page);
+  await page.close();
+  await clearForces(url);
+  return ms;
+}

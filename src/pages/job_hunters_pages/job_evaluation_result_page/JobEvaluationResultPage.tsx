@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { isPlainRecord } from '@/model/wire/common';
 import type { JobTestInfo } from '@/model/wire/evaluation';
 import type { PageProps } from '@/routes/routeArgs';
 import { TabsRoutes } from '@/routes/TabsRoutes';
@@ -7,7 +6,6 @@ import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
-import { TimeUtils, type Timer } from '@/utils/TimeUtils';
 import { useMounted } from '@/utils/useMounted';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -15,8 +13,8 @@ import { BehaviorCustom } from '@/widgets/behavior_config/BehaviorCustom';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { Apis } from './api';
-import { buttonText, GAUGE_TICK_MS, leaveAction, levelText, nextGaugeValue } from './resultPage';
-import { ArcProgressComp } from './widgets/arc_progress_comp/ArcProgressComp';
+import { buttonText, leaveAction, levelText } from './resultPage';
+import { ScoreGauge } from './widgets/ScoreGauge';
 import { ReportBackground, ReportOrnament } from './widgets/ReportPictures';
 import './JobEvaluationResultPage.css';
 
@@ -29,11 +27,11 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
   const alive = useMounted();
   const route = useRoute();
   const pageType = args?.pageType;
-  const jobBaseId = isPlainRecord(args?.data) ? args.data.jobBaseId : '';
+  const jobBaseId = args?.data?.jobBaseId ?? '';
   const [report, setReport] = useState<Report>(INITIAL);
-  const [progress, setProgress] = useState(0);
+  /** Counts the report's arrivals: the gauge runs once per arrival. */
+  const [arrivals, setArrivals] = useState(0);
   const [role, setRole] = useState<string | null>(null);
-  const timer = useRef<Timer | null>(null);
   const left = useRef(false);
 
   useOnOpen(() => {
@@ -47,24 +45,10 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
       (info) => {
         if (!alive()) return;
         setReport(info);
-        setProgress(0);
-        // Each step adds to the value drawn so far; it stops on the first tick past the score.
-        let value = 0;
-        TimeUtils.clearTimeout(timer.current);
-        timer.current = TimeUtils.setInterval((t) => {
-          const next = nextGaugeValue(value, info.score);
-          if (next === null || !alive()) {
-            TimeUtils.clearTimeout(t);
-            return;
-          }
-          value = next;
-          setProgress(next);
-        }, GAUGE_TICK_MS);
+        setArrivals((n) => n + 1);
       },
       (e: unknown) => tellLoadFailure('evaluation report', e),
     );
-    // The gauge stops with the page.
-    return () => TimeUtils.clearTimeout(timer.current);
   });
 
   const leave = usePendingAction(async () => {
@@ -107,7 +91,7 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
             <div className="evaluation-result__column">
               <section className="evaluation-result__score-card" aria-label="综合竞争力">
                 <div className="evaluation-result__gauge">
-                  <ArcProgressComp value={progress} />
+                  <ScoreGauge score={arrivals > 0 ? report.score : null} run={arrivals} />
                 </div>
                 <div className="evaluation-result__facts">
                   <div className="evaluation-result__score-line">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { nextPageStep, syncsBeforeStepThree, type EvalId } from '@/utils/evaluationSteps';
-import { isPlainRecord } from '@/model/wire/common';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
@@ -29,7 +28,7 @@ import {
 /** Step 2 of 3: education, part two of the evaluation record. */
 export function JobEvaluationSchoolPage({ args }: PageProps<'/JobEvaluationSchoolPage'>) {
   const [page] = useState(() => ({
-    roleStatus: isPlainRecord(args?.data) ? (args.data.jobEvalRoleStutas ?? '1') : '1',
+    roleStatus: args?.data?.jobEvalRoleStutas ?? '1',
     /** Set once the part is created but the resume copy failed: a retry copies only. */
     createdUnsynced: false,
     v: { ...EMPTY_PART_TWO } as PartTwoValues,
