@@ -59,5 +59,24 @@ test.describe('interview invitations', () => {
       .first()
       .locator('.adm-picker-view-column-item');
     await expect(years).toHaveText(['2026年', '2027年']);
+    // Nothing before today is offered: this year's month and days from today on.
+    const column = (n: number) =>
+      picker(recruiter).locator('.adm-picker-view-column').nth(n).locator('.adm-picker-view-column-item');
+    await expect(column(1)).toHaveText(['12月']);
+    await expect(column(2)).toHaveText([
+      '20日',
+      '21日',
+      '22日',
+      '23日',
+      '24日',
+      '25日',
+      '26日',
+      '27日',
+      '28日',
+      '29日',
+      '30日',
+      '31日',
+    ]);
+    await snap(recruiter, 'interview-picker-from-today');
   });
 });

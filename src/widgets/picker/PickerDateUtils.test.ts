@@ -90,8 +90,35 @@ describe('the 12-hour columns', () => {
     expect(PickerDateUtils.fromApValue(values, at(2000, 1, 1))).toEqual(date);
   });
 
+  describe('list only what can be picked', () => {
+    // Today at 00:00 to 31 days later at 00:00, as the interview picker asks.
+    const interview = PickerDateUtils.range({
+      dateType: DateType.YMD_AP_HM,
+      minValue: at(2026, 12, 27),
+      maxValue: at(2027, 1, 27),
+      yearEnd: 2027,
+    });
+    const labels = (selected: Date) =>
+      PickerDateUtils.apColumns(selected, interview).map((c) => c.map((e) => e.label));
+    const range = (from: number, to: number, suffix = '') =>
+      Array.from({ length: to - from + 1 }, (_, i) => `${from + i}${suffix}`);
+
+    it.each<[string, Date, number, string[]]>([
+      ['years: this one and the next', at(2026, 12, 27, 9, 0), 0, ['2026年', '2027年']],
+      ['months of this year: none before this one', at(2026, 12, 27, 9, 0), 1, ['12月']],
+      ['months of next year: up to the last day', at(2027, 1, 3, 9, 0), 1, ['1月']],
+      ['days of this month: from today', at(2026, 12, 27, 9, 0), 2, range(27, 31, '日')],
+      ['days of the last month: up to the last day', at(2027, 1, 3, 9, 0), 2, range(1, 27, '日')],
+      ['the last day: its midnight only', at(2027, 1, 27, 0, 0), 3, ['上午']],
+      ['hours of the last day', at(2027, 1, 27, 0, 0), 4, ['12']],
+      ['minutes of the last day', at(2027, 1, 27, 0, 0), 5, ['0']],
+      ['a day between: both halves', at(2027, 1, 3, 9, 0), 3, ['上午', '下午']],
+      ['a day between: every hour', at(2027, 1, 3, 9, 0), 4, ['12', ...range(1, 11)]],
+    ])('%s', (_, selected, column, expected) => expect(labels(selected)[column]).toEqual(expected));
+  });
+
   it('labels midnight and noon 12 and keeps a day inside its month', () => {
-    const columns = PickerDateUtils.apColumns(at(2023, 2, 1), range);
+    const columns = PickerDateUtils.apColumns(at(2025, 2, 1), range);
     expect(columns[4][0]).toEqual({ label: '12', value: '0' });
     expect(columns[2]).toHaveLength(28);
     expect(columns[0][0].label).toBe('2024年');

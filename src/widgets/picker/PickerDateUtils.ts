@@ -97,19 +97,59 @@ export class PickerDateUtils {
     return new Date(year, month - 1, day, hour, num(5, fallback.getMinutes()));
   }
 
+  /**
+   * The 12-hour columns for the selected moment, each listing only what can be picked: an entry
+   * whose span (a year, a month, a day, a half-day, an hour, a minute, under the entries selected
+   * before it) reaches into the range.
+   */
   static apColumns(selected: Date, range: DateRange): Array<Array<{ label: string; value: string }>> {
-    const seq = (from: number, to: number, label: (n: number) => string) =>
-      Array.from({ length: to - from + 1 }, (_, i) => ({ label: label(from + i), value: String(from + i) }));
+    const Y = selected.getFullYear();
+    const M = selected.getMonth() + 1;
+    const D = selected.getDate();
+    const H = selected.getHours();
+    const ap = H < 12 ? 0 : 1;
+    const reaches = (start: Date, end: Date) => start <= range.hi && end >= range.lo;
+    const seq = (from: number, to: number, label: (n: number) => string, span: (n: number) => [Date, Date]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => from + i)
+        .filter((n) => reaches(...span(n)))
+        .map((n) => ({ label: label(n), value: String(n) }));
     return [
-      seq(range.firstYear, range.lastYear, (n) => `${n}年`),
-      seq(1, 12, (n) => `${n}月`),
-      seq(1, daysIn(selected.getFullYear(), selected.getMonth() + 1), (n) => `${n}日`),
-      [
-        { label: '上午', value: '0' },
-        { label: '下午', value: '1' },
-      ],
-      seq(0, 11, (n) => String(n === 0 ? 12 : n)),
-      seq(0, 59, (n) => String(n)),
+      seq(
+        range.firstYear,
+        range.lastYear,
+        (n) => `${n}年`,
+        (y) => [new Date(y, 0, 1), new Date(y, 11, 31, 23, 59)],
+      ),
+      seq(
+        1,
+        12,
+        (n) => `${n}月`,
+        (m) => [new Date(Y, m - 1, 1), new Date(Y, m - 1, daysIn(Y, m), 23, 59)],
+      ),
+      seq(
+        1,
+        daysIn(Y, M),
+        (n) => `${n}日`,
+        (d) => [new Date(Y, M - 1, d), new Date(Y, M - 1, d, 23, 59)],
+      ),
+      seq(
+        0,
+        1,
+        (n) => (n === 0 ? '上午' : '下午'),
+        (a) => [new Date(Y, M - 1, D, a * 12), new Date(Y, M - 1, D, a * 12 + 11, 59)],
+      ),
+      seq(
+        0,
+        11,
+        (n) => String(n === 0 ? 12 : n),
+        (h) => [new Date(Y, M - 1, D, ap * 12 + h), new Date(Y, M - 1, D, ap * 12 + h, 59)],
+      ),
+      seq(
+        0,
+        59,
+        (n) => String(n),
+        (m) => [new Date(Y, M - 1, D, H, m), new Date(Y, M - 1, D, H, m)],
+      ),
     ];
   }
 }
