@@ -12,6 +12,7 @@ import {
   stack,
   stored,
   test,
+  toast,
 } from './fixtures';
 import { backAndForth, startWithInstallLink } from './install-links-support';
 import { recruiterHome } from './recruiter-home-support';
@@ -36,6 +37,21 @@ test.describe('recruiter home: links and the empty state', () => {
     await opened(page, SHELL);
     await page.waitForTimeout(500);
     expect(await stack(page)).toEqual([SHELL]);
+  });
+
+  test('a talent link without a valid position opens the talent; contact waits for a position', async ({
+    page,
+    demo,
+  }) => {
+    await startWithInstallLink(page, demo, STORAGE, JSON.stringify({ id: 701, company_job_id: 'x' }));
+    await opened(page, '/TalentDetailPage');
+    expect(await routeArgs(page)).toEqual({ id: 701 });
+    const detail = page.locator('.talent-detail').last();
+    await expect(detail.getByRole('button', { name: '立即联系' })).toBeVisible();
+    await snap(page, 'talent-from-link-without-position');
+    await detail.getByRole('button', { name: '立即联系' }).click();
+    await expect(toast(page)).toBeVisible();
+    expect(await stack(page)).toEqual([SHELL, '/TalentDetailPage']);
   });
 
   test('a malformed install link counts as handled and opens nothing', async ({ page, demo }) => {

@@ -14,7 +14,17 @@ describe('recruiterLinkActions', () => {
       [{ kind: 'openTalent', args: { id: 5, company_job_id: 3 } }],
     ],
     ['a talent id that is no whole number', '{"id":"5;drop","company_job_id":3}', []],
-    ['a talent link without its position', '{"id":5}', []],
+    ['a talent link without its position', '{"id":5}', [{ kind: 'openTalent', args: { id: 5 } }]],
+    [
+      'a talent link whose position is no whole number',
+      '{"id":5,"company_job_id":"3;drop"}',
+      [{ kind: 'openTalent', args: { id: 5 } }],
+    ],
+    [
+      'a talent link with a null position',
+      '{"id":"5","company_job_id":null}',
+      [{ kind: 'openTalent', args: { id: 5 } }],
+    ],
     ['a job link', '{"jobId":2001}', [{ kind: 'switchRole' }]],
     ['a coupon link', '{"flag":"coupon"}', [{ kind: 'openCoupon' }]],
     ['a null flag', '{"flag":null}', []],
