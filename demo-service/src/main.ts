@@ -33,7 +33,7 @@ async function main() {
       `  test controls:   ${demo.url}/__demo/ (see demo-service/README.md)`,
       '',
       `Demo accounts (SMS code ${DEMO_SMS_CODE} for every phone):`,
-      ...DEMO_ACCOUNT_GUIDE.map((a) => `  ${a.phone.padEnd(width)}  ${a.who}`),
+      ...DEMO_ACCOUNT_GUIDE.map((a) => `  ${a.phone.padEnd(width)}  ${a.who}  → ${a.screen} (${a.route})`),
       '',
     ]
       .filter((line) => line !== null)

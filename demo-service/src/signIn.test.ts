@@ -251,8 +251,10 @@ describe('start-up banner', () => {
       });
       expect(banner).toContain(`SMS code ${DEMO_SMS_CODE}`);
       const lines = banner.split('\n');
-      for (const { phone, who } of DEMO_ACCOUNT_GUIDE)
-        expect(lines.some((l) => l.trim().startsWith(phone) && l.endsWith(who))).toBe(true);
+      for (const { phone, who, screen, route } of DEMO_ACCOUNT_GUIDE)
+        expect(
+          lines.some((l) => l.trim().startsWith(phone) && l.endsWith(`${who}  → ${screen} (${route})`)),
+        ).toBe(true);
     } finally {
       child.kill('SIGTERM');
     }

@@ -41,16 +41,54 @@ export const DEMO_WECHAT = {
 
 export const DEMO_APPLE_USER_ID = '000512.7f3c9a1e2b4d4c6f8a0b1c2d3e4f5a6b.0816';
 
-/** One line per seeded account, for the start-up banner and the README. */
-export const DEMO_ACCOUNT_GUIDE: Array<{ phone: string; who: string }> = [
-  { phone: DEMO_PHONES.seeker, who: '求职者 李晓雯（已完成测评，绑定微信）' },
-  { phone: DEMO_PHONES.recruiter, who: '招聘者 王建国（杭州云栖数智科技有限公司，已认证）' },
-  { phone: DEMO_PHONES.reviewingRecruiter, who: '招聘者 陈静（认证审核中）' },
-  { phone: DEMO_PHONES.rejectedRecruiter, who: '招聘者 赵磊（认证未通过）' },
-  { phone: DEMO_PHONES.unevaluatedSeeker, who: '求职者 周子涵（测评未完成）' },
-  { phone: DEMO_PHONES.noRole, who: '新用户（尚未选择身份）' },
-  { phone: DEMO_PHONES.apple, who: 'Apple 登录用户（尚未选择身份）' },
-  { phone: '-', who: '微信用户 晴天的猫（未绑定手机号，用微信登录）' },
+/**
+ * One line per seeded account, for the start-up banner and the README: who it is and the screen
+ * that signing in with it leads to (its route).
+ */
+export const DEMO_ACCOUNT_GUIDE: Array<{ phone: string; who: string; screen: string; route: string }> = [
+  {
+    phone: DEMO_PHONES.seeker,
+    who: '求职者 李晓雯（已完成测评，绑定微信）',
+    screen: '求职者首页',
+    route: '/JobHuntersTabsRoutes',
+  },
+  {
+    phone: DEMO_PHONES.recruiter,
+    who: '招聘者 王建国（杭州云栖数智科技有限公司，已认证）',
+    screen: '招聘者首页',
+    route: '/RecruitersTabsRoutes',
+  },
+  {
+    phone: DEMO_PHONES.reviewingRecruiter,
+    who: '招聘者 陈静（认证审核中）',
+    screen: '认证结果（审核中）',
+    route: '/RecruitersReviewResultPage',
+  },
+  {
+    phone: DEMO_PHONES.rejectedRecruiter,
+    who: '招聘者 赵磊（认证未通过）',
+    screen: '认证结果（未通过）',
+    route: '/RecruitersReviewResultPage',
+  },
+  {
+    phone: DEMO_PHONES.unevaluatedSeeker,
+    who: '求职者 周子涵（测评未完成）',
+    screen: '求职测评',
+    route: '/JobObjectivePage',
+  },
+  { phone: DEMO_PHONES.noRole, who: '新用户（尚未选择身份）', screen: '选择身份', route: '/SelectRolePage' },
+  {
+    phone: DEMO_PHONES.apple,
+    who: 'Apple 登录用户（尚未选择身份）',
+    screen: '选择身份',
+    route: '/SelectRolePage',
+  },
+  {
+    phone: '-',
+    who: '微信用户 晴天的猫（未绑定手机号，用微信登录）',
+    screen: '绑定手机号',
+    route: '/BindPhonePage',
+  },
 ];
 
 export const SEED_TOKENS: Array<[string, number]> = [
