@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, opened, routeArgs, snap, test, toast } from './fixtures';
-import { touch, pullList } from './components-support';
+import { expect, opened, routeArgs, snap, stack, test, toast } from './fixtures';
+import { expectNoMore, touch, pullList } from './components-support';
 import { company, handle, jobs, maskOpacity, openCompany } from './company-support';
 
 const view = (page: Page) => company(page).getByTestId('company-view');
@@ -67,10 +67,16 @@ test.describe('company page', () => {
     await expect(view(page).getByTestId('rest-days')).toHaveText('双休');
     await expect(jobs(page)).toContainText('全部·25');
     await expect(jobs(page).locator('.list-card')).toHaveCount(10);
+    const report = company(page).getByRole('button', { name: '举报' });
+    const reportBox = (await report.boundingBox())!;
     await openPanel(page);
     await snap(page, 'company-panel-open');
-    // The darkened view takes no taps.
+    // The darkened view takes no taps: a tap where its report icon is opens nothing.
     await expect(company(page).getByTestId('panel-mask')).toBeVisible();
+    await page.touchscreen.tap(reportBox.x + reportBox.width / 2, reportBox.y + reportBox.height / 2);
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(['/JobHuntersTabsRoutes', '/JobCompanyDetailPage']);
+    expect(await maskOpacity(page)).toBeCloseTo(0.5, 1);
 
     await pullList(page, jobs(page), 'up');
     await expect(jobs(page).locator('.list-card')).toHaveCount(20);
@@ -79,7 +85,9 @@ test.describe('company page', () => {
     expect((await demo.requests('api/getCurrentCompanyJobList')).map((r) => r.query)).toEqual(
       [1, 2, 3].map((p) => ({ company_name: '广州明途物流有限公司', page: String(p), per_page: '10' })),
     );
-    await expect(jobs(page).locator('.refresh-list')).toHaveAttribute('data-footer-state', 'idle');
+    // Every position is in: a pull only says so, and asks nothing.
+    await expectNoMore(page, jobs(page));
+    expect(await demo.requests('api/getCurrentCompanyJobList')).toHaveLength(3);
 
     await jobs(page).locator('.list-card').first().click();
     await opened(page, '/JobDetailPage');

@@ -83,3 +83,21 @@ export async function pullList(page: Page, scope: Locator, direction: 'up' | 'do
     'idle',
   );
 }
+
+/** Holds a pull at the end of a list that has every row: the footer only says so, and nothing is asked. */
+export async function expectNoMore(page: Page, scope: Locator): Promise<void> {
+  const list = scope.locator('.refresh-list__scroll');
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await list.boundingBox())!;
+  const t = await touch(page);
+  const x = box.x + 100;
+  const y = box.y + box.height - 40;
+  await t.send('touchStart', [{ x, y, id: 1 }]);
+  for (let i = 1; i <= 8; i++) {
+    await t.send('touchMove', [{ x, y: y - i * 25, id: 1 }]);
+    await page.waitForTimeout(20);
+  }
+  await expect(scope.getByText('-- 无更多数据 --')).toBeVisible();
+  await t.send('touchEnd', []);
+  await page.waitForTimeout(400);
+}

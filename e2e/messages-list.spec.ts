@@ -143,11 +143,15 @@ test.describe('message list tab', () => {
     await waitConnected(demo, ACCOUNTS.seeker.id);
     const list = await openMessageTab(page, 'JobHunters');
     const before = (await demo.requests('api/getMessageList')).length;
+    const pushed = Date.now();
     await demo.control('POST', 'im/push', {
       accountId: ACCOUNTS.seeker.id,
       message: { text: '您好，还在看机会吗？', extras: { communicate_id: 62 } },
     });
     await expect.poll(async () => (await demo.requests('api/getMessageList')).length).toBe(before + 1);
+    // Not at once: the reload waits half a second (a busy machine only makes it later).
+    const reload = (await demo.requests('api/getMessageList')).at(-1)!;
+    expect(new Date(reload.time).getTime() - pushed).toBeGreaterThanOrEqual(450);
     await expect(conversationRow(list, 62).locator('.adm-badge')).toHaveText('2');
     await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('tab-badge')).toHaveText('4');
     await expect.poll(() => appBadge(page)).toBe('4');

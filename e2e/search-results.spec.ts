@@ -12,7 +12,7 @@ import {
   test,
   type Demo,
 } from './fixtures';
-import { pullList } from './components-support';
+import { expectNoMore, pullList } from './components-support';
 
 const results = (page: Page) => routeLayer(page, '/JobSearchResultPage');
 const cards = (page: Page) => results(page).locator('.list-card');
@@ -60,7 +60,10 @@ test.describe('search results', () => {
       page: 1,
       per_page: 20,
     });
-    await expect(results(page).locator('.refresh-list')).toHaveAttribute('data-footer-state', 'idle');
+    // Three of three: a pull at the end only says there is no more, and asks nothing.
+    const asked = (await positionRequests(demo)).length;
+    await expectNoMore(page, results(page));
+    expect(await positionRequests(demo)).toHaveLength(asked);
 
     await pullList(page, results(page), 'down');
     expect((await positionRequests(demo)).at(-1)).toMatchObject({ per_page: 10 });

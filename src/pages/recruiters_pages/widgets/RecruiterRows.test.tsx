@@ -48,9 +48,23 @@ describe('recruiter input row', () => {
     expect(onBlur).toHaveBeenLastCalledWith('A座');
   });
 
-  it('the clear button shows only on a field with text that can be edited', () => {
-    const { field } = inputRow({ value: 'x' });
-    expect(box(field)?.querySelector('.adm-input-clear')).not.toBeNull();
+  it.each([
+    ['with text', 'x', true],
+    ['empty', '', false],
+    ['not given a value', undefined, false],
+  ])('the clear button: a field %s shows it %s', (_, value, shown) => {
+    const { field } = inputRow({ value });
+    expect(box(field)?.querySelector('.adm-input-clear') !== null).toBe(shown);
+  });
+
+  it('the clear button comes with typed text and goes with it', () => {
+    const { field } = inputRow({ value: '' });
+    const clear = () => box(field)?.querySelector('.adm-input-clear') ?? null;
+    expect(clear()).toBeNull();
+    fireEvent.change(field, { target: { value: '8楼' } });
+    expect(clear()).not.toBeNull();
+    fireEvent.change(field, { target: { value: '' } });
+    expect(clear()).toBeNull();
   });
 
   it('a read-only row takes no typing and shows no clear button', () => {
