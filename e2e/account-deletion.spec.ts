@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  ACTIVITY_SEEN,
   expect,
   openSignedIn,
   snap,
@@ -62,7 +63,7 @@ test.describe('account deletion', () => {
   });
 
   test('a recruiter deletes with identity 2', async ({ page, demo }) => {
-    await openNotice(page, demo, { role: 'Recruiters' });
+    await openNotice(page, demo, { role: 'Recruiters', storage: ACTIVITY_SEEN });
     await apply(page).click();
     await topRoute(page).getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect

@@ -16,7 +16,9 @@ import { talentList } from './recruiter-home-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const DETAIL = '/TalentDetailPage';
-const STORED = { ...ACTIVITY_SEEN, RecruitersUserInfo: '{"look_limit":3}' };
+// The shell's "mine" tab stores the service's centre as it opens, so the free views shown are the
+// seeded recruiter's five.
+const STORED = ACTIVITY_SEEN;
 
 /** The recruiter shell with the detail of talent 701 (a fresh graduate with two jobs) seen against position 101. */
 async function openTalent(page: Page, demo: Demo) {
@@ -46,7 +48,7 @@ test.describe('talent detail', () => {
     const width = page.viewportSize()!.width;
     expect((await resume.boundingBox())!.height).toBeCloseTo((600 * width) / 750, 0);
     await expect(resume.locator('.talent-detail__fade')).toHaveCount(1);
-    const whole = detail.getByRole('button', { name: '查看完整简历（免费*3）' });
+    const whole = detail.getByRole('button', { name: '查看完整简历（免费*5）' });
     await expect(whole).toBeVisible();
     await snap(page, 'talent-folded');
 

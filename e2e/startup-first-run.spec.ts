@@ -94,7 +94,9 @@ test.describe('first run: privacy consent', () => {
     await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
     await waitConnected(demo, ACCOUNTS.seeker.id);
     await waitIdle(page);
-    const before = (await demo.requests('api/getNoReadMessageNumber')).length;
+    // The shell's own first ask comes after its tabs' first reads: count from there.
+    await expect.poll(async () => (await demo.requests('api/getNoReadMessageNumber')).length).toBe(1);
+    const before = 1;
     await demo.control('POST', 'im/push', {
       accountId: ACCOUNTS.seeker.id,
       message: { extras: { communicate_id: 61 } },
