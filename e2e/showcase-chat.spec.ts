@@ -50,10 +50,10 @@ test.describe('web-socket chat', () => {
     peer.send(Buffer.from('{"msg":"二进制"}'));
     peer.send('{"msgType":"Image","msg":{"url":"x.png"}}');
     peer.send('{"msg":"<b>粗体</b><img src=x onerror=alert(1)>"}');
-    await demo.control('POST', 'chat/send', {
+    await demo.control('POST', 'room/send', {
       binary: Buffer.from('{"msg":"原始二进制"}').toString('base64'),
     });
-    await demo.control('POST', 'chat/send', { text: '{"msg":"服务器说的","isMy":"true"}' });
+    await demo.control('POST', 'room/send', { text: '{"msg":"服务器说的","isMy":"true"}' });
 
     await expect(others(page)).toHaveText([
       '我是同事',

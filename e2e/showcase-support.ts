@@ -11,7 +11,7 @@ export async function openShowcase(page: Page, demo: Demo, name: string, args?: 
 }
 
 export async function chatConnections(demo: Demo): Promise<number> {
-  return ((await demo.control('GET', 'chat/connections')) as { count: number }).count;
+  return ((await demo.control('GET', 'room/connections')) as { count: number }).count;
 }
 
 /** Another member of the chat room: what it receives, and a way to say something. */

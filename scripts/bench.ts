@@ -8,6 +8,7 @@ import { createDemoServer } from '../demo-service/src/server';
 import {
   SEEKER_STORE,
   companyPanelDrag,
+  chatRoomFrames,
   conversationListScroll,
   resumePreviewOpen,
   scoreGaugeRun,
@@ -289,6 +290,7 @@ async function main() {
     ['a resume of 100 items opens in the preview', 1, resumePreviewOpen],
     ["the company page's panel is dragged open and shut", 4, companyPanelDrag],
     ["the report's gauge moves from 0 to 100", 4, scoreGaugeRun],
+    ['a thousand frames reach the web-socket chat', 1, chatRoomFrames],
   ] as const) {
     const ms = await measure(context, server.url, rate);
     if (ms >= LONG_TASK_MS) sceneOver = true;

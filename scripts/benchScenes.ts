@@ -260,3 +260,28 @@ export async function scoreGaugeRun(context: BrowserContext, url: string, rate: 
   await clearForces(url);
   return ms;
 }
+
+/** The longest task while a thousand frames reach the web-socket chat demonstration at once. */
+export async function chatRoomFrames(context: BrowserContext, url: string, rate: number) {
+  const page = await openShell(context, url, SEEKER_STORE);
+  await page.evaluate(`void window.__nav.pushNamed('/ChatPage')`);
+  await page.locator('.ws-chat__input').waitFor();
+  const members = async () =>
+    ((await (await fetch(new URL('__demo/room/connections', url))).json()) as { count: number }).count;
+  while ((await members()) < 1) await page.waitForTimeout(50);
+  await throttle(page, rate);
+  await longest(page);
+  const texts = Array.from({ length: 1000 }, (_, i) =>
+    JSON.stringify({ msgType: 'Text', msg: `第${i + 1}条`, isMy: false }),
+  );
+  await fetch(new URL('__demo/room/send', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ texts }),
+  });
+  await page.getByText('第1000条', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  const ms = await longest(page);
+  await page.close();
+  return ms;
+}

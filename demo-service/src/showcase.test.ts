@@ -82,7 +82,7 @@ describe('the chat room', () => {
     return { socket, got };
   }
   const settle = () => new Promise((r) => setTimeout(r, 80));
-  const count = async () => ((await svc.control('GET', 'chat/connections')).json as { count: number }).count;
+  const count = async () => ((await svc.control('GET', 'room/connections')).json as { count: number }).count;
 
   it('a lone sender is acknowledged; with company, a frame goes to the others with isMy false', async () => {
     const a = await join();
@@ -128,10 +128,12 @@ describe('the chat room', () => {
     await expect.poll(count).toBe(0);
     const a = await join();
     await expect.poll(count).toBe(1);
-    await svc.control('POST', 'chat/send', { text: 'raw' });
-    await svc.control('POST', 'chat/send', { binary: Buffer.from([1, 2]).toString('base64') });
-    await expect.poll(() => a.got.length).toBe(2);
+    await svc.control('POST', 'room/send', { text: 'raw' });
+    await svc.control('POST', 'room/send', { binary: Buffer.from([1, 2]).toString('base64') });
+    await svc.control('POST', 'room/send', { texts: ['一', '二'] });
+    await expect.poll(() => a.got.length).toBe(4);
     expect(a.got[0]).toBe('raw');
+    expect(a.got.slice(2)).toEqual(['一', '二']);
 
     const more = await Promise.all(Array.from({ length: CHAT_ROOM_MAX_CONNECTIONS - 1 }, join));
     await expect.poll(count).toBe(CHAT_ROOM_MAX_CONNECTIONS);

@@ -50,8 +50,8 @@ function roomOf(ctx: DemoContext): Set<WebSocket> {
 }
 
 export function register(app: DemoApp, ctx: DemoContext): void {
-  // Test controls: a raw frame to everyone in the room, and how many are in it.
-  app.post('/__demo/chat/send', async (c) => {
+  // Test controls: raw frames to everyone in the room, and how many are in it.
+  app.post('/__demo/room/send', async (c) => {
     const body = await readBody(c).catch(() => ({}) as Record<string, unknown>);
     const room = roomOf(ctx);
     if (typeof body.binary === 'string') {
@@ -60,13 +60,16 @@ export function register(app: DemoApp, ctx: DemoContext): void {
     } else if (typeof body.text === 'string') {
       const text = body.text;
       room.forEach((s) => s.send(text));
+    } else if (Array.isArray(body.texts) && body.texts.every((t) => typeof t === 'string')) {
+      const texts = body.texts as string[];
+      room.forEach((s) => texts.forEach((t) => s.send(t)));
     } else {
-      return c.json({ ok: false, error: 'give text or binary (base64)' }, 400);
+      return c.json({ ok: false, error: 'give text, texts or binary (base64)' }, 400);
     }
     return c.json({ ok: true, sent: room.size });
   });
 
-  app.get('/__demo/chat/connections', (c) => c.json({ ok: true, count: roomOf(ctx).size }));
+  app.get('/__demo/room/connections', (c) => c.json({ ok: true, count: roomOf(ctx).size }));
 }
 
 export function attach(server: ServerType, ctx: DemoContext): void {
