@@ -8,6 +8,7 @@ import {
   systemBack,
   test,
   toast,
+  topRoute,
   waitIdle,
 } from './fixtures';
 import { recordToasts, shownToasts } from './reliability-support';
@@ -39,4 +40,27 @@ test.describe('notices of a page the user has left', () => {
     await opened(page, '/JobDetailPage');
     await expect(toast(page, '该职位已下线')).toBeVisible();
   });
+});
+
+// Each way a tapped request can fail without the service saying why, with what the user is told.
+const SILENT_FAILURES: Array<[string, Record<string, unknown> | 'abort']> = [
+  ['no answer at all', 'abort'],
+  ['a gateway page', { raw: 'html', status: 502 }],
+  ['a body that is not JSON', { raw: 'not-json' }],
+];
+
+test.describe('a tap whose request fails says why', () => {
+  for (const [label, failure] of SILENT_FAILURES) {
+    test(`collecting a job, ${label}: "网络异常，请稍后重试", the icon goes back`, async ({ page, demo }) => {
+      await openSignedIn(page, demo, '/JobDetailPage', { jobId: 101 });
+      const collect = topRoute(page).getByTestId('collect');
+      await expect(collect).toHaveAttribute('aria-pressed', 'false');
+      if (failure === 'abort') await page.route('**/api/createJobCollect', (r) => r.abort(), { times: 1 });
+      else await demo.force({ path: 'api/createJobCollect', times: 1, ...failure });
+      await collect.click();
+      await expect(toast(page, '网络异常，请稍后重试')).toBeVisible();
+      await expect(collect).toHaveAttribute('aria-pressed', 'false');
+      await snap(page, 'collect-failed');
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { HttpError, ReplyShapeError } from './service/HttpError';
-import { NETWORK_FAILURE, loadFailureTeller, tellLoadFailure } from './loadFailure';
+import { NETWORK_FAILURE, loadFailureTeller, tellActionFailure, tellLoadFailure } from './loadFailure';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 vi.mock('@/widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
@@ -34,5 +34,21 @@ describe('one load of several reads', () => {
     loadFailureTeller()('list', 'timeout');
     loadFailureTeller()('list', 'timeout');
     expect(ToastCustom.show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a tapped action that failed', () => {
+  const axiosLike = Object.assign(new Error('timeout of 10000ms exceeded'), { isAxiosError: true });
+  it.each([
+    ['a refusal the REST client has toasted', new HttpError('服务繁忙', 201), false],
+    ['a reply of the wrong form it has toasted', new ReplyShapeError(['id: expected number']), false],
+    ['a reply that is no envelope', new HttpError('服务返回了无法识别的内容'), true],
+    ['no reply (the client’s time-out)', axiosLike, true],
+    ['an error of the action itself', new Error('file unreadable'), false],
+    ['a cancelled picker', 'cancelled', false],
+  ])('%s: told here %s', (_, e, told) => {
+    tellActionFailure(e);
+    if (told) expect(ToastCustom.show).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE);
+    else expect(ToastCustom.show).not.toHaveBeenCalled();
   });
 });

@@ -35,3 +35,21 @@ export function loadFailureTeller(): (what: string, e: unknown) => void {
     ToastCustom.show(NETWORK_FAILURE);
   };
 }
+
+/** A request that got no usable answer: the client's own error (no connection, a time-out) or a reply that is no envelope. */
+function untoldRequestFailure(e: unknown): boolean {
+  if (toldAlready(e)) return false;
+  if (e instanceof HttpError) return true;
+  // The client's errors carry this mark; the client itself is not loaded for the check.
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/**
+ * A tapped action whose request failed. The service's refusals have been told by the REST client;
+ * a request that got no usable answer is told here. Other errors (a file that could not be read, a
+ * cancelled picker) are the action's own to tell, and only logged.
+ */
+export function tellActionFailure(e: unknown): void {
+  Logger.debug('action ended without its result', e instanceof Error ? e.message : e);
+  if (untoldRequestFailure(e)) ToastCustom.show(NETWORK_FAILURE);
+}
