@@ -8,6 +8,7 @@ import {
   routeArgs,
   snap,
   stack,
+  storedJson,
   test,
   toast,
   topRoute,
@@ -158,6 +159,16 @@ test('job-post cards: card_1 first, the chosen card ordered, the user centre sto
     .poll(async () => (await demo.requests('comapi/userCenter')).length)
     .toBeGreaterThan(centres + 1);
   await expect(card('增加5个岗位 ￥69.9')).toHaveAttribute('aria-pressed', 'true');
+
+  // Bought: back on the card page the stored centre holds the five new slots.
+  await topRoute(page).getByRole('button', { name: '立即购买' }).click();
+  await opened(page, '/RecruitersPayConfirmPage');
+  await expect(payRow(page, '还需充值')).toContainText('0Velcoin');
+  await topRoute(page).getByRole('button', { name: '确认支付', exact: true }).click();
+  await opened(page, '/BuyPostPage');
+  await expect
+    .poll(async () => ((await storedJson(page, 'RecruitersUserInfo')) as { job_limit?: number }).job_limit)
+    .toBe(7);
 });
 
 test('resume views: nothing chosen asks for a choice; the struck former price; same prices told apart by key', async ({
