@@ -175,6 +175,11 @@ export async function resumePreviewOpen(context: BrowserContext, url: string, ra
   await many('api/resumeSkill', (i) => ({ title: `技能${i + 1}`, level: 2 }));
   await many('api/resumeLang', (i) => ({ title: `语言${i + 1}` }));
   const page = await openShell(context, url, SEEKER_STORE);
+  // The page's code arrives and is compiled on a first opening, which is not what is measured here.
+  await page.evaluate(`void window.__nav.pushNamed('/JobResumePreviewPage')`);
+  await page.getByText('语言25').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.evaluate(`window.__nav.pop()`);
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
   await throttle(page, rate);
   await longest(page);
   await page.evaluate(`void window.__nav.pushNamed('/JobResumePreviewPage')`);
