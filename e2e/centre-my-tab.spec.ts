@@ -98,7 +98,8 @@ test.describe('"我的" tab', () => {
     await page.waitForTimeout(300);
     const before = await counterReads(demo);
     await detail.getByTestId('collect').click();
-    await expect(toast(page, '收藏成功')).toBeVisible();
+    // The list's "取消收藏成功" may still be showing.
+    await expect(toast(page, /^收藏成功$/)).toBeVisible();
     await expect.poll(() => counterReads(demo)).toBe(before + 1);
     await closeTop(page);
     await expect(tile(tab, '收藏')).toContainText('16');

@@ -394,7 +394,7 @@ export async function sdkEvents(page: Page, only: { channel?: string; action?: s
 // On screen
 
 /** The showing toast, or the one with the given text. */
-export function toast(page: Page, text?: string): Locator {
+export function toast(page: Page, text?: string | RegExp): Locator {
   return page.locator('.adm-toast-main', text === undefined ? undefined : { hasText: text });
 }
 
