@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 type ToastWindow = Window & { __toasts?: string[] };
 
@@ -18,3 +18,34 @@ export async function recordToasts(page: Page): Promise<void> {
 /** The toasts shown since `recordToasts`, each text once, in order. */
 export const shownToasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as ToastWindow).__toasts ?? []);
+
+/** The service's real reply `data` of a GET, for a test to change a few fields of. */
+export async function realData(
+  serviceUrl: string,
+  path: string,
+  token: string,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(new URL(path, serviceUrl), { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+/**
+ * Elements of `root` whose box reaches past the screen's right edge, as "tag.class" names; inside a
+ * box that clips on both axes nothing counts (that box itself does).
+ */
+export async function overflowing(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    const walk = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 1) out.push(`${node.tagName.toLowerCase()}.${node.className}`);
+      const style = getComputedStyle(node);
+      // A box that clips on both axes (an ellipsis line, a picture frame) keeps its content in.
+      if (style.overflowX === 'hidden' && style.overflowY === 'hidden') return;
+      for (const child of Array.from(node.children)) walk(child);
+    };
+    for (const child of Array.from(el.children)) walk(child);
+    return out;
+  });
+}
