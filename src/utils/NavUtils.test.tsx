@@ -32,7 +32,8 @@ describe('NavUtils', () => {
 
   it('the back callback gets the closing result, null when there is none', async () => {
     const results: unknown[] = [];
-    NavUtils.navTo('/CitySelectPage', { backEvent: (r) => results.push(r) });
+    // A route that declares no result form hands on whatever it closes with.
+    NavUtils.navTo('/SettingPage', { backEvent: (r) => results.push(r) });
     NavUtils.close({ arguments: { city: '杭州' } });
     NavUtils.widgetTo(CustomRouteGradient(<p />, { name: '/Gallery' }), {
       backEvent: (r) => results.push(r),

@@ -54,6 +54,16 @@ export class NavUtils {
     );
   }
 
+  /**
+   * Opens a named route with arguments that came from outside the app (a service reply, a link)
+   * as they came: the navigator checks them against the route's form like any others.
+   */
+  static navToAsGiven(name: RouteName, args: unknown, options: { backEvent?: BackEvent } = {}): void {
+    const result = appNavigator.pushNamed(name, args ?? undefined);
+    const backEvent = options.backEvent;
+    deliver(result, backEvent && ((value) => backEvent(checkRouteResult(name, value))));
+  }
+
   static widgetTo(route: RouteSpec, options: { backEvent?: BackEvent; isPopCurrPage?: boolean } = {}): void {
     const result = options.isPopCurrPage ? appNavigator.pushAndRemoveAll(route) : appNavigator.push(route);
     deliver(result, options.backEvent);

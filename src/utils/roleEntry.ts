@@ -1,5 +1,4 @@
 import type { JobTestState, SignCompanyState } from '../model/wire/account';
-import type { RouteArgs } from '../routes/routeArgs';
 import { TabsRoutes } from '../routes/TabsRoutes';
 import { Logger } from './Logger';
 import { NavUtils } from './NavUtils';
@@ -69,17 +68,7 @@ export function applyRoleStep(step: RoleStep): void {
       return;
     case 'open':
       // The service's values go on as they came; the opened pages read them.
-      if (step.name === '/JobObjectivePage') {
-        NavUtils.navTo('/JobObjectivePage', { arguments: step.args as RouteArgs['/JobObjectivePage'] });
-      } else if (step.name === '/RecruitersReviewResultPage') {
-        NavUtils.navTo('/RecruitersReviewResultPage', {
-          arguments: step.args as RouteArgs['/RecruitersReviewResultPage'],
-        });
-      } else {
-        NavUtils.navTo('/RecruitersReviewBasePage', {
-          arguments: step.args as RouteArgs['/RecruitersReviewBasePage'],
-        });
-      }
+      NavUtils.navToAsGiven(step.name, step.args);
       return;
     case 'none':
       return;

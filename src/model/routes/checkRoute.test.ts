@@ -43,7 +43,7 @@ describe('route arguments', () => {
       { data: { ...TOP, startTime: undefined } },
       {},
     ],
-    ['an open map untouched', '/WebviewPage', { anything: [1] }, { anything: [1] }],
+    ['an open map untouched', '/ListPage', { anything: [1] }, { anything: [1] }],
     ['a flag untouched', '/ChangeRolePage', true, true],
     ['no arguments', '/ProtocolPage', undefined, undefined],
     ['an unknown route untouched', '/NoSuchPage', { a: 1 }, { a: 1 }],
@@ -67,12 +67,59 @@ describe('route results', () => {
     ['a declared result', '/RecruitersPayConfirmPage', { isRefresh: true }, { isRefresh: true }],
     ['an odd key left out', '/RecruitersPayConfirmPage', { isRefresh: 'yes' }, {}],
     ['a result that is no map is null', '/RecruitersPayConfirmPage', 'done', null],
+    // The city page: a pick counts only with its name and code, the code always as text.
     [
-      'a route without a declared result passes it on',
+      'a city with a text code',
       '/CitySelectPage',
-      { cityName: '杭州' },
-      { cityName: '杭州' },
+      { cityName: '上海市', cityCode: '310100' },
+      { cityName: '上海市', cityCode: '310100' },
     ],
+    [
+      'a city with a number code',
+      '/CitySelectPage',
+      { cityName: '深圳市', cityCode: 440300 },
+      { cityName: '深圳市', cityCode: '440300' },
+    ],
+    ['no city', '/CitySelectPage', null, null],
+    ['a city without its code', '/CitySelectPage', { cityName: '上海市' }, null],
+    // The position picker: the three ids and the label.
+    [
+      'a position',
+      '/JobSelectPositionPage',
+      {
+        position: {
+          industry_gid: 1,
+          industry_fid: 101,
+          industry_sid: 10101,
+          industry_label: 'Java开发工程师',
+        },
+      },
+      {
+        position: {
+          industry_gid: 1,
+          industry_fid: 101,
+          industry_sid: 10101,
+          industry_label: 'Java开发工程师',
+        },
+      },
+    ],
+    ['no position', '/JobSelectPositionPage', null, null],
+    ['a position without its parents', '/JobSelectPositionPage', { position: { industry_gid: 1 } }, null],
+    [
+      'a position with an empty id',
+      '/JobSelectPositionPage',
+      { position: { industry_gid: 1, industry_fid: '', industry_sid: 3 } },
+      null,
+    ],
+    // The industry picker: its parent is the trade's first level, its own id the second.
+    [
+      'an industry',
+      '/JobSelectIndustryRadioPage',
+      { selectedIndustry: { id: 101, parent_id: 1, label: '互联网' } },
+      { selectedIndustry: { id: 101, parent_id: 1, label: '互联网' } },
+    ],
+    ['no industry', '/JobSelectIndustryRadioPage', undefined, null],
+    ['a route without a declared result passes it on', '/SettingPage', { done: 1 }, { done: 1 }],
   ])('%s', (_what, name, result, expected) => {
     expect(checkRouteResult(name, result)).toEqual(expected);
   });

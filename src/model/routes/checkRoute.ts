@@ -1,6 +1,13 @@
 import * as z from 'zod/mini';
 import { Logger } from '@/utils/Logger';
-import { ROUTE_ARGS, ROUTE_RESULTS, type ArgSpec } from './routeArgs';
+import {
+  ROUTE_ARGS,
+  ROUTE_RESULTS,
+  type ArgSpec,
+  type PageArgs,
+  type RouteName,
+  type WholeSpec,
+} from './routeArgs';
 
 type Fields = Record<string, z.ZodMiniType>;
 
@@ -39,8 +46,8 @@ export function checkFields(
   return second.success ? (second.data as Record<string, unknown>) : {};
 }
 
-function specOf(table: object, name: string): ArgSpec | undefined {
-  return has(table, name) ? (table as Record<string, ArgSpec>)[name] : undefined;
+function specOf(table: object, name: string): ArgSpec | WholeSpec | undefined {
+  return has(table, name) ? (table as Record<string, ArgSpec | WholeSpec>)[name] : undefined;
 }
 
 /**
@@ -55,15 +62,28 @@ export function checkRouteArgs(name: string, args: unknown): unknown {
 
 /**
  * The result as the opener's back callback receives it: null when there is none; for a route that
- * declares its result, null unless it is a map, and then only its keys of the right form.
+ * declares its result, null unless it is a map, and then only its keys of the right form; one
+ * declared whole is null unless it has its form throughout.
  */
 export function checkRouteResult(name: string, result: unknown): unknown {
   if (result === undefined || result === null) return null;
   const spec = specOf(ROUTE_RESULTS, name);
+  if (spec?.form === 'whole') {
+    const parsed = spec.schema.safeParse(result);
+    if (parsed.success) return parsed.data;
+    const keys = new Set(parsed.error.issues.map((i) => i.path.join('.')));
+    Logger.debug(`route ${name}: a result of another form was dropped (${[...keys].join(', ')})`);
+    return null;
+  }
   if (spec?.form !== 'map' || !spec.fields) return result;
   if (!isMap(result)) {
     Logger.debug(`route ${name}: a result that is no map was dropped`);
     return null;
   }
   return checkFields(spec.fields, result, `route ${name}: result`);
+}
+
+/** The arguments a page is drawn with when the navigator opens it with `raw`: for drawing a page in a unit test. */
+export function pageArgsOf<N extends RouteName>(name: N, raw: unknown): PageArgs[N] {
+  return checkRouteArgs(name, raw) as PageArgs[N];
 }

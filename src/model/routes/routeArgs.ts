@@ -1,4 +1,6 @@
 import * as z from 'zod/mini';
+import type { GridBean } from '@/model/screenData';
+import { goodItems } from '@/model/wire/common';
 import { PayOrder } from './payOrder';
 import { TradeRow } from '../wire/showcase';
 
@@ -20,6 +22,12 @@ export type ArgSpec =
   | { readonly form: 'boolean' }
   | { readonly form: 'map'; readonly fields: Fields | null };
 
+/** A result that counts only whole: of another form it reaches the opener as null. */
+export interface WholeSpec<S extends z.ZodMiniType = z.ZodMiniType> {
+  readonly form: 'whole';
+  readonly schema: S;
+}
+
 const none = { form: 'none' } as const;
 const flag = { form: 'boolean' } as const;
 const open = { form: 'map', fields: null } as const;
@@ -29,8 +37,22 @@ export function map<F extends Fields>(fields: F): { readonly form: 'map'; readon
   return { form: 'map', fields };
 }
 
+/** A result read only as a whole, e.g. a pick whose parts mean nothing alone. */
+export function whole<S extends z.ZodMiniType>(schema: S): WholeSpec<S> {
+  return { form: 'whole', schema };
+}
+
 /** An id as openers hand it over: a number, or its text from a link. */
 const Id = z.union([z.number(), z.string()]);
+/** An id the page uses as text. */
+const IdText = z.pipe(
+  Id,
+  z.transform((v) => String(v)),
+);
+/** An earlier choice of a filter card: an option with its title. */
+const Option = z.custom<GridBean>(
+  (v) => typeof v === 'object' && v !== null && typeof (v as { title?: unknown }).title === 'string',
+);
 const PageStep = { pageStep: z.number() };
 /** A step of the job evaluation: which wanted position, and whether it is a first or a repeated one. */
 const EvaluationStep = {
@@ -50,12 +72,12 @@ export const ROUTE_ARGS = {
   '/LoginPage': map({ isFirstLogin: z.boolean() }),
   '/BindPhonePage': map({
     pageStatus: z.enum(['WeChat', 'Apple']),
-    data: z.object({ wechatId: z.optional(z.string()), unionId: z.optional(z.string()) }),
+    data: z.object({ wechatId: z.optional(IdText), unionId: z.optional(IdText) }),
   }),
   '/SelectRolePage': none,
   '/ChangeRolePage': flag,
   '/ProtocolPage': map({ url: z.string() }),
-  '/WebviewPage': open,
+  '/WebviewPage': map({ url: z.string() }),
   '/AccountBoundPage': none,
   '/LogoutAccount': none,
   '/ChangeBoundPhonePage': map({ phone: z.string() }),
@@ -65,9 +87,16 @@ export const ROUTE_ARGS = {
   '/PublishRulesPage': none,
   '/PermissionManagePage': none,
   // Job discovery
-  '/JobDetailPage': map({ jobId: z.unknown(), tabJobId: z.unknown() }),
+  '/JobDetailPage': map({ jobId: Id, tabJobId: z.nullable(Id) }),
   '/JobCompanyDetailPage': map({ companyId: z.unknown(), tabJobId: z.unknown(), companyName: z.string() }),
-  '/HrDetailPage': open,
+  '/HrDetailPage': map({
+    account_id: Id,
+    tabJobId: z.nullable(Id),
+    hrName: z.string(),
+    hrAvatar: z.string(),
+    hrJobName: z.string(),
+    hrCompany: z.string(),
+  }),
   '/JobSearchAllPage': map({ tabJobId: z.number() }),
   '/JobSearchResultPage': map({
     id: z.unknown(),
@@ -75,16 +104,24 @@ export const ROUTE_ARGS = {
     categories: z.string(),
     tabJobId: z.unknown(),
   }),
-  '/JobScreen': open,
+  '/JobScreen': map({
+    jobWanted: z.boolean(),
+    xiaozhao: z.boolean(),
+    argumentsSalaryList: goodItems(Option),
+    argumentsEducationsList: goodItems(Option),
+    argumentsWorkExperiences: goodItems(Option),
+    argumentsCompaniesScale: goodItems(Option),
+    argumentsJobWantedTimeList: goodItems(Option),
+  }),
   '/CitySelectPage': none,
   '/JobSelectIndustryPage': map({ selectedList: z.array(z.unknown()) }),
   '/JobSelectPositionPage': open,
   '/JobSelectIndustryRadioPage': open,
   // Conversations
-  '/DkChatPage': map({ chatId: z.string() }),
-  '/MeetingDetailPage': map({ id: z.unknown(), status: z.unknown() }),
+  '/DkChatPage': map({ chatId: IdText }),
+  '/MeetingDetailPage': map({ id: IdText, status: z.unknown() }),
   '/CommonUseListPage': none,
-  '/AddCommonUsePage': map({ type: z.enum(['add', 'edit']), content: z.string(), id: z.unknown() }),
+  '/AddCommonUsePage': map({ type: z.enum(['add', 'edit']), content: z.string(), id: IdText }),
   '/ReportPage': map({
     data: z.object({ reportType: z.optional(z.unknown()), reportBaseId: z.optional(z.unknown()) }),
   }),
@@ -92,13 +129,15 @@ export const ROUTE_ARGS = {
   '/RecruitersReleaseBasePage': map({
     pageStatus: z.enum(['Add', 'Edit', 'Sign']),
     releaseType: z.string(),
-    data: z.unknown(),
+    /** The position edited. */
+    data: z.looseObject({ id: z.optional(Id) }),
     ...PageStep,
   }),
   '/RecruitersReleaseMorePage': map({
     pageStatus: z.string(),
     releaseType: z.string(),
-    data: z.unknown(),
+    /** The first page's values, passed on whole. */
+    data: z.looseObject({}),
     ...PageStep,
   }),
   '/RecruitersSelectPositionPage': open,
@@ -200,34 +239,85 @@ export const ROUTE_ARGS = {
  * What a route hands back to its opener when it closes with a result. A route not listed here
  * hands back nothing its openers read.
  */
+/** A picked id: a number, or text that is not empty. */
+const Picked = z.union([z.number(), z.string().check(z.minLength(1))]);
+const Label = z.catch(z.string(), '');
+const Refresh = map({ isRefresh: z.boolean() });
+const Chosen = map({ value: z.string() });
+
 export const ROUTE_RESULTS = {
-  '/RecruitersPayConfirmPage': map({ isRefresh: z.boolean() }),
+  '/RecruitersPayConfirmPage': Refresh,
+  '/ReportPage': Refresh,
+  '/JobSearchResultPage': Refresh,
+  '/RecruitersReleaseBasePage': map({ isRefresh: z.boolean(), pageStep: z.number() }),
+  '/RecruitersReleaseMorePage': map({ isRefresh: z.boolean(), pageStep: z.number() }),
+  '/DkChatPage': map({ communicate_id: Id }),
+  '/JobResumeSelfPage': Chosen,
+  '/RecruitersSelectPositionPage': Chosen,
+  '/RecruitersSelectCompanyPage': Chosen,
   '/RecruitersReviewCompanyPage': map(PageStep),
   '/RecruitersReviewIdentityPage': map(PageStep),
   '/RecruitersReviewHrPage': map(PageStep),
-  '/RecruitersSelectCompanyPage': map({ value: z.string() }),
   /** In select mode: the header chosen for an invoice. */
   '/InvoiceHelperPage': map({ ticket_id: Id }),
-} as const satisfies Partial<Record<keyof typeof ROUTE_ARGS, ArgSpec & { form: 'map' }>>;
+  /** The city picked; its code always as text. */
+  '/CitySelectPage': whole(
+    z.object({
+      cityName: z.string(),
+      cityCode: z.pipe(
+        z.union([z.string(), z.number()]),
+        z.transform((v) => String(v)),
+      ),
+      cityPinYin: z.optional(z.string()),
+      cityIndex: z.optional(z.string()),
+      isShowSuspension: z.optional(z.boolean()),
+    }),
+  ),
+  /** A third-level position category with its two parents. */
+  '/JobSelectPositionPage': whole(
+    z.object({
+      position: z.object({
+        industry_gid: Picked,
+        industry_fid: Picked,
+        industry_sid: Picked,
+        industry_label: Label,
+      }),
+    }),
+  ),
+  /** A second-level industry: its own id and its parent's. */
+  '/JobSelectIndustryRadioPage': whole(
+    z.object({ selectedIndustry: z.looseObject({ id: Picked, parent_id: Picked, label: Label }) }),
+  ),
+} as const satisfies Partial<Record<keyof typeof ROUTE_ARGS, (ArgSpec & { form: 'map' }) | WholeSpec>>;
 
 type MapOf<F> = F extends Fields ? { [K in keyof F]?: z.output<F[K]> } : Open;
-type ArgsOf<S> = S extends { form: 'none' }
+type InputMapOf<F> = F extends Fields ? { [K in keyof F]?: z.input<F[K]> } : Open;
+type ArgsOf<S, Side extends 'in' | 'out'> = S extends { form: 'none' }
   ? undefined
   : S extends { form: 'boolean' }
     ? boolean
     : S extends { form: 'map'; fields: infer F }
-      ? MapOf<F> | undefined
+      ? (Side extends 'in' ? InputMapOf<F> : MapOf<F>) | undefined
       : never;
 
 export type RouteName = keyof typeof ROUTE_ARGS;
-export type RouteArgs = { [N in RouteName]: ArgsOf<(typeof ROUTE_ARGS)[N]> };
+/** What an opener hands a route. */
+export type RouteArgs = { [N in RouteName]: ArgsOf<(typeof ROUTE_ARGS)[N], 'in'> };
+/** What the route's page receives, checked (ids read as text where the page takes text, …). */
+export type PageArgs = { [N in RouteName]: ArgsOf<(typeof ROUTE_ARGS)[N], 'out'> };
 
 /** The result a route hands back; `unknown` for a route that declares none. */
+type ResultOf<S> =
+  S extends WholeSpec<infer Z>
+    ? z.output<Z>
+    : S extends { form: 'map'; fields: infer F }
+      ? MapOf<F>
+      : unknown;
 export type RouteResult<N extends RouteName> = N extends keyof typeof ROUTE_RESULTS
-  ? MapOf<(typeof ROUTE_RESULTS)[N]['fields']>
+  ? ResultOf<(typeof ROUTE_RESULTS)[N]>
   : unknown;
 
 /** Props every routed page receives; `args` is absent when the opener passed none. */
 export interface PageProps<N extends RouteName> {
-  args?: RouteArgs[N];
+  args?: PageArgs[N];
 }

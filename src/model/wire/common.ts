@@ -95,3 +95,19 @@ export function titled(text: typeof Text | typeof AsText = Text) {
 
 /** A field the app never reads: kept exactly as it came, whatever its form. */
 export const Kept = z.optional(z.unknown());
+
+/** A list of which only the items of the right form are kept; anything but a list reads as []. */
+export function goodItems<T extends z.ZodMiniType>(item: T) {
+  return withDefault(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items) =>
+        items.flatMap((v) => {
+          const parsed = item.safeParse(v);
+          return parsed.success ? [parsed.data as z.output<T>] : [];
+        }),
+      ),
+    ),
+    [],
+  );
+}

@@ -10,18 +10,16 @@ import { Apis } from './api';
 import { hrSalaryText, requirementsLine, SEPARATOR } from './hrText';
 import './HrDetailPage.css';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The recruiter behind a position and the first ten positions they are hiring for. */
 export function HrDetailPage({ args }: PageProps<'/HrDetailPage'>) {
   const alive = useMounted();
   const [hr] = useState(() => ({
     accountId: args?.account_id,
     tabJobId: tabJobIdText(args?.tabJobId),
-    name: text(args?.hrName),
-    avatar: text(args?.hrAvatar),
-    job: text(args?.hrJobName),
-    company: text(args?.hrCompany),
+    name: args?.hrName ?? '',
+    avatar: args?.hrAvatar ?? '',
+    job: args?.hrJobName ?? '',
+    company: args?.hrCompany ?? '',
   }));
   const [list, setList] = useState<RecruiterPositionItem[]>([]);
 

@@ -1,3 +1,4 @@
+import { pageArgsOf } from '@/model/routes/checkRoute';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CompanyJobDetail } from '@/model/wire/jobs';
 import { eventBus, EventCountChange } from '@/utils/eventBus';
@@ -45,7 +46,7 @@ describe('collecting on the job detail', () => {
       vi.mocked(Apis[call]).mockReturnValue(pending.promise as never);
       const counted = vi.fn();
       const off = eventBus.on(EventCountChange, counted);
-      const page = render(<JobDetailPage args={{ jobId: 9, tabJobId: 2 }} />);
+      const page = render(<JobDetailPage args={pageArgsOf('/JobDetailPage', { jobId: 9, tabJobId: 2 })} />);
       fireEvent.click(await screen.findByTestId('collect'));
       expect(Apis[call]).toHaveBeenCalledTimes(1);
       page.unmount();
@@ -63,7 +64,7 @@ describe('collecting on the job detail', () => {
     vi.mocked(Apis.createJobCollect).mockRejectedValue(new Error('收藏失败'));
     const counted = vi.fn();
     const off = eventBus.on(EventCountChange, counted);
-    render(<JobDetailPage args={{ jobId: 9, tabJobId: 2 }} />);
+    render(<JobDetailPage args={pageArgsOf('/JobDetailPage', { jobId: 9, tabJobId: 2 })} />);
     const collect = await screen.findByTestId('collect');
     fireEvent.click(collect);
     await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -76,7 +77,7 @@ describe('collecting on the job detail', () => {
 describe('a detail without a collect flag', () => {
   it('shows no collect icon, but still the report and share buttons', async () => {
     vi.mocked(Apis.getCompanyJobDetails).mockResolvedValue(job({}));
-    render(<JobDetailPage args={{ jobId: 9, tabJobId: 2 }} />);
+    render(<JobDetailPage args={pageArgsOf('/JobDetailPage', { jobId: 9, tabJobId: 2 })} />);
     expect(await screen.findByText('前端开发工程师')).toBeInTheDocument();
     expect(screen.queryByTestId('collect')).toBeNull();
     expect(screen.getByRole('button', { name: '举报' })).toBeInTheDocument();

@@ -23,12 +23,15 @@ import './JobDetailPage.css';
 
 const GREY = '#999999';
 
+type TabJobId = string | number | null | undefined;
+
 type Loaded =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; job: CompanyJobDetail };
 
 /** One open position as the job seeker sees it: collect, share, report, and start a conversation. */
 export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
   const alive = useMounted();
+  // Paths and the collect request take the id as text; the report and the conversation as it came.
   const jobId = String(args?.jobId ?? '');
   // Passed on as it came; a link brings none.
   const tabJobId = args?.tabJobId;
@@ -139,7 +142,7 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
   );
 }
 
-function PositionCard({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: unknown }) {
+function PositionCard({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: TabJobId }) {
   const openRecruiter = () =>
     NavUtils.navTo('/HrDetailPage', {
       arguments: {
@@ -189,7 +192,7 @@ function PositionDescribe({ job }: { job: CompanyJobDetail }) {
   );
 }
 
-function CompanyInfo({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: unknown }) {
+function CompanyInfo({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: TabJobId }) {
   const location = mapLocation(job.location);
   const openCompany = () =>
     NavUtils.navTo('/JobCompanyDetailPage', {

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { isPlainRecord } from '@/model/wire/common';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { baseFacts, canAddWanted } from '@/utils/resume/baseCard';
@@ -34,7 +33,7 @@ export function JobResumeEditPage() {
     NavUtils.navTo('/JobResumeSelfPage', {
       arguments: { value: unsaved.current ?? base.advantage },
       backEvent: (result) => {
-        if (!isPlainRecord(result) || typeof result.value !== 'string') return;
+        if (result?.value === undefined) return;
         const advantage = result.value;
         if (resumeId.current === '') {
           unsaved.current = advantage;

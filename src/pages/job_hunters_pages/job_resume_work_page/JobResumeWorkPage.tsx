@@ -9,7 +9,7 @@ import { usePeriod } from '../widgets/item_page/usePeriod';
 import { useResumeItemPage } from '../widgets/item_page/useResumeItemPage';
 import { PublicLabelInputAreaComp, PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
-import { nonePicked, readIndustryPick, readPositionPick, salaryError } from './workChecks';
+import { nonePicked, salaryError } from './workChecks';
 
 type Id = number | string | null;
 
@@ -71,8 +71,9 @@ export function JobResumeWorkPage({ args }: PageProps<'/JobResumeWorkPage'>) {
     page.blurInput();
     NavUtils.navTo('/JobSelectPositionPage', {
       backEvent: (result) => {
-        const pick = readPositionPick(result);
-        if (pick) form.position.set([pick.gid, pick.fid, pick.sid], pick.label);
+        const pick = result?.position;
+        if (pick)
+          form.position.set([pick.industry_gid, pick.industry_fid, pick.industry_sid], pick.industry_label);
       },
     });
   };
@@ -81,8 +82,8 @@ export function JobResumeWorkPage({ args }: PageProps<'/JobResumeWorkPage'>) {
     page.blurInput();
     NavUtils.navTo('/JobSelectIndustryRadioPage', {
       backEvent: (result) => {
-        const pick = readIndustryPick(result);
-        if (pick) form.industry.set([pick.fid, pick.sid], pick.label);
+        const pick = result?.selectedIndustry;
+        if (pick) form.industry.set([pick.parent_id, pick.id], pick.label);
       },
     });
   };

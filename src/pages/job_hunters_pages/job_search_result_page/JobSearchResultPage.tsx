@@ -13,7 +13,7 @@ import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
 import { SearchNavBarController } from '@/widgets/search_nav_bar/SearchNavBarController';
 import { Apis } from './api';
-import { canLoadMore, cityPickOf, modeOf, noMore, perPage } from './resultPaging';
+import { canLoadMore, modeOf, noMore, perPage } from './resultPaging';
 import { CompanyItemCardComp } from './widgets/CompanyItemCardComp';
 import './JobSearchResultPage.css';
 
@@ -99,7 +99,7 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
   const pickCity = () =>
     NavUtils.navTo('/CitySelectPage', {
       backEvent: (result) => {
-        const city = cityPickOf(result);
+        const city = result;
         if (!city || !alive()) return;
         cityId.current = city.cityCode;
         setCityName(city.cityName);

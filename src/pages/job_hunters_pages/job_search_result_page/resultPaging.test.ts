@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canLoadMore, cityPickOf, modeOf, noMore, perPage } from './resultPaging';
+import { canLoadMore, modeOf, noMore, perPage } from './resultPaging';
 
 describe('paging', () => {
   it.each([
@@ -27,19 +27,4 @@ it.each([
   [undefined, 'position'],
 ])('categories %j searches by %s', (categories, mode) => {
   expect(modeOf(categories)).toBe(mode);
-});
-
-it.each([
-  [
-    { cityName: '上海市', cityCode: '310100' },
-    { cityName: '上海市', cityCode: '310100' },
-  ],
-  [
-    { cityName: '深圳市', cityCode: 440300 },
-    { cityName: '深圳市', cityCode: '440300' },
-  ],
-  [null, null],
-  [{ cityName: '上海市' }, null],
-])('the city page result %j reads %j', (result, pick) => {
-  expect(cityPickOf(result)).toEqual(pick);
 });

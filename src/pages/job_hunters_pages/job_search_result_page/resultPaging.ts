@@ -13,12 +13,3 @@ export type ResultMode = 'company' | 'position';
 
 export const modeOf = (categories: unknown): ResultMode =>
   categories === 'Company' ? 'company' : 'position';
-
-/** The city page's pick, or null when it closed without one. */
-export function cityPickOf(result: unknown): { cityName: string; cityCode: string } | null {
-  if (result === null || typeof result !== 'object') return null;
-  const { cityName, cityCode } = result as Record<string, unknown>;
-  if (typeof cityName !== 'string' || (typeof cityCode !== 'string' && typeof cityCode !== 'number'))
-    return null;
-  return { cityName, cityCode: String(cityCode) };
-}

@@ -39,7 +39,7 @@ function customizeText(
 /** One interview invitation as the job seeker gets it, with the answer while it waits. */
 export function MeetingDetailPage({ args }: PageProps<'/MeetingDetailPage'>) {
   const alive = useMounted();
-  const id = args?.id == null ? '' : String(args.id as string | number);
+  const id = args?.id ?? '';
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
   const getDetail = useCallback(

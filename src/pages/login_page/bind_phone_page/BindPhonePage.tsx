@@ -28,8 +28,8 @@ export function BindPhonePage({ args }: PageProps<'/BindPhonePage'>) {
     const pageStatus = args?.pageStatus;
     return {
       way: wayOf(pageStatus),
-      wechatId: pageStatus === 'WeChat' ? String(args?.data?.wechatId ?? '') : '',
-      appleId: pageStatus === 'Apple' ? String(args?.data?.unionId ?? '') : '',
+      wechatId: pageStatus === 'WeChat' ? (args?.data?.wechatId ?? '') : '',
+      appleId: pageStatus === 'Apple' ? (args?.data?.unionId ?? '') : '',
       phoneController: new LabelInputController(),
       codeController: new LabelCodeController(),
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptySelections, type JobScreenData } from '@/pages/views_pages/jobScreen_page/screenData';
+import { emptySelections, type JobScreenData } from '@/model/screenData';
 import { isFiltering, talentFilterFields } from './talentFilter';
 
 const screen = (lists: Partial<JobScreenData>): JobScreenData => ({

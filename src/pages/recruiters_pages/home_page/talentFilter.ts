@@ -1,4 +1,4 @@
-import type { JobScreenData } from '@/pages/views_pages/jobScreen_page/screenData';
+import type { JobScreenData } from '@/model/screenData';
 import type { UserListQuery } from './api';
 
 type FilterFields = Pick<UserListQuery, 'workyear' | 'salary' | 'edu' | 'come_time'>;

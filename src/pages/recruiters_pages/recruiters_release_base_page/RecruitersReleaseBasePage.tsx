@@ -39,8 +39,8 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
   const alive = useMounted();
   const [page] = useState(() => ({
     mode: (args?.pageStatus ?? 'Add') as Mode,
-    releaseType: typeof args?.releaseType === 'string' ? args.releaseType : '',
-    editId: isPlainRecord(args?.data) ? args.data.id : undefined,
+    releaseType: args?.releaseType ?? '',
+    editId: args?.data?.id,
     values: emptyBase(),
     cityShow: '',
     category: new LabelSelectController(),
@@ -48,7 +48,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
     description: new LabelInputAreaController(),
     location: new LabelLocationController(),
   }));
-  const [step, setStep] = useState(() => (typeof args?.pageStep === 'number' ? args.pageStep : 4));
+  const [step, setStep] = useState(() => args?.pageStep ?? 4);
   const [, redraw] = useState(0);
   const values = page.values;
   const set = (patch: Partial<BaseValues>) => {
@@ -89,14 +89,14 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
     blurInput();
     NavUtils.navTo('/JobSelectPositionPage', {
       backEvent: (result) => {
-        const position = isPlainRecord(result) ? result.position : null;
-        if (!isPlainRecord(position)) return;
+        const position = result?.position;
+        if (!position) return;
         set({
-          industry_gid: position.industry_gid as number,
-          industry_fid: position.industry_fid as number,
-          industry_sid: position.industry_sid as number,
+          industry_gid: position.industry_gid,
+          industry_fid: position.industry_fid,
+          industry_sid: position.industry_sid,
         });
-        page.category.value(textOf(position.industry_label));
+        page.category.value(position.industry_label);
       },
     });
   };
@@ -105,7 +105,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
     blurInput();
     NavUtils.navTo('/RecruitersSelectPositionPage', {
       backEvent: (result) => {
-        if (!isPlainRecord(result) || typeof result.value !== 'string') return;
+        if (result?.value === undefined) return;
         set({ title: result.value });
         page.title.value(result.value);
       },
@@ -164,7 +164,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
       NavUtils.navTo('/RecruitersReleaseMorePage', {
         arguments: { pageStatus: 'Sign', releaseType: 'Social', pageStep: stepAtLeast(step, 5) },
         backEvent: (result) => {
-          if (isPlainRecord(result) && typeof result.pageStep === 'number') setStep(result.pageStep);
+          if (result?.pageStep !== undefined) setStep(result.pageStep);
         },
       });
       return;

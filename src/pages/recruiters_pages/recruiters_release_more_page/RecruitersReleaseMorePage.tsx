@@ -9,7 +9,6 @@ import { Logger } from '@/utils/Logger';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { imUserNameOf } from '@/model/wire/account';
-import { isPlainRecord } from '@/model/wire/common';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicButtonComp, PublicLabelSelectComp } from '../widgets/RecruiterRows';
 import { stepAtLeast } from '../recruiters_release_base_page/releaseForm';
@@ -36,9 +35,9 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
   const alive = useMounted();
   const [page] = useState(() => ({
     mode: args?.pageStatus ?? 'Add',
-    releaseType: typeof args?.releaseType === 'string' ? args.releaseType : '',
-    step: typeof args?.pageStep === 'number' ? args.pageStep : 5,
-    data: isPlainRecord(args?.data) ? args.data : {},
+    releaseType: args?.releaseType ?? '',
+    step: args?.pageStep ?? 5,
+    data: args?.data ?? {},
     values: {
       work_year: '',
       edu: '',

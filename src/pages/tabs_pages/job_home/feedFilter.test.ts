@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptySelections } from '@/pages/views_pages/jobScreen_page/screenData';
+import { emptySelections } from '@/model/screenData';
 import { filterFields } from './feedFilter';
 
 describe('filter fields', () => {

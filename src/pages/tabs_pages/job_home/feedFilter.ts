@@ -1,4 +1,4 @@
-import type { JobScreenData } from '@/pages/views_pages/jobScreen_page/screenData';
+import type { JobScreenData } from '@/model/screenData';
 import type { PositionListQuery } from './api';
 
 /** The four filter fields, all of them and only while a filter is applied. */

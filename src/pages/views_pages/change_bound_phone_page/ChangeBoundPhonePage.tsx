@@ -35,7 +35,7 @@ async function newPhoneUsable(phone: string): Promise<boolean> {
 /** Replaces the bound phone after an SMS check of the new number. */
 export function ChangeBoundPhonePage({ args }: PageProps<'/ChangeBoundPhonePage'>) {
   const route = useRoute();
-  const current = typeof args?.phone === 'string' ? args.phone : '';
+  const current = args?.phone ?? '';
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useCountdown(COUNT_FROM);

@@ -45,7 +45,7 @@ export function AddCommonUsePage({ args }: PageProps<'/AddCommonUsePage'>) {
     }
     const creator = await storedIdentity();
     if (editing) {
-      await Apis.editHelloMessage({ creator, content: text, id: String(args?.id as string | number) });
+      await Apis.editHelloMessage({ creator, content: text, id: args?.id ?? '' });
     } else {
       await Apis.addHelloMessage({ creator, content: text });
     }

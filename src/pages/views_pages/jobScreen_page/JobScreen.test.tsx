@@ -1,3 +1,4 @@
+import { pageArgsOf } from '@/model/routes/checkRoute';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Apis } from './api';
 import { JobScreen } from './JobScreen';
@@ -28,7 +29,7 @@ describe('JobScreen', () => {
     ['a campus position', { jobWanted: false, xiaozhao: true }, ['薪资待遇', '学历要求', '经验要求']],
     ['no arguments at all', undefined, ['薪资待遇', '学历要求', '经验要求', '求职状态']],
   ])('shows the cards for %s', async (_, args, titles) => {
-    render(<JobScreen args={args} />);
+    render(<JobScreen args={pageArgsOf('/JobScreen', args)} />);
     expect(cardTitles()).toEqual(titles);
     await waitFor(() => expect(option('经验要求', '3-5年')).toBeTruthy());
   });
@@ -36,11 +37,11 @@ describe('JobScreen', () => {
   it('takes argument lists of another form as none, and closes with all ten keys', async () => {
     render(
       <JobScreen
-        args={{
+        args={pageArgsOf('/JobScreen', {
           jobWanted: true,
           argumentsSalaryList: 'x',
           argumentsEducationsList: [null, 3, { title: '本科', isSelect: true, code: 5 }],
-        }}
+        })}
       />,
     );
     await waitFor(() => expect(option('学历要求', '本科')).toHaveAttribute('aria-pressed', 'true'));

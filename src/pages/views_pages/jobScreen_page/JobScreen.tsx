@@ -5,7 +5,7 @@ import { useRoute } from '@/utils/NavUtils';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
-import type { GridBean, JobScreenData, ScreenSelections } from './screenData';
+import type { GridBean, JobScreenData, ScreenSelections } from '@/model/screenData';
 import {
   AVAILABILITY,
   clearCard,
@@ -32,14 +32,6 @@ const CARDS: ReadonlyArray<{ key: CardKey; title: string; passed: keyof ScreenSe
   { key: 'availability', title: '求职状态', passed: 'argumentsJobWantedTimeList' },
 ];
 
-/** Earlier choices as handed in; anything that is not a list of options counts as none. */
-function passedList(args: Record<string, unknown> | undefined, key: keyof ScreenSelections): GridBean[] {
-  const value = args?.[key];
-  return Array.isArray(value)
-    ? value.filter((v): v is GridBean => typeof v === 'object' && v !== null && typeof v.title === 'string')
-    : [];
-}
-
 /** The filter page: one card of options per criterion; "确定" closes with the choice. */
 export function JobScreen({ args }: PageProps<'/JobScreen'>) {
   const route = useRoute();
@@ -58,7 +50,7 @@ export function JobScreen({ args }: PageProps<'/JobScreen'>) {
 
   useEffect(() => {
     const arrive = (key: CardKey, passed: keyof ScreenSelections) => (options: GridBean[]) => {
-      if (alive()) setCards((c) => ({ ...c, [key]: loadedCard(options, passedList(args, passed)) }));
+      if (alive()) setCards((c) => ({ ...c, [key]: loadedCard(options, args?.[passed] ?? []) }));
     };
     const ignore = () => undefined;
     Apis.getSalaries().then(salaryOptions).then(arrive('salary', 'argumentsSalaryList'), ignore);

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import type { CodedOptions, SalaryOptions, WorkExperienceOptions } from '@/model/wire/jobs';
-import type { GridBean } from './screenData';
+import type { GridBean } from '@/model/screenData';
 
 export const ANY = '不限';
 

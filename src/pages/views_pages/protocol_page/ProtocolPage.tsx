@@ -9,7 +9,7 @@ const LOAD_WAIT_MS = 15_000;
 
 /** The agreement reader: one of the service's agreement or rule pages. */
 export function ProtocolPage({ args }: PageProps<'/ProtocolPage'>) {
-  const url = typeof args?.url === 'string' ? args.url : undefined;
+  const url = args?.url;
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

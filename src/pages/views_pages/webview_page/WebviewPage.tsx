@@ -10,7 +10,7 @@ import { WebviewUtils } from './utils/WebviewUtils';
 export function WebviewPage({ args }: PageProps<'/WebviewPage'>) {
   const alive = useMounted();
   const [title, setTitle] = useState('');
-  const url = typeof args?.url === 'string' ? args.url : undefined;
+  const url = args?.url;
 
   const onPageFinished = (controller: WebViewController | null) => {
     WebviewUtils.getWebViewName(controller, (name) => {

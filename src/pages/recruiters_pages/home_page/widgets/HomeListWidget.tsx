@@ -5,7 +5,7 @@ import {
   SELECTION_KEYS,
   type JobScreenData,
   type ScreenSelections,
-} from '@/pages/views_pages/jobScreen_page/screenData';
+} from '@/model/screenData';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePagedList } from '@/utils/usePagedList';
 import { IconFont as SeekerIconFont } from '@/widgets/iconfont/IconFont';

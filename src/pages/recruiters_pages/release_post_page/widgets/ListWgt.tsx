@@ -5,7 +5,6 @@ import { StorageUtils } from '@/utils/StorageUtils';
 import { useMounted } from '@/utils/useMounted';
 import { loadFailureTeller, tellLoadFailure } from '@/utils/loadFailure';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
-import { isPlainRecord } from '@/model/wire/common';
 import { Apis } from '../api';
 import type { TabStatus } from '../jobManage';
 import { ReleasePostItemCom } from './ReleasePostItemCom';
@@ -59,7 +58,7 @@ export function ListWgt({ status }: { status: TabStatus }) {
       NavUtils.navTo('/RecruitersReleaseBasePage', {
         arguments: { pageStatus: 'Add', releaseType: 'Social' },
         backEvent: (result) => {
-          if (isPlainRecord(result) && result.isRefresh === true) refresh();
+          if (result?.isRefresh === true) refresh();
         },
       });
     else NavUtils.navTo('/BuyPostPage', { backEvent: () => getUserCenter() });

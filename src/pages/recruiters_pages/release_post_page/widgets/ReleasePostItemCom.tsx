@@ -3,7 +3,6 @@ import { NavUtils } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { isPlainRecord } from '@/model/wire/common';
 import { Apis } from '../api';
 import { getWorkyear, manageSalary, storedJobLimit, type TabStatus } from '../jobManage';
 
@@ -19,7 +18,7 @@ export function ReleasePostItemCom({ item, status, onRefresh }: ReleasePostItemC
     NavUtils.navTo('/RecruitersReleaseBasePage', {
       arguments: { pageStatus: 'Edit', releaseType: 'Social', data: { id: item.id } },
       backEvent: (result) => {
-        if (isPlainRecord(result) && result.isRefresh === true) onRefresh();
+        if (result?.isRefresh === true) onRefresh();
       },
     });
 

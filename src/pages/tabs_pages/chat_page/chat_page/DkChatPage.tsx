@@ -44,7 +44,7 @@ function showSending() {
 
 /** A conversation between a job seeker and a recruiter about one job. */
 export function DkChatPage({ args }: PageProps<'/DkChatPage'>) {
-  const chatId = String(args?.chatId ?? '');
+  const chatId = args?.chatId ?? '';
   const listRef = useRef<VirtualizerHandle>(null);
   const count = useRef(0);
   const jumpToEnd = useCallback(() => {

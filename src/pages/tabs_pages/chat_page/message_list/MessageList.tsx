@@ -91,7 +91,7 @@ export function MessageList() {
     NavUtils.navTo('/DkChatPage', {
       arguments: { chatId: String(row.id) },
       backEvent: (result) => {
-        const id = (result as { communicate_id?: unknown } | null)?.communicate_id;
+        const id = result?.communicate_id;
         const identity = now.current.identity;
         // Reading the detail marks the conversation read on the service before the list asks again.
         const read =

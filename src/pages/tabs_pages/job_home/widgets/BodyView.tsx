@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
-import type { JobScreenData } from '@/pages/views_pages/jobScreen_page/screenData';
+import type { JobScreenData } from '@/model/screenData';
 import { hasMore } from '@/utils/pagedList';
 import { usePagedList } from '@/utils/usePagedList';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { NavUtils } from '@/utils/NavUtils';
 import { IconFont } from '@/widgets/iconfont/IconFont';
-import type { CityPick } from '@/pages/views_pages/city_select_page/cityData';
-import {
-  emptySelections,
-  type JobScreenData,
-  type ScreenSelections,
-} from '@/pages/views_pages/jobScreen_page/screenData';
+import { emptySelections, type JobScreenData, type ScreenSelections } from '@/model/screenData';
 import { chipCityName } from '../homeText';
 
 export interface HomeViewProps {
@@ -27,7 +22,7 @@ export function HomeView({ cityName, tabCityId, onCity, onFilter }: HomeViewProp
   const pickCity = () =>
     NavUtils.navTo('/CitySelectPage', {
       backEvent: (result) => {
-        const pick = result as CityPick | null;
+        const pick = result;
         if (pick) {
           setChipText(chipCityName(pick.cityName));
           setHighlight(Number.parseInt(pick.cityCode, 10) !== tabCityId);
