@@ -1,7 +1,7 @@
 import { HttpUtils } from '@/utils/service/HttpUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { Ignored } from '@/model/wire/common';
-import { AccountInfo, UserCenter } from '@/model/wire/account';
+import { AccountInfo } from '@/model/wire/account';
 import { TokenReply, WxLoginReply } from '@/model/wire/signIn';
 
 export type { TokenReply as LoginReply, WxLoginReply } from '@/model/wire/signIn';
@@ -28,9 +28,5 @@ export class Apis {
   /** Read once the token is stored; the REST client sends it. */
   static getUserInfo(): Promise<AccountInfo> {
     return HttpUtils.get(AccountInfo, AppConfig.serviceBase, 'api/getAccountInfo');
-  }
-
-  static getUserCenter(): Promise<UserCenter> {
-    return HttpUtils.get(UserCenter, AppConfig.serviceBase, 'comapi/userCenter');
   }
 }

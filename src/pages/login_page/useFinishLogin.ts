@@ -8,6 +8,7 @@ import { StorageUtils } from '@/utils/StorageUtils';
 import { useLater } from '@/utils/useLater';
 import { LoginFlow } from './LoginFlow';
 import { Apis } from './api';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 
 /** Half a second between storing the token and reading the account with it. */
 const ACCOUNT_READ_DELAY_MS = 500;
@@ -58,9 +59,7 @@ export function useFinishLogin(isFirstLogin: boolean): (token: string) => void {
             return;
           case 'recruiters':
             // The shell does not wait for the user centre; it is stored whenever it arrives.
-            Apis.getUserCenter()
-              .then((center) => StorageUtils.setStorage('RecruitersUserInfo', center))
-              .catch((e: unknown) => Logger.debug('login: user centre not stored', e));
+            UserCenterUtils.load().catch((e: unknown) => Logger.debug('login: user centre not stored', e));
             NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });
             return;
         }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
@@ -20,6 +20,8 @@ import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import { endSpace, nextPanelPage, PANEL_PAGE_SIZE, restText, streetOf, workHours } from './companyText';
 import './JobCompanyDetailPage.css';
+import { useLatest } from '@/utils/useLatest';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const PRIMARY = '#FDC709';
 /** A bar with an ideographic space on each side. */
@@ -40,35 +42,34 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
   const [jobs, setJobs] = useState<JobSummary[]>([]);
   const [total, setTotal] = useState(0);
   const page = useRef(1);
-  const ticket = useRef(0);
+  const ask = useLatest();
 
   /** One page of positions; only the newest request may change the list. */
   const requestPage = async (wanted: number, append: boolean): Promise<void> => {
-    const mine = ++ticket.current;
+    const current = ask('positions');
     try {
       const reply = await Apis.getCompanyJobList({
         company_name: fixed.companyName,
         page: wanted,
         per_page: PANEL_PAGE_SIZE,
       });
-      if (!alive() || mine !== ticket.current) return;
+      if (!current()) return;
       setJobs((shown) => (append ? [...shown, ...reply.list] : reply.list));
       if (!append) setTotal(reply.total);
     } catch (e) {
-      if (alive() && mine === ticket.current) tellLoadFailure('company positions', e);
+      if (current()) tellLoadFailure('company positions', e);
       throw e;
     }
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getCompanyInfo(String(fixed.companyId ?? '')).then(
       (record) => alive() && setCompany(record),
       (e: unknown) => tellLoadFailure('company', e),
     );
     requestPage(1, false).catch(() => {});
     // The first reads run once, for the arguments the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = async () => {
     page.current = 1;

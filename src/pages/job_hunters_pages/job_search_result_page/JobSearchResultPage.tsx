@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
 import type { PageProps } from '@/routes/routeArgs';
@@ -16,6 +16,8 @@ import { Apis } from './api';
 import { canLoadMore, modeOf, noMore, perPage } from './resultPaging';
 import { CompanyItemCardComp } from './widgets/CompanyItemCardComp';
 import './JobSearchResultPage.css';
+import { useLatest } from '@/utils/useLatest';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const ignore = () => {};
 
@@ -37,26 +39,26 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
   const pages = useRef(1);
   const cityId = useRef<number | string | null>(null);
   // Only the newest list request may set the list: an older reply arriving late is dropped.
-  const ticket = useRef(0);
+  const ask = useLatest();
 
   const requestJobs = async (): Promise<void> => {
-    const mine = ++ticket.current;
+    const current = ask();
     const paging = { page: 1, per_page: perPage(pages.current) };
     try {
       const reply =
         pick.mode === 'company'
           ? await Apis.getCompanyJobList({ company_name: pick.label, ...paging })
           : await Apis.getPositionList({ job_id: pick.id, city_id: cityId.current ?? '', ...paging });
-      if (!alive() || mine !== ticket.current) return;
+      if (!current()) return;
       setJobs(reply.list);
       setTotal(reply.total);
     } catch (e) {
-      if (alive() && mine === ticket.current) tellLoadFailure('search results', e);
+      if (current()) tellLoadFailure('search results', e);
       throw e;
     }
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (pick.mode === 'company') {
       Apis.getCompanyInfo(String(pick.id ?? '')).then(
         (record) => alive() && setCompany(record),
@@ -76,8 +78,7 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
       (e: unknown) => tellLoadFailure('wanted positions', e),
     );
     // The first reads run once, for the arguments the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = async () => {
     pages.current = 1;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SearchSuggestions } from '@/model/wire/discovery';
 import type { PageProps } from '@/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
@@ -13,6 +13,7 @@ import { SearchIcon } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
 import { Apis } from './api';
 import { fromKeyword, fromTree } from './positionPick';
 import './JobSelectPositionPage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type KeywordEntry = SearchSuggestions['job_list'][number];
 
@@ -37,11 +38,10 @@ export function JobSelectPositionPage(_: PageProps<'/JobSelectPositionPage'>) {
       (e: unknown) => tellLoadFailure('position tree', e),
     );
 
-  useEffect(() => {
+  useOnOpen(() => {
     void loadTree();
     // The tree is read once at the start; a return to tree mode reads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const edit = (value: string) => {
     currentKeyword.current = value;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
@@ -30,6 +30,7 @@ import {
   type BaseValues,
 } from './releaseForm';
 import './RecruitersReleaseBasePage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type Mode = 'Add' | 'Edit' | 'Sign';
 
@@ -57,7 +58,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
   };
   const readOnly = page.mode === 'Edit';
 
-  useEffect(() => {
+  useOnOpen(() => {
     const load =
       page.mode === 'Edit'
         ? Apis.getReleasePosition({ id: page.editId })
@@ -80,8 +81,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
         Logger.debug('release: load failed', e instanceof Error ? e.message : undefined),
       );
     // The record is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const blurInput = () => page.description.blur();
 

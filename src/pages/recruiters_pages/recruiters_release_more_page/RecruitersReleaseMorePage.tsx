@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
@@ -26,6 +26,8 @@ import {
   type MoreValues,
 } from './releaseMore';
 import '../recruiters_release_base_page/RecruitersReleaseBasePage.css';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const TITLES: Record<string, string> = { Social: '发布社招', School: '发布校招' };
 
@@ -60,7 +62,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
   const values = page.values;
   const rows = page.rows;
 
-  useEffect(() => {
+  useOnOpen(() => {
     const chain = async () => {
       const work = codedOptions(await Apis.getWorkExperiences());
       if (!alive()) return;
@@ -94,8 +96,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
       Logger.debug('release: options failed', e instanceof Error ? e.message : undefined),
     );
     // The options and the record are read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = (list: CodedNode[], title: string, key: 'work_year' | 'edu' | 'salary_count') =>
     PickerCustom.show(
@@ -137,8 +138,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
     await StorageUtils.setStorage('USER_INFO', info);
     const imUser = imUserNameOf(info);
     if (imUser) ChatUtils.login(imUser);
-    const center = await Apis.getUserCenter();
-    await StorageUtils.setStorage('RecruitersUserInfo', center);
+    await UserCenterUtils.load();
     if (!route.isActive()) return;
     NavUtils.navTo('/RecruitersReviewResultPage', {
       arguments: {

@@ -3,7 +3,7 @@ import { AppConfig } from '@/utils/service/AppConfig';
 import { Ignored } from '@/model/wire/common';
 import { CodedOptions } from '@/model/wire/jobs';
 import { PositionReply } from '@/model/wire/positions';
-import { AccountInfo, UserCenter } from '@/model/wire/account';
+import { AccountInfo } from '@/model/wire/account';
 
 /** One option of the experience and education lists. */
 export type CodedOption = { label: string; code: number };
@@ -39,9 +39,5 @@ export class Apis {
 
   static getUserInfo(): Promise<AccountInfo> {
     return HttpUtils.get(AccountInfo, AppConfig.serviceBase, 'api/getAccountInfo');
-  }
-
-  static getUserCenter(): Promise<UserCenter> {
-    return HttpUtils.get(UserCenter, AppConfig.serviceBase, 'comapi/userCenter');
   }
 }

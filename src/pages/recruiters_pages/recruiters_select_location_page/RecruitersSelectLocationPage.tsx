@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
@@ -21,6 +21,7 @@ import {
 import { readAddress, regionChosen, tipAddress } from './locationForm';
 import { RecruitersSearchLocationPage } from './widgets/RecruitersSearchLocationPage';
 import '../recruiters_release_base_page/RecruitersReleaseBasePage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 /** "地址选择": province, city and district, the work place from AMap's tips, and the floor. */
 export function RecruitersSelectLocationPage({ args }: PageProps<'/RecruitersSelectLocationPage'>) {
@@ -35,15 +36,14 @@ export function RecruitersSelectLocationPage({ args }: PageProps<'/RecruitersSel
   const [tree, setTree] = useState<PickerOptionNode[]>([]);
   const a = page.address;
 
-  useEffect(() => {
+  useOnOpen(() => {
     import('./cityThirdList')
       .then((m) => alive() && setTree(m.cityThirdList()))
       .catch((e: unknown) =>
         Logger.debug('address: city list failed', e instanceof Error ? e.message : undefined),
       );
     // The option tree is read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickRegion = () =>
     PickerCustom.show(

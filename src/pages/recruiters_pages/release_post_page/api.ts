@@ -1,7 +1,6 @@
 import { HttpUtils } from '@/utils/service/HttpUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { Ignored } from '@/model/wire/common';
-import { UserCenter } from '@/model/wire/account';
 import { JobManageList, type JobManageRow } from '@/model/wire/positions';
 
 export class Apis {
@@ -15,9 +14,5 @@ export class Apis {
 
   static closeJob(id: number): Promise<unknown> {
     return HttpUtils.post(Ignored, 'comapi/closeJob', { id });
-  }
-
-  static getUserCenter(): Promise<UserCenter> {
-    return HttpUtils.get(UserCenter, AppConfig.serviceBase, 'comapi/userCenter');
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getWorkyear, manageSalary, storedJobLimit } from './jobManage';
+import { getWorkyear, manageSalary } from './jobManage';
 
 describe('position manager texts', () => {
   it.each([
@@ -17,12 +17,4 @@ describe('position manager texts', () => {
   ])('salary %s-%s shows %s', (min, max, shown) =>
     expect(manageSalary({ salary_min: min, salary_max: max })).toBe(shown),
   );
-
-  it.each([
-    ['{"job_limit":2}', 2],
-    ['{"job_limit":-1}', -1],
-    ['{}', null],
-    ['not json', null],
-    ['', null],
-  ])('stored centre %s gives the limit %s', (text, limit) => expect(storedJobLimit(text)).toBe(limit));
 });

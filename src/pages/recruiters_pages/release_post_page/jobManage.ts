@@ -22,15 +22,3 @@ export function getWorkyear(title: string | null | undefined): string {
   const max = text.slice(text.lastIndexOf('—') + 1);
   return min === '-1' && max === '-1' ? '不限' : `${min}-${max}年`;
 }
-
-/** The free slots of the stored user centre; null when it is missing or unreadable. */
-export function storedJobLimit(stored: unknown): number | null {
-  if (typeof stored !== 'string' || stored === '') return null;
-  try {
-    const center: unknown = JSON.parse(stored);
-    const limit = (center as { job_limit?: unknown } | null)?.job_limit;
-    return typeof limit === 'number' ? limit : null;
-  } catch {
-    return null;
-  }
-}

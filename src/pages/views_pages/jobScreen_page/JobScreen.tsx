@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/routes/routeArgs';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
@@ -21,6 +21,7 @@ import {
   type CardState,
 } from './screenRules';
 import './JobScreen.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 type CardKey = 'salary' | 'education' | 'experience' | 'scale' | 'availability';
 
@@ -48,7 +49,7 @@ export function JobScreen({ args }: PageProps<'/JobScreen'>) {
     availability: initialCard(),
   }));
 
-  useEffect(() => {
+  useOnOpen(() => {
     const arrive = (key: CardKey, passed: keyof ScreenSelections) => (options: GridBean[]) => {
       if (alive()) setCards((c) => ({ ...c, [key]: loadedCard(options, args?.[passed] ?? []) }));
     };
@@ -64,8 +65,7 @@ export function JobScreen({ args }: PageProps<'/JobScreen'>) {
       0,
     );
     // The arguments are the route's and do not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tap = (key: CardKey, index: number) =>
     setCards((c) => ({ ...c, [key]: (key === 'salary' ? tapSingle : tapMultiple)(c[key], index) }));

@@ -1,4 +1,3 @@
-import { StorageUtils } from '@/utils/StorageUtils';
 import { LogOutSteps } from '@/utils/LogOutSteps';
 import { Logger } from '@/utils/Logger';
 import { useRoute } from '@/utils/NavUtils';
@@ -10,12 +9,11 @@ import { Apis } from './api';
 import jobHuntersPicture from '@/assets/images/job_hunters.png';
 import recruitersPicture from '@/assets/images/recruiters.png';
 import './SelectRolePage.css';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 
 /** Stored whenever it arrives, whatever the page has done meanwhile. */
 function getRecruitersUserInfo() {
-  Apis.getUserCenter()
-    .then((center) => StorageUtils.setStorage('RecruitersUserInfo', center))
-    .catch((e: unknown) => Logger.debug('select role: user centre not stored', e));
+  UserCenterUtils.load().catch((e: unknown) => Logger.debug('select role: user centre not stored', e));
 }
 
 /** Logging out sends nothing: the session ends here and the log-in page becomes the only page. */

@@ -1,6 +1,6 @@
 import { HttpUtils } from '@/utils/service/HttpUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
-import { JobTestState, SignCompanyState, UserCenter } from '@/model/wire/account';
+import { JobTestState, SignCompanyState } from '@/model/wire/account';
 
 export class Apis {
   static checkUserIsSignCompany(): Promise<SignCompanyState> {
@@ -9,9 +9,5 @@ export class Apis {
 
   static checkUserIsExistsJobTest(): Promise<JobTestState> {
     return HttpUtils.get(JobTestState, AppConfig.serviceBase, 'api/checkUserIsExistsJobTest', {});
-  }
-
-  static getUserCenter(): Promise<UserCenter> {
-    return HttpUtils.get(UserCenter, AppConfig.serviceBase, 'comapi/userCenter');
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '@/utils/NavUtils';
 import { useKeystrokeSearch } from '@/utils/useKeystrokeSearch';
 import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
@@ -6,6 +6,7 @@ import { Apis } from '../api';
 import { withPoint } from '../locationForm';
 import { LocationItemComp } from './LocationItemComp';
 import './RecruitersSearchLocationPage.css';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 export interface RecruitersSearchLocationPageProps {
   /** Searched at once when not empty; the bar itself starts empty. */
@@ -20,11 +21,10 @@ export function RecruitersSearchLocationPage({ value, adCode }: RecruitersSearch
   const search = useKeystrokeSearch(async (keywords) =>
     withPoint(await Apis.getAssistantInputTips({ keywords, city, datatype: 'poi' })),
   );
-  useEffect(() => {
+  useOnOpen(() => {
     if (value !== '') search.onChanged(value);
     // One search for the name the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div className="location-search">
       <PublicSearchNavBarComp

@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { HttpError } from '@/utils/service/HttpError';
 import { NETWORK_FAILURE } from '@/utils/loadFailure';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { Apis } from '../api';
 import { ListWgt } from './ListWgt';
 
-vi.mock('../api', () => ({ Apis: { getJobList: vi.fn(), getUserCenter: vi.fn() } }));
+vi.mock('../api', () => ({ Apis: { getJobList: vi.fn() } }));
+vi.mock('@/utils/UserCenterUtils', () => ({ UserCenterUtils: { load: vi.fn() } }));
 vi.mock('@/widgets/toast_config/ToastCustom', () => ({ ToastCustom: { show: vi.fn() } }));
 
 beforeEach(() => vi.clearAllMocks());
@@ -22,7 +24,7 @@ describe('a manager tab whose load fails', () => {
     ['both refused', 0, new HttpError('服务繁忙', 201), new HttpError('服务繁忙', 201)],
   ])('%s: the network notice shows %i time(s)', async (_, times, listError, centreError) => {
     vi.mocked(Apis.getJobList).mockRejectedValue(listError);
-    vi.mocked(Apis.getUserCenter).mockRejectedValue(centreError);
+    vi.mocked(UserCenterUtils.load).mockRejectedValue(centreError);
     render(<ListWgt status={1} />);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(vi.mocked(ToastCustom.show).mock.calls).toEqual(

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { JobManageRow } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
-import { StorageUtils } from '@/utils/StorageUtils';
-import { useMounted } from '@/utils/useMounted';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
+import { useLatest } from '@/utils/useLatest';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { loadFailureTeller, tellLoadFailure } from '@/utils/loadFailure';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { Apis } from '../api';
@@ -11,28 +12,22 @@ import { ReleasePostItemCom } from './ReleasePostItemCom';
 
 /** One tab of the manager: its positions and, on the open tab, the free slots and "继续添加". */
 export function ListWgt({ status }: { status: TabStatus }) {
-  const alive = useMounted();
   const [rows, setRows] = useState<JobManageRow[]>([]);
   const [limit, setLimit] = useState(0);
   // A refresh's answers replace those of the load before it, never the other way round.
-  const listTicket = useRef(0);
-  const centreTicket = useRef(0);
+  const ask = useLatest();
 
   const getList = (tell = tellLoadFailure) => {
-    const mine = ++listTicket.current;
+    const current = ask('list');
     Apis.getJobList({ status }).then(
-      (list) => alive() && mine === listTicket.current && setRows(list),
+      (list) => current() && setRows(list),
       (e: unknown) => tell('positions', e),
     );
   };
   const getUserCenter = (tell = tellLoadFailure) => {
-    const mine = ++centreTicket.current;
-    Apis.getUserCenter().then(
-      (center) => {
-        if (!alive() || mine !== centreTicket.current) return;
-        void StorageUtils.setStorage('RecruitersUserInfo', center);
-        setLimit(typeof center.job_limit === 'number' ? center.job_limit : 0);
-      },
+    const current = ask('centre');
+    UserCenterUtils.load().then(
+      (center) => current() && setLimit(center.job_limit ?? 0),
       (e: unknown) => tell('user centre', e),
     );
   };
@@ -47,11 +42,8 @@ export function ListWgt({ status }: { status: TabStatus }) {
     loadBoth();
   };
 
-  useEffect(() => {
-    loadBoth();
-    // A tab loads when it comes into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A tab loads when it comes into view.
+  useOnOpen(() => loadBoth());
 
   const add = () => {
     if (limit > 0)

@@ -1,10 +1,10 @@
 import type { JobManageRow } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
-import { StorageUtils } from '@/utils/StorageUtils';
+import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from '../api';
-import { getWorkyear, manageSalary, storedJobLimit, type TabStatus } from '../jobManage';
+import { getWorkyear, manageSalary, type TabStatus } from '../jobManage';
 
 export interface ReleasePostItemComProps {
   item: JobManageRow;
@@ -29,8 +29,8 @@ export function ReleasePostItemCom({ item, status, onRefresh }: ReleasePostItemC
   });
 
   const open = usePendingAction(async () => {
-    const limit = storedJobLimit(await StorageUtils.getStorage('RecruitersUserInfo'));
-    if (limit === null) return;
+    const limit = (await UserCenterUtils.read())?.job_limit;
+    if (limit === undefined) return;
     if (limit <= 0) {
       ToastCustom.show('开放职位已达上限');
       NavUtils.navTo('/BuyPostPage');

@@ -16,6 +16,7 @@ import { chatReducer, initialChatState, receivedEffects } from './chatState';
 import { imAccountName, type Exchange } from './messageKind';
 import type { ExchangeStates } from './requestRow';
 import { getSendObj, type SendExtras, type SendMap } from './sendMap';
+import { useLatest } from '@/utils/useLatest';
 
 /** Items per history page: an ordinary conversation arrives whole. */
 export const PAGE_SIZE = 999;
@@ -58,13 +59,13 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
   const jumpSoon = useCallback(() => later(100, jumpToEnd), [later, jumpToEnd]);
 
   // Only the newest detail read counts: an older one that answers late changes nothing.
-  const detailSeq = useRef(0);
+  const ask = useLatest();
   const getChatDetail = useCallback(async () => {
-    const seq = ++detailSeq.current;
+    const current = ask('detail');
     const identity = await storedIdentity();
     try {
       const reply = await Apis.getChatDetail({ identity, id: chatId });
-      if (!alive() || seq !== detailSeq.current || String(reply.id) !== chatId) return;
+      if (!current() || String(reply.id) !== chatId) return;
       setRole(identity);
       setLoad({ state: 'ready', detail: reply });
       setCopies({
@@ -77,10 +78,10 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
       ChatUtils.enterConversation(imAccountName(identity === 1 ? reply.recruiter_id : reply.job_hunter_id));
     } catch (e) {
       // Only the first read decides the page; a later failure keeps what is shown.
-      if (alive() && seq === detailSeq.current)
+      if (current())
         setLoad((was) => (was.state === 'ready' ? was : { state: 'failed', message: errorText(e) }));
     }
-  }, [alive, chatId]);
+  }, [ask, chatId]);
 
   const pageNo = useRef(1);
   const getHistoryMessage = useCallback(async () => {
