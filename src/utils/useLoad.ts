@@ -11,8 +11,8 @@ export interface Load<T> {
   readonly current: LoadState<T>;
   /** The value shown, once one has arrived. */
   readonly value: T | undefined;
-  /** Reads again; what is shown stays until the new answer replaces it. */
-  reload: () => void;
+  /** Reads again; what is shown stays until the new answer replaces it. Settles (never fails) once it is done. */
+  reload: () => Promise<void>;
   /** Changes the value shown (after an edit on the page) without reading again. */
   update: (change: (value: T) => T) => void;
 }
@@ -41,7 +41,7 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
     const shown = latest.current.current.state === 'ready';
     if (!shown) setCurrent({ state: 'loading' });
     // With nothing shown a failure is told by the failed view, so the REST client's notices are left out.
-    (shown ? latest.current.read() : withoutNotices(latest.current.read)).then(
+    return (shown ? latest.current.read() : withoutNotices(latest.current.read)).then(
       (value) => {
         if (!fresh()) return;
         setCurrent({ state: 'ready', value });
@@ -60,7 +60,7 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
     setCurrent((c) => (c.state === 'ready' ? { state: 'ready', value: change(c.value) } : c));
   }, []);
 
-  useOnOpen(reload);
+  useOnOpen(() => void reload());
 
   return { current, value: current.state === 'ready' ? current.value : undefined, reload, update };
 }

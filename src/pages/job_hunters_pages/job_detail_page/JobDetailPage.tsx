@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
 import { PRIMARY } from '@/widgets/theme/theme';
 import type { CompanyJobDetail } from '@/model/wire/jobs';
@@ -8,10 +8,13 @@ import { LaunchUtils } from '@/utils/LaunchUtils';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
+import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { WeChatUtils } from '@/utils/WeChatUtils';
 import { IconFont } from '@/widgets/iconfont/IconFont';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { RightArrow } from '@/widgets/list_row/RightArrow';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
@@ -25,9 +28,6 @@ const GREY = '#999999';
 
 type TabJobId = string | number | null | undefined;
 
-type Loaded =
-  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; job: CompanyJobDetail };
-
 /** One open position as the job seeker sees it: collect, share, report, and start a conversation. */
 export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
   const alive = useMounted();
@@ -35,23 +35,18 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
   const jobId = String(args?.jobId ?? '');
   // Passed on as it came; a link brings none.
   const tabJobId = args?.tabJobId;
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [collected, setCollected] = useState<boolean | null>(null);
   const [collectId, setCollectId] = useState<string | null>(null);
 
-  useEffect(() => {
-    Apis.getCompanyJobDetails(jobId).then(
-      (job) => {
-        if (!alive()) return;
-        setLoaded({ state: 'ready', job });
-        setCollected(job.is_collect ?? null);
-        if (job.job_collect_id !== undefined) setCollectId(String(job.job_collect_id));
-      },
-      (e: unknown) =>
-        alive() && setLoaded({ state: 'failed', message: e instanceof Error ? e.message : String(e) }),
-    );
+  const load = useLoad(() => Apis.getCompanyJobDetails(jobId), {
+    onReady: (job) => {
+      setCollected(job.is_collect ?? null);
+      if (job.job_collect_id !== undefined) setCollectId(String(job.job_collect_id));
+    },
+  });
+  useOnOpen(() => {
     WeChatUtils.init().catch((e: unknown) => Logger.debug('wechat init', e));
-  }, [alive, jobId]);
+  });
 
   const toggleCollect = usePendingAction(async () => {
     const wanted = !collected;
@@ -91,8 +86,8 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
   });
 
   const share = () => {
-    if (loaded.state !== 'ready') return;
-    PublicShareComp.show(shareInfo(AppConfig.serviceBase, jobId, loaded.job));
+    if (!load.value) return;
+    PublicShareComp.show(shareInfo(AppConfig.serviceBase, jobId, load.value));
   };
 
   const report = () =>
@@ -126,14 +121,19 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
     <div className="job-detail">
       <PublicNavBarComp theme="light" color="transparent" right={right} />
       <div className="job-detail__body">
-        {loaded.state === 'failed' && <p className="job-detail__error">{`Error: ${loaded.message}`}</p>}
-        {loaded.state === 'ready' && (
-          <>
-            <PositionCard job={loaded.job} tabJobId={tabJobId} />
-            <PositionDescribe job={loaded.job} />
-            <CompanyInfo job={loaded.job} tabJobId={tabJobId} />
-          </>
-        )}
+        <LoadView
+          load={load}
+          failedText={(message) => `Error: ${message}`}
+          failedClassName="job-detail__error"
+        >
+          {(job) => (
+            <>
+              <PositionCard job={job} tabJobId={tabJobId} />
+              <PositionDescribe job={job} />
+              <CompanyInfo job={job} tabJobId={tabJobId} />
+            </>
+          )}
+        </LoadView>
       </div>
       <div className="job-detail__bottom">
         <PublicButtonComp label="立即沟通" width={690} onTap={communicate} />

@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import meetingBg from '@/assets/images/recruiters_my_page/meetingbg.svg';
 import type { InterviewInvitation } from '@/model/wire/interview';
 import type { PageProps } from '@/routes/routeArgs';
+import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
-import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
 import { addressParts, getSendObj, invitationState, type AnswerKind } from './meetingText';
 import './MeetingDetailPage.css';
-
-type Loaded =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'ready'; invitation: InterviewInvitation };
 
 const GREY = '#999999';
 const DARK = '#333333';
@@ -40,36 +36,25 @@ function customizeText(
 export function MeetingDetailPage({ args }: PageProps<'/MeetingDetailPage'>) {
   const alive = useMounted();
   const id = args?.id ?? '';
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-
-  const getDetail = useCallback(
-    () =>
-      Apis.getInterviewDetail({ id }).then((invitation) => {
-        if (alive()) setLoaded({ state: 'ready', invitation });
-      }),
-    [alive, id],
-  );
-
-  useEffect(() => {
-    getDetail().catch(
-      (e: unknown) =>
-        alive() && setLoaded({ state: 'failed', message: e instanceof Error ? e.message : String(e) }),
-    );
-  }, [alive, getDetail]);
+  const load = useLoad(() => Apis.getInterviewDetail({ id }));
 
   // One answer at a time: a second tap on either button while one is sent does nothing.
   const answer = usePendingAction(async (kind: AnswerKind) => {
-    if (loaded.state !== 'ready') return;
-    await Apis.sendMessage(getSendObj(loaded.invitation, kind));
-    if (alive()) await getDetail();
+    if (!load.value) return;
+    await Apis.sendMessage(getSendObj(load.value, kind));
+    if (alive()) await load.reload();
   });
 
   return (
     <div className="meeting-detail" style={{ backgroundImage: `url(${meetingBg})` }}>
       <PublicNavBarComp theme="light" color="transparent" />
-      {loaded.state === 'loading' && <LoadingBox />}
-      {loaded.state === 'failed' && <p className="meeting-detail__error">{`Error: ${loaded.message}`}</p>}
-      {loaded.state === 'ready' && <InvitationCard invitation={loaded.invitation} onAnswer={answer} />}
+      <LoadView
+        load={load}
+        failedText={(message) => `Error: ${message}`}
+        failedClassName="meeting-detail__error"
+      >
+        {(invitation) => <InvitationCard invitation={invitation} onAnswer={answer} />}
+      </LoadView>
     </div>
   );
 }
