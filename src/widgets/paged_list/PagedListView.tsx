@@ -61,7 +61,11 @@ export function PagedFailure({ message, refresh }: { message: string; refresh: R
   const failed: Load<never> = {
     current: { state: 'failed', message },
     value: undefined,
-    reload: () => void refresh().catch(() => undefined),
+    reload: () =>
+      refresh().then(
+        () => undefined,
+        () => undefined,
+      ),
     update: () => undefined,
   };
   return <LoadView load={failed}>{() => null}</LoadView>;
