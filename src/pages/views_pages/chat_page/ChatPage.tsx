@@ -20,17 +20,38 @@ export function ChatPage() {
   const channel = useRef<WebSocketChannel | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
 
-  const jumpToEnd = useCallback(
-    () =>
-      later(JUMP_DELAY_MS, () => {
-        const el = scroller.current;
-        if (el) el.scrollTop = el.scrollHeight;
-      }),
-    [later],
-  );
+  // One jump for a burst of frames: each jump measures the list, a thousand would stall the page.
+  // Frames that come while a jump waits get one more jump after it, so the list ends on the last.
+  const jump = useRef({ pending: false, again: false });
+  const jumpToEnd = useCallback(() => {
+    if (jump.current.pending) {
+      jump.current.again = true;
+      return;
+    }
+    jump.current.pending = true;
+    const fire = () => {
+      const el = scroller.current;
+      if (el) el.scrollTop = el.scrollHeight;
+      if (jump.current.again) {
+        jump.current.again = false;
+        later(JUMP_DELAY_MS, fire);
+      } else {
+        jump.current.pending = false;
+      }
+    };
+    later(JUMP_DELAY_MS, fire);
+  }, [later]);
+
+  // Frames of a burst are drawn together, once per screen frame, in the order they came.
+  const arrived = useRef<ChatFrame[]>([]);
+  const drawArrived = useCallback(() => {
+    const frames = arrived.current.splice(0);
+    if (frames.length) setMessages((list) => [...list, ...frames]);
+  }, []);
 
   useEffect(() => {
     let gone = false;
+    let frameRequest = 0;
     let opened: WebSocketChannel | null = null;
     void WebSocketUtils.connect().then((ch) => {
       if (gone) return WebSocketUtils.close(ch);
@@ -39,22 +60,24 @@ export function ChatPage() {
       WebSocketUtils.recv(ch, (raw) => {
         const frame = parseFrame(raw);
         if (!frame) return;
-        setMessages((list) => [...list, frame]);
+        if (arrived.current.push(frame) === 1) frameRequest = requestAnimationFrame(drawArrived);
         jumpToEnd();
       });
     });
     return () => {
       gone = true;
+      cancelAnimationFrame(frameRequest);
       channel.current = null;
       if (opened) WebSocketUtils.close(opened);
     };
-  }, [jumpToEnd]);
+  }, [jumpToEnd, drawArrived]);
 
   const onSend = () => {
     const frame = ownFrame(msg);
     if (channel.current) WebSocketUtils.send(channel.current, JSON.stringify(frame));
     setMsg('');
-    setMessages((list) => [...list, frame]);
+    const waiting = arrived.current.splice(0);
+    setMessages((list) => [...list, ...waiting, frame]);
     jumpToEnd();
   };
 
