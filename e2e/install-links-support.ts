@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp, setSdk, type Demo, type OpenOptions } from './fixtures';
+import { expect, openApp, sdkEvents, setSdk, type Demo, type OpenOptions } from './fixtures';
 
 /** The app goes to the background and comes back, as the system reports it to a web page. */
 export async function backAndForth(page: Page) {
@@ -24,4 +24,16 @@ export async function startWithInstallLink(
   await openApp(page, demo, { storage });
   await setSdk(page, 'openinstall.install', bindData);
   await page.getByTestId('start-skip').click();
+}
+
+/**
+ * The link the next wake-up hands over. The home registers for wake-ups as it mounts; on a busy
+ * machine that first registration can come late and would deliver a link set before it arrived, so
+ * the link is set only once the home has registered.
+ */
+export async function wakeUpLink(page: Page, bindData: string) {
+  await expect
+    .poll(async () => (await sdkEvents(page, { channel: 'openinstall', action: 'registerWakeUp' })).length)
+    .toBeGreaterThan(0);
+  await setSdk(page, 'openinstall.wakeup', bindData);
 }

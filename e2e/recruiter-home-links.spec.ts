@@ -6,7 +6,6 @@ import {
   expect,
   opened,
   routeArgs,
-  setSdk,
   signedIn,
   snap,
   stack,
@@ -14,7 +13,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { backAndForth, startWithInstallLink } from './install-links-support';
+import { backAndForth, startWithInstallLink, wakeUpLink } from './install-links-support';
 import { recruiterHome } from './recruiter-home-support';
 
 const STORAGE = { ...signedIn('recruiter', 'Recruiters'), ...ACTIVITY_SEEN };
@@ -67,7 +66,7 @@ test.describe('recruiter home: links and the empty state', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ jobId: 2001 }));
+    await wakeUpLink(page, JSON.stringify({ jobId: 2001 }));
     await backAndForth(page);
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
     await expect(dialog).toContainText('您的身份类型不能查看此详情页，是否切换身份？');
@@ -76,7 +75,7 @@ test.describe('recruiter home: links and the empty state', () => {
     await expect(dialog).toHaveCount(0);
 
     await backAndForth(page);
-    await setSdk(page, 'openinstall.wakeup', '');
+    await wakeUpLink(page, '');
     await dialog.getByRole('button', { name: '确定' }).click();
     await opened(page, '/ChangeRolePage');
     expect(await routeArgs(page)).toBe(false);
@@ -87,7 +86,7 @@ test.describe('recruiter home: links and the empty state', () => {
 
   test('a coupon link opens the activity every time the app is woken with it', async ({ page, demo }) => {
     await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ flag: 'coupon' }));
+    await wakeUpLink(page, JSON.stringify({ flag: 'coupon' }));
     for (let i = 0; i < 2; i++) {
       await backAndForth(page);
       await opened(page, '/CouponActivePage');

@@ -6,7 +6,6 @@ import {
   opened,
   routeArgs,
   sdkEvents,
-  setSdk,
   signedIn,
   snap,
   stack,
@@ -14,7 +13,7 @@ import {
   test,
   waitIdle,
 } from './fixtures';
-import { backAndForth, startWithInstallLink } from './install-links-support';
+import { backAndForth, startWithInstallLink, wakeUpLink } from './install-links-support';
 
 const STORAGE = signedIn('seeker', 'JobHunters');
 const SHELL = '/JobHuntersTabsRoutes';
@@ -71,12 +70,12 @@ test.describe('install and wake-up links', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ jobId: 2003 }));
+    await wakeUpLink(page, JSON.stringify({ jobId: 2003 }));
     for (let i = 0; i < 2; i++) {
       await backAndForth(page);
       await opened(page, '/JobDetailPage');
       expect(await routeArgs(page)).toEqual({ jobId: 2003 });
-      await setSdk(page, 'openinstall.wakeup', i === 0 ? JSON.stringify({ jobId: 2003 }) : '');
+      await wakeUpLink(page, i === 0 ? JSON.stringify({ jobId: 2003 }) : '');
       await closeTop(page);
       await opened(page, SHELL);
     }
@@ -88,7 +87,7 @@ test.describe('install and wake-up links', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ id: 5, company_job_id: 101 }));
+    await wakeUpLink(page, JSON.stringify({ id: 5, company_job_id: 101 }));
     await backAndForth(page);
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
     await expect(dialog).toContainText('您的身份类型不能查看此详情页，是否切换身份？');
@@ -96,10 +95,10 @@ test.describe('install and wake-up links', () => {
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ flag: 1 }));
+    await wakeUpLink(page, JSON.stringify({ flag: 1 }));
     await backAndForth(page);
     await expect(dialog).toContainText('您的身份类型不能查看此活动页，是否切换身份？');
-    await setSdk(page, 'openinstall.wakeup', '');
+    await wakeUpLink(page, '');
     await dialog.getByRole('button', { name: '确定' }).click();
     await opened(page, '/ChangeRolePage');
     expect(await routeArgs(page)).toBe(true);
@@ -112,7 +111,7 @@ test.describe('install and wake-up links', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await setSdk(page, 'openinstall.wakeup', JSON.stringify({ id: '5', company_job_id: '101', jobId: 2001 }));
+    await wakeUpLink(page, JSON.stringify({ id: '5', company_job_id: '101', jobId: 2001 }));
     await backAndForth(page);
     await opened(page, '/JobDetailPage');
     expect(await stack(page)).toEqual([SHELL, 'SwitchIdentityDialog', '/JobDetailPage']);
