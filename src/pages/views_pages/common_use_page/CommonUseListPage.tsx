@@ -3,19 +3,25 @@ import type { SwipeActionRef } from 'antd-mobile';
 import { PRIMARY } from '@/widgets/theme/theme';
 import type { CommonPhrase } from '@/model/wire/phrases';
 import { storedIdentity } from '@/utils/identityCode';
-import { Logger } from '@/utils/Logger';
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { useLatest } from '@/utils/useLatest';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
+import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 import { Apis } from './api';
 import './CommonUsePage.css';
+
+// One row: the slide frame, the text and the edit link under it.
+const ELEMENTS_PER_ROW = 10;
+const ROW_PX = 80;
 
 /** "管理常用语": the phrases of the current role, edited one by one, deleted by a slide. */
 export function CommonUseListPage() {
   const [phrases, setPhrases] = useState<CommonPhrase[]>([]);
+  const list = useRef<HTMLDivElement>(null);
   // A reply of an older load is dropped: only the newest list is shown.
   const ask = useLatest();
 
@@ -26,7 +32,9 @@ export function CommonUseListPage() {
       .then((list) => {
         if (current()) setPhrases(list);
       })
-      .catch((e: unknown) => Logger.debug('phrases: list not loaded', e));
+      .catch((e: unknown) => {
+        if (current()) tellLoadFailure('phrases', e);
+      });
   }, [ask]);
 
   useEffect(getCommonUseList, [getCommonUseList]);
@@ -37,15 +45,22 @@ export function CommonUseListPage() {
   return (
     <div className="common-use">
       <PublicNavBarComp title="管理常用语" theme="light" />
-      <div className="common-use__list" data-testid="phrase-list">
-        {phrases.map((phrase) => (
-          <PhraseRow
-            key={String(phrase.id)}
-            phrase={phrase}
-            onEdit={() => openEditor({ type: 'edit', content: phrase.content, id: phrase.id })}
-            onDeleted={getCommonUseList}
-          />
-        ))}
+      <div className="common-use__list" data-testid="phrase-list" ref={list}>
+        {/* A long list draws only the rows near the view, so thousands of phrases open at once. */}
+        <WindowedRows
+          rows={phrases}
+          keyOf={(phrase) => String(phrase.id)}
+          scroller={list}
+          elementsPerRow={ELEMENTS_PER_ROW}
+          estimatePx={ROW_PX}
+          render={(phrase) => (
+            <PhraseRow
+              phrase={phrase}
+              onEdit={() => openEditor({ type: 'edit', content: phrase.content, id: phrase.id })}
+              onDeleted={getCommonUseList}
+            />
+          )}
+        />
       </div>
       <div className="common-use__bar">
         <button type="button" className="common-use__add" onClick={() => openEditor({ type: 'add' })}>
