@@ -415,7 +415,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/PickerPage': def('none', 'PickerPage', () =>
     import('../pages/views_pages/picker_page/PickerPage').then((m) => m.PickerPage),
   ),
-  '/CameraPage': def('none', 'CameraPage'),
+  '/CameraPage': def('none', 'CameraPage', () =>
+    import('../pages/views_pages/camera_page/CameraPage').then((m) => m.CameraPage),
+  ),
   '/ChartPage': def('none', 'ChartPage', () =>
     import('../pages/views_pages/chart_page/ChartPage').then((m) => m.ChartPage),
   ),
@@ -428,7 +430,9 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   '/DrawerPage': def('none', 'DrawerPage', () =>
     import('../pages/views_pages/drawer_page/DrawerPage').then((m) => m.DrawerPage),
   ),
-  '/ImagesPage': def('none', 'ImagesPage'),
+  '/ImagesPage': def('none', 'ImagesPage', () =>
+    import('../pages/views_pages/images_page/ImagesPage').then((m) => m.ImagesPage),
+  ),
 };
 
 const LOGIN_REQUIRED = new Set<string>([

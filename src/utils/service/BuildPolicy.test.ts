@@ -36,7 +36,7 @@ describe('contentSecurityPolicy', () => {
         'script-src': "'self'",
         'style-src': "'self'",
         'img-src': "'self' data: blob: http://127.0.0.1:4000",
-        'media-src': "'self'",
+        'media-src': "'self' blob:",
         'connect-src': "'self' blob: http://127.0.0.1:4000 ws://127.0.0.1:4000",
         'frame-src': 'http://127.0.0.1:4000',
         'object-src': "'none'",

@@ -98,7 +98,8 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions = {}
       'img-src',
       list(SELF, 'data:', 'blob:', ...of('VITE_SERVICE_BASE', 'VITE_SPLASH_BASE', 'VITE_AMAP_WEB_BASE')),
     ],
-    ['media-src', SELF],
+    // Videos recorded or picked on the device play from their blob: addresses.
+    ['media-src', list(SELF, 'blob:')],
     [
       'connect-src',
       list(

@@ -5,6 +5,7 @@ import { Platform } from '@/utils/Platform';
 import { Logger } from '@/utils/Logger';
 import { PermissionUtils } from '@/utils/PermissionUtils';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { CloudUploadIcon } from '@/widgets/material_icons/MaterialIcons';
 import { GallerySaver, type GallerySaveAnswer } from './GallerySaver';
 import { DOUBLE_TAP_SCALE, GalleryMath, IDENTITY, MAX_SCALE, type PictureTransform } from './GalleryMath';
 import './PhotoGalleryViewPage.css';
@@ -18,6 +19,11 @@ export interface PhotoGalleryViewPageProps {
   index: number;
   /** Shared-element tag of the pictures; "" for none. */
   heroTag: string;
+  /**
+   * Local pictures just taken: a cloud button at the top left that closes the gallery, in place of
+   * saving to the album.
+   */
+  uploadButton?: boolean;
 }
 
 type Mode = 'idle' | 'pending' | 'page' | 'pan' | 'pinch';
@@ -79,7 +85,12 @@ function CloseIcon() {
 }
 
 /** Full-screen pictures: swipe between them, pinch to zoom and rotate, save the one on screen. */
-export function PhotoGalleryViewPage({ imgs, index, heroTag }: PhotoGalleryViewPageProps) {
+export function PhotoGalleryViewPage({
+  imgs,
+  index,
+  heroTag,
+  uploadButton = false,
+}: PhotoGalleryViewPageProps) {
   const route = useRoute();
   const count = imgs.length;
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, index), Math.max(0, count - 1)));
@@ -272,9 +283,20 @@ export function PhotoGalleryViewPage({ imgs, index, heroTag }: PhotoGalleryViewP
       <button type="button" className="photo-gallery__close" aria-label="关闭" onClick={() => route.close()}>
         <CloseIcon />
       </button>
-      <button type="button" className="photo-gallery__save" onClick={() => void savePicture(imgs[current])}>
-        保存图片到相册
-      </button>
+      {uploadButton ? (
+        <button
+          type="button"
+          className="photo-gallery__upload"
+          aria-label="上传"
+          onClick={() => route.close()}
+        >
+          <CloudUploadIcon size="30px" color="#fff" />
+        </button>
+      ) : (
+        <button type="button" className="photo-gallery__save" onClick={() => void savePicture(imgs[current])}>
+          保存图片到相册
+        </button>
+      )}
     </div>
   );
 }

@@ -2,29 +2,9 @@ import { CameraSysUtils } from '@/utils/CameraSysUtils';
 import type { FileRef } from '@/utils/FileRef';
 import { FilesUtils } from '@/utils/FilesUtils';
 import { Logger } from '@/utils/Logger';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
-import './PictureSourceSheet.css';
+import { showSourceSheet, type SourceRow } from './SourceSheet';
 
-type Source = 'camera' | 'album';
-
-/** "拍照" / "从相册中获取" / "取消": where a picture comes from. Every entry closes the sheet first. */
-function PictureSourceSheet({ onPick }: { onPick: (source: Source | null) => void }) {
-  return (
-    <div className="picture-source-sheet">
-      <div className="picture-source-sheet__group">
-        <button type="button" onClick={() => onPick('camera')}>
-          拍照
-        </button>
-        <button type="button" onClick={() => onPick('album')}>
-          从相册中获取
-        </button>
-      </div>
-      <button type="button" className="picture-source-sheet__cancel" onClick={() => onPick(null)}>
-        取消
-      </button>
-    </div>
-  );
-}
+export type PictureSource = 'embedded' | 'camera' | 'album';
 
 function fromAlbum(): Promise<FileRef | null> {
   return new Promise((resolve) => {
@@ -40,27 +20,46 @@ function fromCamera(): Promise<FileRef | null> {
   });
 }
 
+/** The system camera or the album; null when left without a picture. */
+export function takePicture(source: 'camera' | 'album'): Promise<FileRef | null> {
+  return source === 'camera' ? fromCamera() : fromAlbum();
+}
+
+/**
+ * Asks where a picture comes from: "拍照" / "从相册中获取" / "取消", or with `embeddedCamera` the
+ * in-app camera first and the system camera named as such. Every row closes the sheet first; null
+ * when the sheet was left.
+ */
+export async function choosePictureSource(
+  options: { embeddedCamera?: boolean } = {},
+): Promise<PictureSource | null> {
+  const rows: SourceRow<PictureSource>[] = options.embeddedCamera
+    ? [
+        { key: 'embedded', label: '拍照（App嵌入式相机，不建议使用）' },
+        { key: 'camera', label: '拍照(系统默认相机)' },
+        { key: 'album', label: '从相册中获取' },
+      ]
+    : [
+        { key: 'camera', label: '拍照' },
+        { key: 'album', label: '从相册中获取' },
+      ];
+  let chosen: PictureSource | null = null;
+  await showSourceSheet(
+    rows,
+    (key, sheet) => {
+      chosen = key;
+      sheet.close();
+    },
+    { tall: options.embeddedCamera },
+  );
+  return chosen as PictureSource | null;
+}
+
 /**
  * Asks where a picture comes from, then takes it with the camera or picks it from the album; null
  * when the sheet, the camera or the picker is left without a picture.
  */
 export async function pickPicture(): Promise<FileRef | null> {
-  let chosen: Source | null = null;
-  const sheet = appNavigator.showBottomSheet({
-    name: 'PictureSourceSheet',
-    transparentBackground: true,
-    builder: () => (
-      <PictureSourceSheet
-        onPick={(source) => {
-          chosen = source;
-          sheet.close();
-        }}
-      />
-    ),
-  });
-  await sheet;
-  const source = chosen as Source | null;
-  if (source === 'camera') return fromCamera();
-  if (source === 'album') return fromAlbum();
-  return null;
+  const source = await choosePictureSource();
+  return source === 'camera' || source === 'album' ? takePicture(source) : null;
 }
