@@ -16,16 +16,19 @@ import { RecordPage } from './widgets/RecordPage';
 
 import './CameraPage.css';
 
-function push(page: ReactElement, backEvent?: (result: unknown) => void) {
-  NavUtils.widgetTo(CustomRouteGradient(page), { backEvent });
+function push(name: string, page: ReactElement, backEvent?: (result: unknown) => void) {
+  NavUtils.widgetTo(CustomRouteGradient(page, { name }), { backEvent });
 }
 
 function showPhoto(path: string | FileRef) {
-  push(<PhotoPreviewViewPage imagesList={[path]} path={typeof path === 'string' ? path : path.name} />);
+  push(
+    '/PhotoPreviewViewPage',
+    <PhotoPreviewViewPage imagesList={[path]} path={typeof path === 'string' ? path : path.name} />,
+  );
 }
 
 function showVideo(path: string | FileRef) {
-  push(<VideoPreViewPage path={path} />);
+  push('/VideoPreViewPage', <VideoPreViewPage path={path} />);
 }
 
 /** The system camera answered: the sheet goes, and what came back is shown. */
@@ -52,7 +55,7 @@ export function CameraPage() {
           afterSystemCamera(sheet, CameraSysUtils.photograph(), showPhoto);
           return;
         }
-        push(<PhotographPage />, (result) => {
+        push('/PhotographPage', <PhotographPage />, (result) => {
           // Left with or without a photo, the sheet has done its part.
           sheet.close();
           if (isCaptureResult(result)) showPhoto(result.path);
@@ -73,7 +76,7 @@ export function CameraPage() {
           afterSystemCamera(sheet, CameraSysUtils.record(), showVideo);
           return;
         }
-        push(<RecordPage />, (result) => {
+        push('/RecordPage', <RecordPage />, (result) => {
           // Without a video the sheet stays, to try again or choose the system camera.
           if (!isCaptureResult(result)) return;
           sheet.close();

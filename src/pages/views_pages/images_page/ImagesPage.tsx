@@ -23,7 +23,7 @@ import './ImagesPage.css';
 /** The images demo's camera: its saved picture, or null when left without one. */
 function fromInAppCamera(): Promise<{ capture: CaptureResult; file: FileRef } | null> {
   return new Promise((resolve) => {
-    NavUtils.widgetTo(CustomRouteGradient(<CameraPage />), {
+    NavUtils.widgetTo(CustomRouteGradient(<CameraPage />, { name: '/ImagesCameraPage' }), {
       backEvent: (result) => {
         if (!isCaptureResult(result)) {
           resolve(null);
