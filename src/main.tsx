@@ -24,12 +24,13 @@ async function transparentStatusBar(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  // No screen shows before the orientation request has completed.
-  await lockPortrait();
-  await transparentStatusBar();
+function main(): void {
+  // Both requests go out first and settle on their own: the first screen is drawn at once rather
+  // than after a round trip to the platform (a first run waited on the lock before anything showed).
+  void lockPortrait();
+  void transparentStatusBar();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }
 
-void main();
+main();

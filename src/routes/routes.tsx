@@ -1,11 +1,11 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useMemo, type ComponentType } from 'react';
 import type { RouteSpec } from '../utils/navigator/AppNavigator';
 import { lazyPage } from '../utils/navigator/lazyPage';
 import { Global } from '../utils/Global';
 import { StorageUtils } from '../utils/StorageUtils';
 import { Logger } from '../utils/Logger';
+import { loadRouteChecks } from '../model/routes/routeChecks';
 import type { RouteArgs, RouteName } from '../model/routes/routeArgs';
-import { checkRouteArgs } from '../model/routes/checkRoute';
 
 export type { RouteArgs, RouteName, RouteResult, PageProps } from '../model/routes/routeArgs';
 
@@ -30,8 +30,30 @@ export interface RouteDef<F extends ArgForm = ArgForm> {
 const temporary: Loader = () =>
   import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
 
+/**
+ * A built page whose arguments are checked against the route's declared keys before it sees them.
+ * The checks (and their schema library) arrive with the page's code, not with the first screen.
+ */
+function checkedPage(name: string, load: Loader): Loader {
+  return () =>
+    Promise.all([load(), loadRouteChecks()]).then(([Page, { checkRouteArgs }]) => {
+      function CheckedPage(props: { args?: unknown }) {
+        const { args } = props;
+        const checked = useMemo(() => (args === undefined ? args : checkRouteArgs(name, args)), [args]);
+        return createElement(Page, { ...props, args: checked });
+      }
+      return CheckedPage;
+    });
+}
+
+/** Each built route's loader, until the table below has given its page the checks. */
+const loaders = new WeakMap<RouteDef, Loader>();
+
 function def<F extends ArgForm>(form: F, page: string, load?: Loader): RouteDef<F> {
-  return { form, page, built: !!load, component: lazyPage(load ?? temporary) };
+  // A built page's component is made once the table knows its name (below).
+  const route: RouteDef<F> = { form, page, built: !!load, component: lazyPage(temporary) };
+  if (load) loaders.set(route, load);
+  return route;
 }
 
 /** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
@@ -435,6 +457,11 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   ),
 };
 
+for (const [name, route] of Object.entries(routes) as [string, RouteDef][]) {
+  const load = loaders.get(route);
+  if (load) route.component = lazyPage(checkedPage(name, load));
+}
+
 const LOGIN_REQUIRED = new Set<string>([
   '/ListPage',
   '/DetailPage',
@@ -488,10 +515,10 @@ export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
   const route = has(routes, name) ? routes[name as RouteName] : undefined;
   if (!route || !argsFit(route.form, args)) return null;
   const hasArgs = args !== undefined && args !== null;
-  // A page not built yet shows what it was given; a built one gets its arguments checked.
-  const checked = route.built ? checkRouteArgs(name, args) : args;
+  // A page not built yet shows what it was given; a built one gets its arguments checked as its
+  // code arrives (`checkedPage`).
   const props = hasArgs
-    ? { args: checked, routeName: route.built ? undefined : name }
+    ? { args, routeName: route.built ? undefined : name }
     : { routeName: route.built ? undefined : name };
   return {
     kind: 'page',

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRenderer } from '../utils/antdRenderer';
+import { loadRouteChecks } from '../model/routes/routeChecks';
 
 installAntdRenderer();
 // Animations would leave pointer-events: none on elements that tests click.
@@ -46,3 +47,7 @@ if (!window.matchMedia) {
 }
 
 afterEach(() => cleanup());
+
+// In the app the route checks arrive with the first page's code; here no page's code has to load
+// before a back callback runs.
+await loadRouteChecks();

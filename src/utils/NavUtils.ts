@@ -2,7 +2,9 @@ import type { RouteSpec } from './navigator/AppNavigator';
 import { appNavigator } from './navigator/AppNavigator';
 import { useRoute as useRouteControl, type RouteControl } from './navigator/RouteContext';
 import type { RouteArgs, RouteName, RouteResult } from '@/model/routes/routeArgs';
-import { checkRouteResult } from '@/model/routes/checkRoute';
+import { loadRouteChecks, routeChecks } from '@/model/routes/routeChecks';
+
+type RouteChecks = NonNullable<ReturnType<typeof routeChecks>>;
 
 export type { RouteControl } from './navigator/RouteContext';
 
@@ -48,10 +50,16 @@ export class NavUtils {
       ? appNavigator.pushNamedAndRemoveAll(name, args)
       : appNavigator.pushNamed(name, args);
     const backEvent = opts.backEvent;
-    deliver(
-      result,
-      backEvent && ((value) => backEvent(checkRouteResult(name, value) as RouteResult<N> | null)),
-    );
+    if (!result || !backEvent) return;
+    void loadRouteChecks();
+    const deliverChecked = (value: unknown, checks: RouteChecks) =>
+      backEvent(checks.checkRouteResult(name, value) as RouteResult<N> | null);
+    // The checks arrive with the page's own code (see the route table), long before it closes.
+    void result.then((value) => {
+      const checks = routeChecks();
+      if (checks) deliverChecked(value, checks);
+      else void loadRouteChecks().then((c) => deliverChecked(value, c));
+    });
   }
 
   /**

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-import { AccountInfo, imUserNameOf } from '@/model/wire/account';
 import type { StoredValue } from '@/utils/StorageUtils';
 
 export interface Rgb {
@@ -24,11 +22,14 @@ function channel(value: unknown): number | null {
   return n <= 255 ? n : null;
 }
 
-/** The splash colour as the start page stores it. */
-const StoredColour = z.object({ r: z.number(), g: z.number(), b: z.number() });
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A stored JSON text read by `schema`; null when absent, not JSON or of another form. */
-function parseStored<S extends z.ZodMiniType>(schema: S, value: StoredValue): z.output<S> | null {
+/**
+ * A stored JSON text that is a map; null when absent, not JSON or of another form. Checked by hand:
+ * the first screen carries no schema library for its two stored values.
+ */
+function parseStoredMap(value: StoredValue): Record<string, unknown> | null {
   if (typeof value !== 'string' || value === '') return null;
   let parsed: unknown;
   try {
@@ -36,8 +37,7 @@ function parseStored<S extends z.ZodMiniType>(schema: S, value: StoredValue): z.
   } catch {
     return null;
   }
-  const result = schema.safeParse(parsed);
-  return result.success ? result.data : null;
+  return isMap(parsed) ? parsed : null;
 }
 
 export class StartDecision {
@@ -52,9 +52,12 @@ export class StartDecision {
 
   /** The colour kept from the last splash reply, or null when none (or unreadable) is stored. */
   static parseStoredColour(stored: StoredValue): Rgb | null {
-    const colour = parseStored(StoredColour, stored);
+    const colour = parseStoredMap(stored);
     if (!colour) return null;
-    const [r, g, b] = [colour.r, colour.g, colour.b].map(channel);
+    const parts = [colour.r, colour.g, colour.b];
+    // Stored as numbers: a channel stored as text means the value was not written by this page.
+    if (!parts.every((n) => typeof n === 'number')) return null;
+    const [r, g, b] = parts.map(channel);
     return r === null || g === null || b === null ? null : { r, g, b };
   }
 
@@ -64,9 +67,8 @@ export class StartDecision {
    */
   static landingOf(token: StoredValue, userInfo: StoredValue, role: StoredValue): Landing {
     if (token === '') return { to: 'login' };
-    const info = parseStored(AccountInfo, userInfo);
-    const imUserName = info ? imUserNameOf(info) : undefined;
-    if (imUserName === undefined) return { to: 'login' };
+    const imUserName = parseStoredMap(userInfo)?.im_user_name;
+    if (typeof imUserName !== 'string') return { to: 'login' };
     if (role === 'JobHunters') return { to: 'jobHunters', imUserName };
     if (role === 'Recruiters') return { to: 'recruiters', imUserName };
     return { to: 'selectRole', imUserName };

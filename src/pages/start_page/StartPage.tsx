@@ -14,7 +14,6 @@ import { ProtocolDialogComp } from '../login_page/widgets/ProtocolDialogComp';
 import { PublicDialogComp } from '../login_page/widgets/PublicDialogComp';
 import { loginRoute } from '@/routes/loginRoute';
 import { TabsRoutes } from '@/routes/TabsRoutes';
-import { Apis } from './api';
 import { StartDecision, type Rgb } from './StartDecision';
 import './StartPage.css';
 
@@ -57,7 +56,9 @@ export function StartPage() {
     };
 
     const getStartPage = () => {
-      Apis.getStartPage()
+      // The request client and its schemas arrive with the request, not with the first screen.
+      import('./api')
+        .then(({ Apis }) => Apis.getStartPage())
         .then((data) => {
           const rgb = StartDecision.parseJumpUrl(data?.jump_url);
           if (!rgb || !alive()) return;
