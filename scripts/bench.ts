@@ -32,6 +32,8 @@ const CHAT_MESSAGES = 1000;
 const JS_BUDGET_KB = 120;
 // Libraries that must only ever arrive with the pages that use them.
 const HEAVY = ['pinyin-pro', 'echarts', 'zrender', 'chart.js', 'swiper'];
+// Libraries the app never ships at all: the city spellings are written out ahead of time.
+const NEVER_SHIPPED = ['pinyin-pro'];
 
 type BundleReport = Record<string, { isEntry: boolean; imports: string[]; packages: string[] }>;
 
@@ -197,6 +199,9 @@ async function main() {
   );
   const report = JSON.parse(readFileSync(path.join(OUT, 'bundle-report.json'), 'utf8')) as BundleReport;
   const heavyInFirstScreen = HEAVY.filter((p) => firstScreenPackages(report).has(p));
+  const shippedAnyway = NEVER_SHIPPED.filter((p) =>
+    Object.values(report).some((c) => c.packages.includes(p)),
+  );
   const server = await createDemoServer({ port: 0, staticDir: path.resolve(OUT), quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const context = await browser.newContext({
@@ -327,6 +332,10 @@ async function main() {
     `heavy libraries in the first screen: ${heavyInFirstScreen.length ? heavyInFirstScreen.join(', ') : 'none'}`,
   );
   if (heavyInFirstScreen.length) process.exitCode = 1;
+  console.log(
+    `libraries never to ship found in the build: ${shippedAnyway.length ? shippedAnyway.join(', ') : 'none'}`,
+  );
+  if (shippedAnyway.length) process.exitCode = 1;
   if (navOver) {
     console.log('navigator push+pop over budget');
     process.exitCode = 1;

@@ -40,7 +40,7 @@ export function CitySelectPage() {
       (e: unknown) => Logger.error('city list', e),
     );
     import('@/assets/json/hotList.json').then(
-      (m) => alive() && setHot((m.default as { hotList: RawCity[] }).hotList.map(cityPick)),
+      (m) => alive() && setHot((m.default as { hotList: RawCity[] }).hotList.map((c) => cityPick(c))),
       (e: unknown) => Logger.error('hot cities', e),
     );
   }, [alive]);

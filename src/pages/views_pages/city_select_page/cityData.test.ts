@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cityPick, fullCityList, searchCities, withHeaders } from './cityData';
+import { cityPick, fullCityList, searchCities, spelledCity, withHeaders, type RawCity } from './cityData';
+import { cityPinYin } from './cityPinYin';
+import cityFile from '@/assets/json/cityList.json';
+import hotFile from '@/assets/json/hotList.json';
 
 const RAW = [
   { label: '上海市', code: 310100 },
@@ -43,12 +46,12 @@ describe('the four texts of a city', () => {
     [{ label: 'Ω城', code: 4 }, { cityIndex: '#' }],
     [{ label: 'é城', code: 5 }, { cityIndex: '#' }],
   ])('%j', (raw, expected) => {
-    expect(cityPick(raw)).toMatchObject(expected);
+    expect(cityPick(raw, cityPinYin)).toMatchObject(expected);
   });
 });
 
 describe('the A-Z list', () => {
-  const full = fullCityList(RAW);
+  const full = fullCityList(RAW, cityPinYin);
 
   it('puts the blank entry first and sorts stably by index with a header where the index changes', () => {
     const shown = withHeaders(full);
@@ -82,5 +85,22 @@ describe('the A-Z list', () => {
 
   it('an empty search brings back the whole sorted list', () => {
     expect(searchCities(full, '')).toEqual(withHeaders(full));
+  });
+});
+
+describe('the spellings written out ahead of time', () => {
+  const files: RawCity[] = [
+    ...(cityFile as { cityList: RawCity[] }).cityList,
+    ...(hotFile as { hotList: RawCity[] }).hotList,
+  ];
+
+  it('cover every city of the city files as the pinyin library spells it (else run scripts/city-spellings.ts)', () => {
+    const stale = files.filter((c) => spelledCity(c.label) !== cityPinYin(c.label)).map((c) => c.label);
+    expect(stale).toEqual([]);
+  });
+
+  it('leave a name outside the files as it is', () => {
+    expect(spelledCity('constructor')).toBe('constructor');
+    expect(cityPick({ label: 'Ω城', code: 4 })).toMatchObject({ cityPinYin: 'Ω城', cityIndex: '#' });
   });
 });

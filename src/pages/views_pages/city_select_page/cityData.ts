@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { CITY_SPELLINGS } from './citySpellings';
 
 /** A city of the asset files: the code is a JSON number or text. */
 export interface RawCity {
@@ -21,13 +21,15 @@ export interface CityInfo extends CityPick {
   isShowSuspension: boolean;
 }
 
+/** Spells a city name in lower-case pinyin (see `cityPinYin`). */
+export type CitySpeller = (name: string) => string;
+
 /**
- * Lower-case pinyin without tones or separators, "ü" as "v"; traditional characters read as their
- * simplified forms; other characters stay as they are.
+ * The spelling written out ahead of time for the city files' names (`citySpellings.ts`); a name
+ * outside them (none the app reads) stays as it is.
  */
-export function cityPinYin(name: string): string {
-  return pinyin(name, { toneType: 'none', separator: '', v: true, traditional: true, nonZh: 'consecutive' });
-}
+export const spelledCity: CitySpeller = (name) =>
+  Object.prototype.hasOwnProperty.call(CITY_SPELLINGS, name) ? CITY_SPELLINGS[name] : name;
 
 /** The index letters of the A-Z lists, "#" standing for every other first letter. */
 export const CITY_INDEXES: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
@@ -38,8 +40,8 @@ export function cityIndexOf(spelled: string): string {
   return first >= 'A' && first <= 'Z' && first.length === 1 ? first : '#';
 }
 
-export function cityPick(raw: RawCity): CityPick {
-  const spelled = cityPinYin(raw.label);
+export function cityPick(raw: RawCity, spell: CitySpeller = spelledCity): CityPick {
+  const spelled = spell(raw.label);
   return {
     cityName: raw.label,
     cityCode: String(raw.code),
@@ -58,16 +60,16 @@ export const blankCity = (): CityInfo => ({
 });
 
 /** The blank entry, then every city of the file in file order. */
-export function fullCityList(raws: readonly RawCity[]): CityInfo[] {
-  return [blankCity(), ...cityInfoList(raws)];
+export function fullCityList(raws: readonly RawCity[], spell: CitySpeller = spelledCity): CityInfo[] {
+  return [blankCity(), ...cityInfoList(raws, spell)];
 }
 
 // The blank entry's empty index first, then A-Z, then "#".
 const indexRank = (index: string) => (index === '' ? -1 : index === '#' ? 26 : index.charCodeAt(0) - 65);
 
 /** Every city of the file in file order, as entries of an A-Z list. */
-export function cityInfoList(raws: readonly RawCity[]): CityInfo[] {
-  return raws.map((r) => ({ ...cityPick(r), isShowSuspension: false }));
+export function cityInfoList(raws: readonly RawCity[], spell: CitySpeller = spelledCity): CityInfo[] {
+  return raws.map((r) => ({ ...cityPick(r, spell), isShowSuspension: false }));
 }
 
 /**
