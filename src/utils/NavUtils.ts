@@ -40,6 +40,19 @@ function deliver(result: Promise<unknown> | null, backEvent?: BackEvent): void {
   if (result && backEvent) void result.then((value) => backEvent(value));
 }
 
+/** `deliver` for a named route: its opener gets the result as the route declares it. */
+function deliverChecked(name: RouteName, result: Promise<unknown> | null, backEvent?: BackEvent): void {
+  if (!result || !backEvent) return;
+  void loadRouteChecks();
+  const checked = (value: unknown, checks: RouteChecks) => backEvent(checks.checkRouteResult(name, value));
+  // The checks arrive with the page's own code (see the route table), long before it closes.
+  void result.then((value) => {
+    const checks = routeChecks();
+    if (checks) checked(value, checks);
+    else void loadRouteChecks().then((c) => checked(value, c));
+  });
+}
+
 /** Opening and closing pages. There is one navigator, so no build context is needed. */
 export class NavUtils {
   static navTo<N extends RouteName>(name: N, ...[options]: NavToArgs<N>): void {
@@ -49,17 +62,8 @@ export class NavUtils {
     const result = opts.isPopCurrPage
       ? appNavigator.pushNamedAndRemoveAll(name, args)
       : appNavigator.pushNamed(name, args);
-    const backEvent = opts.backEvent;
-    if (!result || !backEvent) return;
-    void loadRouteChecks();
-    const deliverChecked = (value: unknown, checks: RouteChecks) =>
-      backEvent(checks.checkRouteResult(name, value) as RouteResult<N> | null);
-    // The checks arrive with the page's own code (see the route table), long before it closes.
-    void result.then((value) => {
-      const checks = routeChecks();
-      if (checks) deliverChecked(value, checks);
-      else void loadRouteChecks().then((c) => deliverChecked(value, c));
-    });
+    const backEvent = opts.backEvent as BackEvent | undefined;
+    deliverChecked(name, result, backEvent);
   }
 
   /**
@@ -69,7 +73,7 @@ export class NavUtils {
   static navToAsGiven(name: RouteName, args: unknown, options: { backEvent?: BackEvent } = {}): void {
     const result = appNavigator.pushNamed(name, args ?? undefined);
     const backEvent = options.backEvent;
-    deliver(result, backEvent && ((value) => backEvent(checkRouteResult(name, value))));
+    deliverChecked(name, result, backEvent);
   }
 
   static widgetTo(route: RouteSpec, options: { backEvent?: BackEvent; isPopCurrPage?: boolean } = {}): void {
