@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  serviceQuiet,
   ACTIVITY_SEEN,
   closedWith,
   closeTop,
@@ -330,19 +331,7 @@ test.describe('evaluation: the whole road and the report list', () => {
 
   test('the test report page is dark, empty and asks for nothing', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
-    // The shell's own first reads are done once the log stops growing.
-    let before = -1;
-    await expect
-      .poll(
-        async () => {
-          const now = (await demo.log()).length;
-          const settled = now === before;
-          before = now;
-          return settled;
-        },
-        { intervals: [500] },
-      )
-      .toBe(true);
+    const before = await serviceQuiet(demo);
     await pushRoute(page, '/MyTestReportPage');
     const report = await opened(page, '/MyTestReportPage');
     await expect(report.getByTestId('my-test-report')).toHaveCSS('background-color', 'rgb(31, 31, 31)');

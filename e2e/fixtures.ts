@@ -191,6 +191,26 @@ export async function waitIdle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the demo service has had no new request for half a second: the shell's tabs make
+ * their first reads as they mount, later on a busy machine.
+ */
+export async function serviceQuiet(demo: Demo): Promise<number> {
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await demo.log()).length;
+        const settled = now === before;
+        before = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return before;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Seeded accounts
 

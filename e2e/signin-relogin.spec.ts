@@ -1,4 +1,5 @@
 import {
+  serviceQuiet,
   ACCOUNTS,
   DEMO_SMS_CODE,
   enterShell,
@@ -25,6 +26,8 @@ test('a 402 reply pushes the log-in page over the open pages; logging in again u
   const change = topRoute(page).getByTestId('change-role-page');
   await expect(change).toBeVisible();
 
+  // Only the role switch may meet the expired token, not a tab's first read.
+  await serviceQuiet(demo);
   await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
   const upgradeChecks = (await demo.requests('api/getVersionInfo')).length;
   await change.getByRole('button', { name: '切换为“招聘者”' }).click();

@@ -261,6 +261,9 @@ test('rejected before the last step from the role switch: back stops at the role
     ['下一步', '/RecruitersReleaseMorePage'],
     ['完成', '/RecruitersReviewResultPage'],
   ]) {
+    // Page 2 of the position is filled from the record once its read answers.
+    if (name === '/RecruitersReviewResultPage')
+      await expect(topRoute(page).getByText('请选择')).toHaveCount(0);
     await button(page, next).click();
     await opened(page, name);
   }
