@@ -8,7 +8,7 @@ import { tabJobIdText } from '@/utils/tabJobId';
 import { useMounted } from '@/utils/useMounted';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { IconFont } from '@/widgets/iconfont/IconFont';
-import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
+import { JobFeedList } from '@/widgets/list_card/JobFeedList';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';
 import { SearchNavBarController } from '@/widgets/search_nav_bar/SearchNavBarController';
@@ -37,6 +37,7 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
   const [total, setTotal] = useState(0);
   const [cityName, setCityName] = useState('');
   const pages = useRef(1);
+  const scroller = useRef<HTMLDivElement>(null);
   const cityId = useRef<number | string | null>(null);
   // Only the newest list request may set the list: an older reply arriving late is dropped.
   const ask = useLatest();
@@ -141,6 +142,7 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
         )}
       </div>
       <RefreshList
+        ref={scroller}
         className="job-result__list"
         onRefresh={refresh}
         onLoad={load}
@@ -153,9 +155,7 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
             {pick.mode === 'company' && company && (
               <CompanyItemCardComp company={company} onTap={() => openCompany(company)} />
             )}
-            {jobs.map((job) => (
-              <JobListCardComp key={job.id} job={job} tabJobId={pick.tabJobId} />
-            ))}
+            <JobFeedList jobs={jobs} tabJobId={pick.tabJobId} scroller={scroller} />
           </div>
         )}
       </RefreshList>

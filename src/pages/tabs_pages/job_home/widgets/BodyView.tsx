@@ -10,7 +10,7 @@ import { Apis } from '../api';
 import { filterFields } from '../feedFilter';
 import { EvaluationBanner } from './EvaluationBanner';
 import { HomeView } from './HomeView';
-import { JobFeedList } from './JobFeedList';
+import { JobFeedList } from '@/widgets/list_card/JobFeedList';
 
 interface FeedQuery {
   cityId: number;

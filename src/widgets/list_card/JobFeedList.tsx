@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { JobSummary } from '@/model/wire/jobs';
-import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
+import { JobListCardComp } from './JobListCardComp';
 import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 
 // A job card draws about 23 elements and stands about 190 px tall on a phone.
@@ -9,12 +9,12 @@ const CARD_ESTIMATE_PX = 190;
 
 export interface JobFeedListProps {
   jobs: JobSummary[];
-  /** The wanted position the cards are found under. */
-  tabJobId: string;
+  /** The wanted position the cards are found under (none for a search without one). */
+  tabJobId: string | null;
   scroller: RefObject<HTMLDivElement | null>;
 }
 
-/** The feed's job cards; a long feed is windowed over the refresh list's own scroll container. */
+/** Job cards of a feed or a search; a long list is windowed over the refresh list's own scroll container. */
 export function JobFeedList({ jobs, tabJobId, scroller }: JobFeedListProps) {
   return (
     <div className="job-feed-list">
