@@ -31,7 +31,17 @@ export function ChatPage() {
     jump.current.pending = true;
     const fire = () => {
       const el = scroller.current;
-      if (el) el.scrollTop = el.scrollHeight;
+      if (el) {
+        el.scrollTop = el.scrollHeight;
+        // Rows drawn by that jump are measured then, so a long list's end may move a few times more.
+        let settle = 5;
+        const follow = () => {
+          if (scroller.current !== el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+          el.scrollTop = el.scrollHeight;
+          if (--settle > 0) requestAnimationFrame(follow);
+        };
+        requestAnimationFrame(follow);
+      }
       if (jump.current.again) {
         jump.current.again = false;
         later(JUMP_DELAY_MS, fire);
