@@ -6,30 +6,10 @@ import {
   SEEKER_TOKEN,
 } from './seed/accounts.ts';
 import { SIGNING_RECRUITER } from './seed/positions.ts';
-import { startDemo } from './testSupport.ts';
+import { SAMPLE_POSITION as position, startDemo } from './testSupport.ts';
 
 const svc = startDemo();
 const { call } = svc;
-
-const position = {
-  title: '出纳',
-  description: '负责现金收付。',
-  industry_gid: 1,
-  industry_fid: 101,
-  industry_sid: 10101,
-  province_id: '330000',
-  city_id: '330100',
-  area_id: '330106',
-  work_address: '东部软件园',
-  location: '120.126914,30.279432',
-  floor: '',
-  address: '浙江省杭州市西湖区文三路90号',
-  work_year: '0',
-  edu: '3',
-  salary_min: '5',
-  salary_max: '10',
-  salary_count: 12,
-};
 
 describe('publishing needs a verified company', () => {
   it.each([

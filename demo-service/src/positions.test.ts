@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RECRUITER_TOKEN } from './seed/accounts.ts';
 import { SIGNING_RECRUITER } from './seed/positions.ts';
-import { startDemo } from './testSupport.ts';
+import { SAMPLE_POSITION as position, startDemo } from './testSupport.ts';
 
 const { call } = startDemo();
 const asRecruiter = { token: RECRUITER_TOKEN };
-const position = {
-  title: '出纳',
-  description: '负责现金收付。',
-  industry_gid: 1,
-  industry_fid: 101,
-  industry_sid: 10101,
-  province_id: '330000',
-  city_id: '330100',
-  area_id: '330106',
-  work_address: '东部软件园',
-  location: '120.126914,30.279432',
-  floor: '',
-  address: '浙江省杭州市西湖区文三路90号',
-  work_year: '0',
-  edu: '3',
-  salary_min: '5',
-  salary_max: '10',
-  salary_count: 12,
-};
 const slots = async () =>
   ((await call('GET', 'comapi/userCenter', asRecruiter)).json.data as { job_limit: number }).job_limit;
 const rows = async (status: number) =>

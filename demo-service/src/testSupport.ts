@@ -63,3 +63,24 @@ export function startDemo(options: DemoServerOptions = {}) {
       call(method, `/__demo/${path}`, { body, headers: { 'Content-Type': 'application/json' } }),
   };
 }
+
+/** A complete position as the publishing pages send it. */
+export const SAMPLE_POSITION = {
+  title: '出纳',
+  description: '负责现金收付。',
+  industry_gid: 1,
+  industry_fid: 101,
+  industry_sid: 10101,
+  province_id: '330000',
+  city_id: '330100',
+  area_id: '330106',
+  work_address: '东部软件园',
+  location: '120.126914,30.279432',
+  floor: '',
+  address: '浙江省杭州市西湖区文三路90号',
+  work_year: '0',
+  edu: '3',
+  salary_min: '5',
+  salary_max: '10',
+  salary_count: 12,
+};
