@@ -124,6 +124,24 @@ test.describe('camera page: photo', () => {
   });
 });
 
+test.describe('camera page: system camera cancelled', () => {
+  for (const [button, row] of [
+    ['拍照', '拍照(系统默认相机)'],
+    ['录像', '录像(系统默认相机)'],
+  ] as const) {
+    test(`"${row}" left without a file closes the sheet and opens nothing`, async ({ page, demo }) => {
+      await openCameraPage(page, demo);
+      await topRoute(page).getByRole('button', { name: button, exact: true }).click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        sheet(page).getByRole('button', { name: row }).click(),
+      ]);
+      await chooser.setFiles([]);
+      await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes', '/CameraPage']);
+    });
+  }
+});
+
 test.describe('camera page: video', () => {
   test('a recording plays in the preview: bars, pause, replay at the end, seeking, turning', async ({
     page,

@@ -1,12 +1,21 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FileInputPicker } from './FileInputPicker';
 import { FileRef } from './FileRef';
+import { Platform } from './Platform';
 
 const isCancel = (e: unknown) => e instanceof Error && /cancel/i.test(e.message);
 
 export class CameraSysUtils {
   /** One photo from the camera, or null when the user backs out. */
   static async photograph(): Promise<FileRef | null> {
+    if (!Platform.isNative) {
+      // In a browser: the device's own camera through a file input, which also tells a cancel (the
+      // camera plugin's own input never settles when the chooser is closed empty).
+      const file = await FileInputPicker.pick({ accept: 'image/*', capture: 'environment' });
+      if (!file) return null;
+      const format = file.type.startsWith('image/') ? file.type.slice(6) : 'png';
+      return FileRef.fromBlob(file, `photo.${format === 'jpeg' ? 'jpg' : format}`);
+    }
     let photo;
     try {
       photo = await Camera.getPhoto({

@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { CameraSysUtils } from './CameraSysUtils';
 import { FilesUtils, type PickedFile } from './FilesUtils';
+import { Platform } from './Platform';
 
 vi.mock('@capacitor/camera', async (original) => ({
   ...(await original<typeof import('@capacitor/camera')>()),
@@ -49,10 +50,23 @@ describe('FilesUtils.open', () => {
 
 describe('CameraSysUtils', () => {
   it('a cancelled photo is null; other camera failures fail', async () => {
+    vi.spyOn(Platform, 'isNative', 'get').mockReturnValue(true);
     vi.mocked(Camera.getPhoto).mockRejectedValueOnce(new Error('User cancelled photos app'));
     await expect(CameraSysUtils.photograph()).resolves.toBeNull();
     vi.mocked(Camera.getPhoto).mockRejectedValueOnce(new Error('User denied access to camera'));
     await expect(CameraSysUtils.photograph()).rejects.toThrow('denied');
+  });
+
+  it('in a browser a photo comes from the camera input, or null when closed', async () => {
+    vi.spyOn(Platform, 'isNative', 'get').mockReturnValue(false);
+    const inputs = answerPicker(null);
+    await expect(CameraSysUtils.photograph()).resolves.toBeNull();
+    expect(inputs[0].accept).toBe('image/*');
+    answerPicker(new File(['x'], 'IMG_1.png', { type: 'image/png' }));
+    await expect(CameraSysUtils.photograph()).resolves.toMatchObject({
+      name: 'photo.png',
+      type: 'image/png',
+    });
   });
 
   it('a video comes from the camera input, or null when closed', async () => {
