@@ -9,6 +9,7 @@ import {
   SEEKER_STORE,
   companyPanelDrag,
   chatRoomFrames,
+  conversationListFrames,
   conversationListScroll,
   resumePreviewOpen,
   scoreGaugeRun,
@@ -17,8 +18,8 @@ import {
 
 const OUT = 'dist-bench';
 const RUNS = 5;
-// Push + pop of a real page: blocks of pairs, alternating with blocks of empty pairs. Other work
-// on the machine only ever adds time, so the quickest block of each kind is the best estimate.
+// Push + pop of a real page: blocks of pairs, alternating with blocks of empty pairs; the work of a
+// pair is the median block of pairs less the median block of empty ones, as a trace would count it.
 const BLOCKS = 15;
 const PAIRS_PER_BLOCK = 8;
 const NAV_PAGE = '/SettingPage';
@@ -29,7 +30,15 @@ const NAV_BUDGET_MS = 8;
 /** A task this long or longer is a long task: the screen stops answering for a frame or more. */
 const LONG_TASK_MS = 50;
 const CHAT_MESSAGES = 1000;
-const JS_BUDGET_KB = 120;
+const JS_BUDGET_KB = 95;
+/** From a cold start to the signed-in feed's first card, at 4× CPU. */
+const FEED_BUDGET_MS = 1300;
+/** Everything the signed-in seeker's home loads before its first card shows. */
+const HOME_JS_BUDGET_KB = 150;
+/** The pair over the long page may cost at most this much more than over the small one (1× CPU). */
+const NAV_COVERED_EXTRA_MS = 1;
+/** The 95th-percentile frame while 500 conversations scroll at 4× CPU. */
+const MESSAGE_FRAME_BUDGET_MS = 33;
 // Libraries that must only ever arrive with the pages that use them.
 const HEAVY = ['pinyin-pro', 'echarts', 'zrender', 'chart.js', 'swiper'];
 // Libraries the app never ships at all: the city spellings are written out ahead of time.
@@ -62,9 +71,28 @@ function chromiumPath(): string {
  * From a cold start to the first job card of the home feed painted, with the start page's skip
  * tapped as soon as it shows (the splash's own wait is the user's to cut short).
  */
-async function feedFirstPaint(context: BrowserContext, url: string): Promise<number> {
+async function feedFirstPaint(
+  context: BrowserContext,
+  url: string,
+  loaded?: { files: number; jsBytes: number },
+): Promise<number> {
   const page = await context.newPage();
   await throttle(page);
+  const bodies: Promise<void>[] = [];
+  if (loaded) {
+    page.on('response', (res) => {
+      const type = res.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      loaded.files++;
+      if (type === 'script')
+        bodies.push(
+          res
+            .body()
+            .then((b) => void (loaded.jsBytes += gzipSync(b).length))
+            .catch(() => undefined),
+        );
+    });
+  }
   await page.addInitScript((store: Record<string, string>) => {
     for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     const seen = new MutationObserver(() => {
@@ -80,6 +108,8 @@ async function feedFirstPaint(context: BrowserContext, url: string): Promise<num
     timeout: 30_000,
   });
   const ms = (await at.jsonValue()) as number;
+  await Promise.all(bodies);
+  page.removeAllListeners('response');
   await page.close();
   return ms;
 }
@@ -136,7 +166,7 @@ async function pushPopWork(context: BrowserContext, url: string, below: number, 
     empty.push(await block(false));
   }
   await page.close();
-  return Math.max(0, Math.min(...real) - Math.min(...empty));
+  return Math.max(0, median(real) - median(empty));
 }
 
 /**
@@ -246,20 +276,33 @@ async function main() {
   }
 
   const feedPaints: number[] = [];
-  for (let i = 0; i < RUNS; i++) feedPaints.push(await feedFirstPaint(context, server.url));
+  const home = { files: 0, jsBytes: 0 };
+  for (let i = 0; i < RUNS; i++)
+    feedPaints.push(await feedFirstPaint(context, server.url, i === 0 ? home : undefined));
 
   const navRows: string[][] = [];
   let navOver = false;
   for (const rate of CPU_RATES) {
+    let small = 0;
     for (const below of BELOW_SIZES) {
       const ms = await pushPopWork(context, server.url, below, rate);
       const budget = rate === 1 ? NAV_BUDGET_MS : null;
       if (budget !== null && ms > budget) navOver = true;
+      if (!below) small = ms;
       navRows.push([
         `push+pop work over ${below ? `a ${below.toLocaleString('en')}-element` : 'a small'} page (${rate}× CPU)`,
         `${ms.toFixed(1)} ms`,
         budget === null ? '' : `≤ ${budget} ms`,
       ]);
+      if (below && rate === 1) {
+        const extra = ms - small;
+        if (extra > NAV_COVERED_EXTRA_MS) navOver = true;
+        navRows.push([
+          `  the same, beyond the small page's figure (${rate}× CPU)`,
+          `${extra.toFixed(1)} ms`,
+          `≤ ${NAV_COVERED_EXTRA_MS} ms`,
+        ]);
+      }
     }
   }
 
@@ -306,6 +349,22 @@ async function main() {
     ]);
   }
 
+  // The message list at 4×: frames and tasks while 500 conversations scroll.
+  const messages = await conversationListFrames(context, server.url, 4);
+  const messagesOver = messages.p95 > MESSAGE_FRAME_BUDGET_MS || messages.longest > LONG_TASK_MS;
+  sceneRows.push(
+    [
+      'frame, 95th percentile, while 500 conversations scroll by (4× CPU)',
+      `${messages.p95.toFixed(0)} ms`,
+      `≤ ${MESSAGE_FRAME_BUDGET_MS} ms`,
+    ],
+    [
+      'longest task while 500 conversations scroll by (4× CPU)',
+      `${messages.longest.toFixed(0)} ms`,
+      `≤ ${LONG_TASK_MS} ms`,
+    ],
+  );
+
   await browser.close();
   await server.close();
 
@@ -317,8 +376,10 @@ async function main() {
     [
       `job feed painted from a cold start, median of ${RUNS} (4× CPU)`,
       `${median(feedPaints).toFixed(0)} ms`,
-      '',
+      `≤ ${FEED_BUDGET_MS} ms`,
     ],
+    ['JS loaded for the signed-in home (gzip)', `${kb(home.jsBytes)} KB`, `≤ ${HOME_JS_BUDGET_KB} KB`],
+    ['script and style files loaded for the signed-in home', String(home.files), ''],
     ...navRows,
     ...chatRows,
     ...sceneRows,
@@ -346,6 +407,18 @@ async function main() {
   }
   if (sceneOver) {
     console.log('a long list or the panel drag has a long task');
+    process.exitCode = 1;
+  }
+  if (messagesOver) {
+    console.log('the message list scrolls with slow frames or long tasks at 4× CPU');
+    process.exitCode = 1;
+  }
+  if (median(feedPaints) > FEED_BUDGET_MS) {
+    console.log('the signed-in feed paints its first card over budget');
+    process.exitCode = 1;
+  }
+  if (home.jsBytes / 1024 > HOME_JS_BUDGET_KB) {
+    console.log('JavaScript of the signed-in home over budget');
     process.exitCode = 1;
   }
   if (jsBytes / 1024 > JS_BUDGET_KB) {

@@ -71,26 +71,50 @@ const longest = (page: Page) =>
  * machine only ever adds time, so the quickest pass is the list's own cost.
  */
 async function scrollPasses(page: Page, scroller: string): Promise<number> {
+  return (await scrollPassesWithFrames(page, scroller)).longest;
+}
+
+/**
+ * Three scrolls through the list: the longest task of the best pass, and the 95th percentile of the
+ * time between frames over all of them.
+ */
+async function scrollPassesWithFrames(page: Page, scroller: string) {
   const passes: number[] = [];
+  const frames: number[] = [];
   for (let i = 0; i < 3; i++) {
     await longest(page);
-    await page.evaluate(`(async () => {
+    const gaps = (await page.evaluate(`(async () => {
       const el = document.querySelector(${JSON.stringify(scroller)});
+      const gaps = [];
+      let last = performance.now();
+      const frame = () => new Promise((r) => requestAnimationFrame((t) => { gaps.push(t - last); last = t; r(); }));
       el.scrollTop = 0;
+      await frame();
+      gaps.length = 0;
       for (let y = 0; y <= el.scrollHeight; y += 400) {
         el.scrollTop = y;
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        await frame();
+        await frame();
       }
       await new Promise((r) => setTimeout(r, 200));
       el.scrollTop = 0;
-    })()`);
+      return gaps;
+    })()`)) as number[];
+    frames.push(...gaps);
     passes.push(await longest(page));
   }
-  return Math.min(...passes);
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { longest: Math.min(...passes), p95 };
 }
 
 /** The longest task while 500 conversations scroll by. */
 export async function conversationListScroll(context: BrowserContext, url: string, rate: number) {
+  return (await conversationListFrames(context, url, rate)).longest;
+}
+
+/** The longest task and the 95th-percentile frame while 500 conversations scroll by. */
+export async function conversationListFrames(context: BrowserContext, url: string, rate: number) {
   const rows = Array.from({ length: 500 }, (_, i) => ({
     id: 5000 + i,
     recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
@@ -111,9 +135,9 @@ export async function conversationListScroll(context: BrowserContext, url: strin
   await page.getByRole('tab', { name: /消息/ }).click();
   await page.locator('[data-testid="message-list"] [data-testid="conversation-row"]').first().waitFor();
   await throttle(page, rate);
-  const ms = await scrollPasses(page, '[data-testid="message-list"] .refresh-list__scroll');
+  const measured = await scrollPassesWithFrames(page, '[data-testid="message-list"] .refresh-list__scroll');
   await page.close();
-  return ms;
+  return measured;
 }
 
 /** The longest task while 200 talents of the recruiter home scroll by. */
