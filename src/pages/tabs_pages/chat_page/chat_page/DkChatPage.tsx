@@ -26,7 +26,6 @@ import { useChatConversation, type ChatConversation } from './useChatConversatio
 import { useKeyboardInset } from './useKeyboardInset';
 import { ChatRowView, type RowActions } from './widgets/ChatRowView';
 import { InputBar } from './widgets/InputBar';
-import { InterviewSheet } from './widgets/InterviewSheet';
 import { RequestRow } from './widgets/RequestRow';
 import './DkChatPage.css';
 
@@ -203,7 +202,11 @@ function Conversation({
     jumpSoon();
   });
 
-  const openInterview = () => {
+  // The sheet and its date picker load when the recruiter first asks for an interview, not with
+  // the conversation.
+  const openInterview = usePendingAction(async () => {
+    const { InterviewSheet } = await import('./widgets/InterviewSheet');
+    if (!alive()) return;
     const sheet = appNavigator.showBottomSheet({
       name: 'ChatInterviewSheet',
       builder: () => (
@@ -217,7 +220,7 @@ function Conversation({
         />
       ),
     });
-  };
+  });
 
   const onRequestTap = (b: RequestButton) => {
     const tap = b.tap;
