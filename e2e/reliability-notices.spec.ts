@@ -34,11 +34,11 @@ test.describe('notices of a page the user has left', () => {
     expect(await shownToasts(page)).toEqual([]);
     await snap(page, 'home-after-late-refusal');
 
-    // The same refusal while the page is open is told.
+    // The same refusal while the page is open is told, once, by the page's failed view.
     await demo.force({ path: 'api/getCompanyJobDetails/101', code: 201, message: '该职位已下线', times: 1 });
     await pushRoute(page, '/JobDetailPage', { jobId: 101 });
-    await opened(page, '/JobDetailPage');
-    await expect(toast(page, '该职位已下线')).toBeVisible();
+    const detail = await opened(page, '/JobDetailPage');
+    await expect(detail.getByRole('alert')).toContainText('该职位已下线');
   });
 });
 
