@@ -2,6 +2,50 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import path from 'node:path';
+
+// A page's folder: `src/pages/<area>/<folder>/…`; the log-in and start folders are one folder each.
+function pageFolderOf(file) {
+  const m = /(?:^|\/)src\/pages\/([^/]+)(?:\/([^/]+)\/)?/.exec(file.split(path.sep).join('/'));
+  if (!m) return null;
+  const [, area, folder] = m;
+  return area === 'login_page' || area === 'start_page' ? area : `${area}/${folder ?? ''}`;
+}
+
+/** One page's folder never reaches into another's; shared parts live in src/widgets, utils, model or an area's widgets/. */
+const noCrossPageImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = pageFolderOf(context.filename);
+    if (!own) return {};
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const spec = source.value;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(import.meta.dirname, 'src', spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(context.filename), spec);
+      else return;
+      const theirs = pageFolderOf(path.relative(import.meta.dirname, target));
+      if (!theirs || theirs === own || theirs.endsWith('/widgets')) return;
+      // A page object pushed with NavUtils.widgetTo may be imported from its own folder.
+      const names = node.specifiers ?? [];
+      const pageObject =
+        names.length > 0 &&
+        names.every((n) => n.type === 'ImportSpecifier' && /Page$/.test(n.imported.name ?? n.imported.value));
+      if (pageObject) return;
+      context.report({
+        node: source,
+        message: `'${spec}' is another page's folder: move what both use to src/widgets, src/utils, src/model or the area's widgets/.`,
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -56,6 +100,12 @@ export default tseslint.config(
         { patterns: [{ group: ['../../*'], message: "Import through '@/' instead of climbing folders." }] },
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { velmora: { rules: { 'no-cross-page-imports': noCrossPageImports } } },
+    rules: { 'velmora/no-cross-page-imports': 'error' },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },

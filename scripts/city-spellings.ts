@@ -3,9 +3,9 @@
 // whenever `src/assets/json/cityList.json` or `hotList.json` changes (a unit test fails until then).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { cityPinYin } from '../src/pages/views_pages/city_select_page/cityPinYin';
+import { cityPinYin } from '../src/utils/cityPinYin';
 
-const OUT = 'src/pages/views_pages/city_select_page/citySpellings.ts';
+const OUT = 'src/utils/citySpellings.ts';
 const FILES = [
   ['src/assets/json/cityList.json', 'cityList'],
   ['src/assets/json/hotList.json', 'hotList'],

@@ -5,9 +5,9 @@ import { rpx } from '../utils/ScreenUtils';
 import { PublicNavBarComp } from '../widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '../widgets/public_button/PublicButtonComp';
 import { PublicDialogComp } from '../widgets/public_dialog/PublicDialogComp';
-import { CustomDialog } from '../pages/views_pages/dialog_comp_page/widgets/CustomDialog';
-import { ProtocolDialogComp } from '../pages/login_page/widgets/ProtocolDialogComp';
-import { PublicDialogComp as LoginPublicDialogComp } from '../pages/login_page/widgets/PublicDialogComp';
+import { CustomDialog } from '../widgets/custom_dialog/CustomDialog';
+import { ProtocolDialogComp } from '../widgets/login_dialogs/ProtocolDialogComp';
+import { PublicDialogComp as LoginPublicDialogComp } from '../widgets/login_dialogs/PublicDialogComp';
 import { UpgradeUtils } from '../widgets/upgrade/UpgradeUtils';
 import {
   IconFont as RecruitIconFont,

@@ -95,7 +95,7 @@ describe('useLoad with LoadView', () => {
     const answers = [deferred<string>(), deferred<string>()];
     let calls = 0;
     render(<Page read={() => answers[calls++].promise} />);
-    act(() => void load.reload());
+    act(() => load.reload());
     await act(async () => answers[1].resolve('new'));
     await act(async () => answers[0].resolve('old'));
     expect(screen.getByText('content new')).toBeInTheDocument();

@@ -11,8 +11,10 @@ export interface Load<T> {
   readonly current: LoadState<T>;
   /** The value shown, once one has arrived. */
   readonly value: T | undefined;
-  /** Reads again; what is shown stays until the new answer replaces it. Settles (never fails) once it is done. */
-  reload: () => Promise<void>;
+  /** Reads again; what is shown stays until the new answer replaces it. */
+  reload: () => void;
+  /** `reload`, for a caller that waits for it: settles (never fails) once the answer is applied or told. */
+  refresh: () => Promise<void>;
   /** Changes the value shown (after an edit on the page) without reading again. */
   update: (change: (value: T) => T) => void;
 }
@@ -36,7 +38,7 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
   const latest = useRef({ read, options, current });
   latest.current = { read, options, current };
 
-  const reload = useCallback(() => {
+  const refresh = useCallback(() => {
     const fresh = ask();
     const shown = latest.current.current.state === 'ready';
     if (!shown) setCurrent({ state: 'loading' });
@@ -60,7 +62,9 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
     setCurrent((c) => (c.state === 'ready' ? { state: 'ready', value: change(c.value) } : c));
   }, []);
 
-  useOnOpen(() => void reload());
+  const reload = useCallback(() => void refresh(), [refresh]);
 
-  return { current, value: current.state === 'ready' ? current.value : undefined, reload, update };
+  useOnOpen(reload);
+
+  return { current, value: current.state === 'ready' ? current.value : undefined, reload, refresh, update };
 }

@@ -1,5 +1,5 @@
 import { TokenReply, type WxLoginReply } from '@/model/wire/signIn';
-import type { RouteArgs } from '@/routes/routeArgs';
+import type { RouteArgs } from '@/model/routes/routeArgs';
 import type { StoredValue } from '@/utils/StorageUtils';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { Platform } from '@/utils/Platform';

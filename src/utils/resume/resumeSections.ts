@@ -1,5 +1,5 @@
 // The seven item sections: their list and item paths in both modes, item page and id key.
-import type { RouteName } from '@/routes/routeArgs';
+import type { RouteName } from '@/model/routes/routeArgs';
 
 export type SectionKey = 'work' | 'project' | 'certificate' | 'skill' | 'language' | 'train' | 'works';
 

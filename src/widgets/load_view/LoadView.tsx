@@ -26,7 +26,7 @@ export function LoadView<T>({ load, children, failedTitle, failedText, failedCla
       <p className={`load-view__message${failedClassName ? ` ${failedClassName}` : ''}`}>
         {failedText ? failedText(current.message) : current.message}
       </p>
-      <button type="button" className="load-view__retry" onClick={() => void load.reload()}>
+      <button type="button" className="load-view__retry" onClick={load.reload}>
         重新加载
       </button>
     </div>

@@ -61,7 +61,8 @@ export function PagedFailure({ message, refresh }: { message: string; refresh: R
   const failed: Load<never> = {
     current: { state: 'failed', message },
     value: undefined,
-    reload: () =>
+    reload: () => void refresh().catch(() => undefined),
+    refresh: () =>
       refresh().then(
         () => undefined,
         () => undefined,

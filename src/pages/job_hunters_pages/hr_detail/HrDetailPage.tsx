@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RecruiterPositionItem } from '@/model/wire/discovery';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { tabJobIdText } from '@/utils/tabJobId';

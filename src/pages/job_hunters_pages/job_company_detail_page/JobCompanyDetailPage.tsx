@@ -3,7 +3,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
 import { openGallery } from '@/widgets/photo_gallery/openGallery';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { LaunchUtils } from '@/utils/LaunchUtils';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';

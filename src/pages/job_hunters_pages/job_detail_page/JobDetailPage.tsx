@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
 import { PRIMARY } from '@/widgets/theme/theme';
 import type { CompanyJobDetail } from '@/model/wire/jobs';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { eventBus, EventCountChange } from '@/utils/eventBus';
 import { LaunchUtils } from '@/utils/LaunchUtils';
 import { Logger } from '@/utils/Logger';

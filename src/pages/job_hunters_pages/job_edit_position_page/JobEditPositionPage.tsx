@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
-import { CustomDialog } from '@/pages/views_pages/dialog_comp_page/widgets/CustomDialog';
+import type { PageProps } from '@/model/routes/routeArgs';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { eventBus, EventPosition } from '@/utils/eventBus';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { useRoute } from '@/utils/NavUtils';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { nextPageStep, roleStatus } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
@@ -14,7 +14,7 @@ import {
   SEX_OPTIONS,
   birthdayLimits,
   workYearOptions,
-} from '../job_resume_base_page/baseForm';
+} from '@/pages/job_hunters_pages/widgets/baseForm';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';

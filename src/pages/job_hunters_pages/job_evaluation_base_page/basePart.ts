@@ -2,7 +2,7 @@ import type { JobBasePartOne } from '@/model/wire/evaluation';
 import type { ResumeBaseInfo } from '@/model/wire/resume';
 import type { EvalId } from '@/utils/evaluationSteps';
 import type { DatePickResult } from '@/widgets/picker/DateType';
-import { pickedDate } from '../job_resume_base_page/baseForm';
+import { pickedDate } from '@/pages/job_hunters_pages/widgets/baseForm';
 
 /** The personal-data step's values; every one is text, "" while unchosen. */
 export interface PartOneValues {

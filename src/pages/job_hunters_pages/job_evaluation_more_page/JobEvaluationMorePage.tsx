@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { imUserNameOf } from '@/model/wire/account';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { ChatUtils } from '@/utils/ChatUtils';
 import { EventPosition, eventBus } from '@/utils/eventBus';
 import { readStepArgs, stepResult } from '@/utils/evaluationSteps';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { JobTestInfo } from '@/model/wire/evaluation';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { TabsRoutes } from '@/routes/TabsRoutes';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';

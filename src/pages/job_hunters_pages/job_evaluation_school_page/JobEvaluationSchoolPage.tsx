@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { nextPageStep, syncsBeforeStepThree, type EvalId } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
-import { educationOptions, pickedDate } from '../job_resume_base_page/baseForm';
+import { educationOptions, pickedDate } from '@/pages/job_hunters_pages/widgets/baseForm';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
 import { PublicLabelInputComp } from '../widgets/PublicLabelInputComp';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isPlainRecord } from '@/model/wire/common';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { nextPageStep, readStepArgs, takeStepResult } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils, useRoute } from '@/utils/NavUtils';

@@ -26,7 +26,7 @@ import {
   SEX_OPTIONS,
   workYearOptions,
   type BaseValues,
-} from './baseForm';
+} from '@/pages/job_hunters_pages/widgets/baseForm';
 import './JobResumeBasePage.css';
 
 type TextField = 'userName' | 'wxAccount' | 'schoolName' | 'major';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CertificateEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { DateType } from '@/widgets/picker/DateType';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LanguageEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { inputField } from '../widgets/item_page/itemFields';
 import { ResumeItemFrame } from '../widgets/item_page/ResumeItemFrame';
 import { useResumeItemPage } from '../widgets/item_page/useResumeItemPage';

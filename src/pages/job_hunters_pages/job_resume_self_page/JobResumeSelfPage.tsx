@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { EditInputPage } from '../edit_input_page/EditInputPage';
 import { LabelInputAreaController } from '@/widgets/form_rows/controllers';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SkillEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { getCodeShow, SKILL_LEVELS } from '@/utils/resume/resumeRows';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { inputField, SelectField } from '../widgets/item_page/itemFields';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TrainEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { areaField } from '../widgets/item_page/itemFields';
 import { PeriodRow } from '../widgets/item_page/PeriodRow';
 import { ResumeItemFrame } from '../widgets/item_page/ResumeItemFrame';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { WorkEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { areaField, inputField, SelectField } from '../widgets/item_page/itemFields';
 import { PeriodRow } from '../widgets/item_page/PeriodRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { WorksEntry } from '@/model/wire/resume';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { uploadPicture } from '@/utils/uploadPicture';
 import { useMounted } from '@/utils/useMounted';
 import { pickPicture } from '@/widgets/picture_source/pickPicture';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { tabJobIdText } from '@/utils/tabJobId';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { SearchSuggestions } from '@/model/wire/discovery';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import meetingBg from '@/assets/images/recruiters_my_page/meetingbg.svg';
 import type { InterviewInvitation } from '@/model/wire/interview';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -42,7 +42,7 @@ export function MeetingDetailPage({ args }: PageProps<'/MeetingDetailPage'>) {
   const answer = usePendingAction(async (kind: AnswerKind) => {
     if (!load.value) return;
     await Apis.sendMessage(getSendObj(load.value, kind));
-    if (alive()) await load.reload();
+    if (alive()) await load.refresh();
   });
 
   return (

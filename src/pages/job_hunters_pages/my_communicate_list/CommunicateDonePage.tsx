@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { JobRelationRow } from '@/model/wire/centre';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { usePagedList } from '@/utils/usePagedList';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis, PAGE_SIZE } from './api';
-import { relationTitle, type RelationType } from './myListCardText';
+import { relationTitle, type RelationType } from '@/pages/job_hunters_pages/widgets/myListCardText';
 import { MyListCard } from './widgets/my_job_list_card/MyListCard';
 import './MyJobLists.css';
 

@@ -2,7 +2,7 @@ import { HttpUtils } from '@/utils/service/HttpUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { Ignored } from '@/model/wire/common';
 import { JobRelationPage } from '@/model/wire/centre';
-import type { RelationType } from './myListCardText';
+import type { RelationType } from '@/pages/job_hunters_pages/widgets/myListCardText';
 
 /** The lists ask for pages of this size. */
 export const PAGE_SIZE = 10;

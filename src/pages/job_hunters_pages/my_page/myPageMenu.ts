@@ -1,5 +1,5 @@
 import type { JobHunterCounts } from '@/model/wire/centre';
-import type { RelationType } from '@/pages/job_hunters_pages/my_communicate_list/myListCardText';
+import type { RelationType } from '@/pages/job_hunters_pages/widgets/myListCardText';
 
 /** The four counter tiles, in their order: the key of the counters reply, the caption, the list. */
 export const COUNTERS: ReadonlyArray<{

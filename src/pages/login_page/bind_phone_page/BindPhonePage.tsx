@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { eventBus, EventPhoneBound } from '@/utils/eventBus';
 import { useRoute } from '@/utils/NavUtils';
 import { CheckUtils } from '@/utils/CheckUtils';

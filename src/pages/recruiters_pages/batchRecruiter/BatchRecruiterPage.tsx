@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { FilterRule, OptionChips, SectionTitle } from '../widgets/OptionChips';
-import '../top_page/TopPage.css';
+import '@/pages/recruiters_pages/widgets/TopOffer.css';
 import './BatchRecruiterPage.css';
 
 const GROUPS = [

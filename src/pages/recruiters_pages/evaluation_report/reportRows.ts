@@ -1,5 +1,5 @@
 import type { WantedJob } from '@/model/wire/jobs';
-import type { RouteArgs } from '@/routes/routeArgs';
+import type { RouteArgs } from '@/model/routes/routeArgs';
 
 /** "查看报告": the record's report in check mode. */
 export function checkReportArgs(job: WantedJob): NonNullable<RouteArgs['/JobEvaluationResultPage']> {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Input, type InputRef } from 'antd-mobile';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { useOnOpen } from '@/utils/useOnOpen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -28,8 +28,8 @@ import {
   stepAtLeast,
   textOf,
   type BaseValues,
-} from './releaseForm';
-import './RecruitersReleaseBasePage.css';
+} from '@/pages/recruiters_pages/widgets/releaseForm';
+import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { useOnOpen } from '@/utils/useOnOpen';
 
 type Mode = 'Add' | 'Edit' | 'Sign';

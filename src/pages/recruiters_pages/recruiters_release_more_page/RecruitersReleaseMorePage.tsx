@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -11,7 +11,7 @@ import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { imUserNameOf } from '@/model/wire/account';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicButtonComp, PublicLabelSelectComp } from '../widgets/RecruiterRows';
-import { stepAtLeast } from '../recruiters_release_base_page/releaseForm';
+import { stepAtLeast } from '@/pages/recruiters_pages/widgets/releaseForm';
 import { Apis } from './api';
 import {
   MONTHS,
@@ -25,7 +25,7 @@ import {
   type CodedNode,
   type MoreValues,
 } from './releaseMore';
-import '../recruiters_release_base_page/RecruitersReleaseBasePage.css';
+import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { useOnOpen } from '@/utils/useOnOpen';
 

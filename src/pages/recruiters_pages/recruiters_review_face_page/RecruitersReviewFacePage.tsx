@@ -1,4 +1,4 @@
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 
 /** A white page with a plain bar; no page of the sign-up opens it. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { LabelInputController } from '../widgets/controllers';

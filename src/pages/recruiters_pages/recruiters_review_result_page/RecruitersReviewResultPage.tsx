@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { usePendingAction } from '@/utils/usePendingAction';

@@ -1,4 +1,4 @@
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { useRoute } from '@/utils/NavUtils';
 import { useKeystrokeSearch } from '@/utils/useKeystrokeSearch';
 import { PublicSearchNavBarComp } from '@/widgets/search_nav_bar/PublicSearchNavBarComp';

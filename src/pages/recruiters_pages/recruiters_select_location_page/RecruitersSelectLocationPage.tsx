@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { Logger } from '@/utils/Logger';
@@ -9,7 +9,7 @@ import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
 import { isPlainRecord } from '@/model/wire/common';
 import type { InputTip } from '@/model/wire/amap';
-import { textOf } from '../recruiters_release_base_page/releaseForm';
+import { textOf } from '@/pages/recruiters_pages/widgets/releaseForm';
 import { LabelInputController, LabelLocationController, LabelSelectController } from '../widgets/controllers';
 import {
   PublicButtonComp,
@@ -20,7 +20,7 @@ import {
 } from '../widgets/RecruiterRows';
 import { readAddress, regionChosen, tipAddress } from './locationForm';
 import { RecruitersSearchLocationPage } from './widgets/RecruitersSearchLocationPage';
-import '../recruiters_release_base_page/RecruitersReleaseBasePage.css';
+import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { useOnOpen } from '@/utils/useOnOpen';
 
 /** "地址选择": province, city and district, the work place from AMap's tips, and the floor. */

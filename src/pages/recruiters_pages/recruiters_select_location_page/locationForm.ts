@@ -1,5 +1,5 @@
 import type { InputTip } from '@/model/wire/amap';
-import { textOf } from '../recruiters_release_base_page/releaseForm';
+import { textOf } from '@/pages/recruiters_pages/widgets/releaseForm';
 
 export const ADDRESS_KEYS = [
   'recruiterReleaseProvinceId',

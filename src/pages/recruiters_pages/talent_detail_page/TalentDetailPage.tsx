@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { TalentDetail } from '@/model/wire/talent';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';

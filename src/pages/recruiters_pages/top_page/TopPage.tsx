@@ -12,7 +12,7 @@ import { FilterRule, OptionChips, SectionTitle } from '../widgets/OptionChips';
 import { Apis } from './api';
 import { buildOrder, dateLine, dateRange, positionLine, type TopChoice } from './topOrder';
 import { PostPopupComp } from './widgets/PostPopupComp';
-import './TopPage.css';
+import '@/pages/recruiters_pages/widgets/TopOffer.css';
 
 const FILTERS = [
   ['毕业院校', ['统招本科', '重点院校']],

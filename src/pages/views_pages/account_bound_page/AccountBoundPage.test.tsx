@@ -8,7 +8,7 @@ import { parseReply, type ReplySchema } from '@/utils/service/DioUtils';
 import { AccountInfo } from '@/model/wire/account';
 import { Apis } from './api';
 import { AccountBoundPage } from './AccountBoundPage';
-import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 
 vi.mock('@/widgets/nav_bar/PublicNavBarComp', () => ({ PublicNavBarComp: () => null }));
 

@@ -12,7 +12,7 @@ import { WeChatUtils } from '@/utils/WeChatUtils';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { RightArrow } from '@/widgets/list_row/RightArrow';
-import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { AccountInfo, accountText } from '@/model/wire/account';
 import { Apis, type BindingWay } from './api';
 import { maskPhone } from '@/utils/maskPhone';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { CheckUtils } from '@/utils/CheckUtils';
 import { useRoute } from '@/utils/NavUtils';
 import { codeLinkText, useCountdown } from '@/utils/useCountdown';

@@ -1,4 +1,4 @@
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { useRoute } from '@/utils/NavUtils';
 import { applyRoleStep, jobHunterStep, recruiterStep } from '@/utils/roleEntry';
 import { usePendingAction } from '@/utils/usePendingAction';

@@ -12,7 +12,7 @@ import {
   type CityInfo,
   type CityPick,
   type RawCity,
-} from './cityData';
+} from '@/utils/cityData';
 import './CitySelectPage.css';
 
 /** Cities grouped under their letter headers, in the order shown. */

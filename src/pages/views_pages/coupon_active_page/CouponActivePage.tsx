@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { AutoMediaPlaybackPolicy, JavascriptMode, WebView, type WebViewController } from '@/plugins/webview';
 import { PublicApis } from '@/routes/api';
-import { WebviewUtils } from '@/pages/views_pages/protocol_page/utils/WebviewUtils';
+import { WebviewUtils } from '@/widgets/webview_frame/WebviewUtils';
 import { WeChatUtils } from '@/utils/WeChatUtils';
 import { Logger } from '@/utils/Logger';
 import { useMounted } from '@/utils/useMounted';

@@ -1,6 +1,6 @@
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
-import { CustomDialog } from './widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import './DialogCompPage.css';
 
 /** A button that opens the app's confirm dialog; either of its buttons only closes it. */

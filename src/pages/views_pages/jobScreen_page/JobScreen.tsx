@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
 import { TimeUtils } from '@/utils/TimeUtils';

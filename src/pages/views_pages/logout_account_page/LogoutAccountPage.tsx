@@ -3,7 +3,7 @@ import { AppConfig } from '@/utils/service/AppConfig';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { Apis } from './api';
 import { LogOutSteps } from '@/utils/LogOutSteps';
 import './LogoutAccountPage.css';

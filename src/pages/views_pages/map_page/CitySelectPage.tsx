@@ -11,7 +11,7 @@ import {
   withHeaders,
   type CityInfo,
   type RawCity,
-} from '../city_select_page/cityData';
+} from '@/utils/cityData';
 import './CitySelectPage.css';
 
 type CurrentCity = { cityName: string } & Partial<CityInfo>;

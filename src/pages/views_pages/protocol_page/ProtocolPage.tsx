@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { EasyLoading, EasyLoadingStyle } from '@/widgets/easy_loading/src/EasyLoading';
-import { WebviewPageFrame } from './widgets/WebviewPageFrame';
+import { WebviewPageFrame } from '@/widgets/webview_frame/WebviewPageFrame';
 
 /** A document that never loads would keep its overlay for good: the wait ends on its own after this long. */
 const LOAD_WAIT_MS = 15_000;

@@ -2,7 +2,7 @@ import { JavascriptMode, WebView } from '@/plugins/webview';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import '../protocol_page/ProtocolPage.css';
+import '@/widgets/webview_frame/WebviewPageFrame.css';
 
 /** The maker's privacy page; it only shows the document. */
 export function PublishRulesPage() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { CameraSysUtils } from '@/utils/CameraSysUtils';
 import type { FileRef } from '@/utils/FileRef';
 import { FilesLoadUtils } from '@/utils/FilesLoadUtils';

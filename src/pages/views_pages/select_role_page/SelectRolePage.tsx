@@ -4,7 +4,7 @@ import { useRoute } from '@/utils/NavUtils';
 import { applyRoleStep, jobHunterStep, recruiterStep } from '@/utils/roleEntry';
 import { useDoubleBackExit } from '@/utils/useDoubleBackExit';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { Apis } from './api';
 import jobHuntersPicture from '@/assets/images/job_hunters.png';
 import recruitersPicture from '@/assets/images/recruiters.png';

@@ -1,6 +1,6 @@
 import { NavUtils } from '@/utils/NavUtils';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { CustomDialog } from '../dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { AboutItem } from '@/widgets/list_row/AboutItem';
 import { LogOutSteps } from '@/utils/LogOutSteps';
 import './SettingPage.css';

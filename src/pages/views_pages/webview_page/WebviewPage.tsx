@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { WebViewController } from '@/plugins/webview';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { useMounted } from '@/utils/useMounted';
 import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
-import { WebviewPageFrame } from '../protocol_page/widgets/WebviewPageFrame';
-import { WebviewUtils } from './utils/WebviewUtils';
+import { WebviewPageFrame } from '@/widgets/webview_frame/WebviewPageFrame';
+import { WebviewUtils } from '@/widgets/webview_frame/WebviewUtils';
 
 /** A web page of the service, titled with the document's own title. */
 export function WebviewPage({ args }: PageProps<'/WebviewPage'>) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RouteArgs } from '@/routes/routeArgs';
+import type { RouteArgs } from '@/model/routes/routeArgs';
 import {
   firstStepBaseId,
   readStepArgs,

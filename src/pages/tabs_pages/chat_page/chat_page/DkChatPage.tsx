@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import type { CommonPhrase } from '@/model/wire/phrases';
-import type { PageProps } from '@/routes/routeArgs';
+import type { PageProps } from '@/model/routes/routeArgs';
 import { Logger } from '@/utils/Logger';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
@@ -16,7 +16,7 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { pickPicture } from '@/widgets/picture_source/pickPicture';
 import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { CustomDialog } from '@/pages/views_pages/dialog_comp_page/widgets/CustomDialog';
+import { CustomDialog } from '@/widgets/custom_dialog/CustomDialog';
 import { Apis } from '../api';
 import type { ChatItem } from './chatItems';
 import { classifyRow, hasTimeLabel } from './chatRows';

@@ -7,7 +7,7 @@ import {
   cardTarget,
   interviewText,
   type RelationType,
-} from '@/pages/job_hunters_pages/my_communicate_list/myListCardText';
+} from '@/pages/job_hunters_pages/widgets/myListCardText';
 import './MyListCard.css';
 
 export interface MyListCardProps {

@@ -1,8 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { AutoMediaPlaybackPolicy, JavascriptMode, WebView, type WebViewController } from '@/plugins/webview';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { WebviewUtils } from '../utils/WebviewUtils';
-import '../ProtocolPage.css';
+import { WebviewUtils } from './WebviewUtils';
+import './WebviewPageFrame.css';
 
 export interface WebviewPageFrameProps {
   testId: string;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { baseData, checkBase, emptyBase, prefillBase, stepAtLeast } from './releaseForm';
-import { buildCityList } from '../recruiters_select_location_page/cityThirdList';
+import { baseData, checkBase, emptyBase, prefillBase, stepAtLeast } from '@/pages/recruiters_pages/widgets/releaseForm';
+import { buildCityList } from '@/pages/recruiters_pages/recruiters_select_location_page/cityThirdList';
 import {
   tipAddress,
   withPoint,
   regionChosen,
   readAddress,
-} from '../recruiters_select_location_page/locationForm';
-import { codeShow, MONTHS, salaryShow, checkMore } from '../recruiters_release_more_page/releaseMore';
-import { locationLines } from '../widgets/RecruiterRows';
+} from '@/pages/recruiters_pages/recruiters_select_location_page/locationForm';
+import { codeShow, MONTHS, salaryShow, checkMore } from '@/pages/recruiters_pages/recruiters_release_more_page/releaseMore';
+import { locationLines } from '@/pages/recruiters_pages/widgets/RecruiterRows';
 
 const filled = () => ({
   ...emptyBase(),

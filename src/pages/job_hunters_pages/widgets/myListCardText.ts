@@ -1,5 +1,5 @@
 import type { JobRelationRow } from '@/model/wire/centre';
-import type { RouteArgs } from '@/routes/routeArgs';
+import type { RouteArgs } from '@/model/routes/routeArgs';
 import { ListCardText } from '@/widgets/list_card/ListCardText';
 
 /** The three relation lists of the job seeker: talked about, resume sent, invited for an interview. */

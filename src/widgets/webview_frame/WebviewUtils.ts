@@ -1,11 +1,11 @@
 import { BridgeScripts, JavascriptChannel, type WebViewController } from '@/plugins/webview';
 import { onGenerateRoute } from '@/routes/routes';
-import type { RouteName } from '@/routes/routeArgs';
+import type { RouteName } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { JsonUtils } from '@/utils/JsonUtils';
 import { Logger } from '@/utils/Logger';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { CustomDialog } from '../widgets/CustomDialog';
+import { CustomDialog } from './CustomDialog';
 
 /** The channel the service's pages post their orders to. */
 export const ORDER_CHANNEL = 'Window';

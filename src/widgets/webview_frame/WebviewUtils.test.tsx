@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { WebViewController } from '@/plugins/webview';
 import { NavUtils } from '@/utils/NavUtils';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { CustomDialog, readBridgeDialogOptions } from '../widgets/CustomDialog';
+import { CustomDialog, readBridgeDialogOptions } from './CustomDialog';
 import { WebviewUtils } from './WebviewUtils';
 
 const order = (actType: string, config?: unknown) =>

@@ -1,5 +1,5 @@
 import type { PositionRecord } from '@/model/wire/positions';
-import { locationShow } from '../widgets/RecruiterRows';
+import { locationShow } from '@/pages/recruiters_pages/widgets/RecruiterRows';
 
 /** The page-1 keys of a position, in the order they are sent. */
 export const BASE_KEYS = [

@@ -8,7 +8,7 @@ import {
   readBaseInfo,
   workYearOptions,
   type BaseValues,
-} from './baseForm';
+} from '@/pages/job_hunters_pages/widgets/baseForm';
 
 const held: BaseValues = {
   ...EMPTY_BASE,
