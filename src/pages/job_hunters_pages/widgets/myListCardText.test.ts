@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JobRelationRow } from '@/model/wire/centre';
-import { addressMiddle, cardSalary, cardTarget, interviewText, relationTitle } from '@/pages/job_hunters_pages/widgets/myListCardText';
+import {
+  addressMiddle,
+  cardSalary,
+  cardTarget,
+  interviewText,
+  relationTitle,
+} from '@/pages/job_hunters_pages/widgets/myListCardText';
 
 describe('relation list title', () => {
   it.each([

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { baseData, checkBase, emptyBase, prefillBase, stepAtLeast } from '@/pages/recruiters_pages/widgets/releaseForm';
+import {
+  baseData,
+  checkBase,
+  emptyBase,
+  prefillBase,
+  stepAtLeast,
+} from '@/pages/recruiters_pages/widgets/releaseForm';
 import { buildCityList } from '@/pages/recruiters_pages/recruiters_select_location_page/cityThirdList';
 import {
   tipAddress,
@@ -7,7 +13,12 @@ import {
   regionChosen,
   readAddress,
 } from '@/pages/recruiters_pages/recruiters_select_location_page/locationForm';
-import { codeShow, MONTHS, salaryShow, checkMore } from '@/pages/recruiters_pages/recruiters_release_more_page/releaseMore';
+import {
+  codeShow,
+  MONTHS,
+  salaryShow,
+  checkMore,
+} from '@/pages/recruiters_pages/recruiters_release_more_page/releaseMore';
 import { locationLines } from '@/pages/recruiters_pages/widgets/RecruiterRows';
 
 const filled = () => ({

@@ -5,13 +5,7 @@ import { Logger } from '@/utils/Logger';
 import { useMounted } from '@/utils/useMounted';
 import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import {
-  CITY_INDEXES,
-  cityInfoList,
-  withHeaders,
-  type CityInfo,
-  type RawCity,
-} from '@/utils/cityData';
+import { CITY_INDEXES, cityInfoList, withHeaders, type CityInfo, type RawCity } from '@/utils/cityData';
 import './CitySelectPage.css';
 
 type CurrentCity = { cityName: string } & Partial<CityInfo>;
