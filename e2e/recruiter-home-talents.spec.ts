@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { pullList } from './components-support';
 import { recruiterHome, talentList } from './recruiter-home-support';
+import { longTalentRow } from './talentRows';
 
 const SHELL = '/RecruitersTabsRoutes';
 const tabs = (page: Page) =>
@@ -207,26 +208,10 @@ test.describe('recruiter home: positions and talents', () => {
   });
 
   test('200 talents are drawn a window at a time, to the last one', async ({ page, demo }) => {
-    const row = (i: number) => ({
-      id: 5000 + i,
-      company_job_id: 101,
-      photo: '',
-      sex: i % 2 ? '男' : '女',
-      user_name: `候选人${i}`,
-      start_salary: 10,
-      end_salary: 15,
-      works: [{ company_name: '杭州数澜科技有限公司' }],
-      age: 28,
-      education: '本科',
-      work_year: 3,
-      title: 'Java开发工程师',
-      advantage: '熟悉分布式系统',
-      delete_flag: true,
-    });
     await demo.force({
       path: 'comapi/userList',
       code: 200,
-      data: { total: 200, list: Array.from({ length: 200 }, (_, i) => row(i)) },
+      data: { total: 200, list: Array.from({ length: 200 }, (_, i) => longTalentRow(i)) },
       times: 1,
     });
     await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });

@@ -3,6 +3,7 @@
 // do (a bounded number of rows in the page, the last row reachable); here only their cost counts.
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_IDS, DEMO_PHONES, RECRUITER_TOKEN, SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
+import { longTalentRow } from '../e2e/talentRows';
 
 type Store = Record<string, string>;
 
@@ -142,26 +143,10 @@ export async function conversationListFrames(context: BrowserContext, url: strin
 
 /** The longest task while 200 talents of the recruiter home scroll by. */
 export async function talentListScroll(context: BrowserContext, url: string, rate: number) {
-  const row = (i: number) => ({
-    id: 5000 + i,
-    company_job_id: 101,
-    photo: '',
-    sex: i % 2 ? '男' : '女',
-    user_name: `候选人${i}`,
-    start_salary: 10,
-    end_salary: 15,
-    works: [{ company_name: '杭州数澜科技有限公司' }],
-    age: 28,
-    education: '本科',
-    work_year: 3,
-    title: 'Java开发工程师',
-    advantage: '熟悉分布式系统',
-    delete_flag: true,
-  });
   await force(url, {
     path: 'comapi/userList',
     code: 200,
-    data: { total: 200, list: Array.from({ length: 200 }, (_, i) => row(i)) },
+    data: { total: 200, list: Array.from({ length: 200 }, (_, i) => longTalentRow(i)) },
     times: 1,
   });
   const page = await openShell(context, url, RECRUITER_STORE);

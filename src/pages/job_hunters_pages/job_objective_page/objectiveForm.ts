@@ -1,5 +1,6 @@
 import type { WantedJob } from '@/model/wire/jobs';
 import type { EvalId } from '@/utils/evaluationSteps';
+import { salaryText as wantedSalaryText } from '@/widgets/wanted_position_form/wantedPositionForm';
 
 /** One industry as the industry picker takes and gives it. */
 export interface IndustryItem {
@@ -41,9 +42,9 @@ export const EMPTY_OBJECTIVE: ObjectiveValues = {
   salaryText: '',
 };
 
-/** "面议" for a start of 0, else "8 - 12K". */
+/** "面议" for a start of 0, else "8 - 12K": the wanted-position row's text, whatever form the bounds came in. */
 export function salaryText(start: unknown, end: unknown): string {
-  return String(start) === '0' ? '面议' : `${String(start)} - ${String(end)}K`;
+  return wantedSalaryText(String(start), String(end));
 }
 
 /** The chosen industries: the rows sent, the picker's next preselection and the row's text. */
