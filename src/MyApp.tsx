@@ -15,13 +15,13 @@ import { startMessaging } from './utils/startMessaging';
 import { createMaterialColor, toCssColor } from './model/createMaterialColor';
 import { StartPage } from './pages/start_page/StartPage';
 import { TEST_HOOKS } from './utils/service/buildFlags';
+import { PRIMARY_ARGB } from './widgets/theme/theme';
 import './MyApp.css';
 
-export const PRIMARY_COLOR = 0xfffdc709;
-const primarySwatch = createMaterialColor(PRIMARY_COLOR);
+const primarySwatch = createMaterialColor(PRIMARY_ARGB);
 
 const themeVars = {
-  '--adm-color-primary': toCssColor(PRIMARY_COLOR),
+  '--adm-color-primary': toCssColor(PRIMARY_ARGB),
   '--adm-color-background': '#ffffff',
   '--velmora-page-background': '#f9f9f9',
   '--velmora-primary-50': toCssColor(primarySwatch[50]),

@@ -6,6 +6,7 @@ import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
 // The home tab is the shell's first screen: it comes with the shell, not one round trip later.
 import { JobHome } from '../pages/tabs_pages/job_home/JobHome';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 const MessageList = lazy(() =>
   import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
@@ -15,13 +16,12 @@ const MyPage = lazy(() =>
   import('../pages/job_hunters_pages/my_page/MyPage').then((m) => ({ default: m.MyPage })),
 );
 
-const SELECTED = '#FDC709';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 const GLYPHS = [0xe6f3, 0xe704, 0xe701] as const;
 
 function glyph(codePoint: number) {
   return (selected: boolean) => (
-    <TabIcon codePoint={codePoint} size={24} color={selected ? SELECTED : UNSELECTED} />
+    <TabIcon codePoint={codePoint} size={24} color={selected ? PRIMARY : UNSELECTED} />
   );
 }
 
@@ -45,7 +45,7 @@ export function JobHuntersTabsRoutes() {
       <TabsScaffold
         testId="job-hunters-tabs"
         tabs={tabs}
-        selectedColor={SELECTED}
+        selectedColor={PRIMARY}
         unselectedColor={UNSELECTED}
         badgeStyle={{ top: `calc(-1 * ${rpx(8)})`, left: rpx(15) }}
       />

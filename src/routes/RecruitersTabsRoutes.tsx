@@ -10,6 +10,7 @@ import { PublicApis, type CouponListReply } from './api';
 import { ActivityDialogComp } from './widgets/ActivityDialogComp';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 const MessageList = lazy(() =>
   import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
@@ -23,7 +24,6 @@ const HomePage = lazy(() =>
   import('../pages/recruiters_pages/home_page/HomePage').then((m) => ({ default: m.HomePage })),
 );
 
-const SELECTED = '#FDC709';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 const ACTIVITY_ID = '1';
 
@@ -81,7 +81,7 @@ export function RecruitersTabsRoutes() {
       <TabsScaffold
         testId="recruiters-tabs"
         tabs={tabs}
-        selectedColor={SELECTED}
+        selectedColor={PRIMARY}
         unselectedColor={UNSELECTED}
         badgeStyle={{ top: -5, right: -10 }}
       />

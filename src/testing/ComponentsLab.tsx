@@ -11,12 +11,15 @@ import { PublicShareComp } from '../widgets/share/PublicShareComp';
 import { PhotoGalleryViewPage } from '../widgets/photo_gallery/PhotoGalleryViewPage';
 import { SearchLabPage } from './components_lab/SearchLabPage';
 import { makeLabImages } from './components_lab/labImages';
+import { toCssColor } from '../model/createMaterialColor';
+import { PRIMARY_ARGB } from '../widgets/theme/theme';
 import './lab.css';
 
 const AVATAR =
   'data:image/svg+xml,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="#fdc709"/><circle cx="24" cy="19" r="9" fill="#fff"/><path d="M8 46a16 14 0 0 1 32 0z" fill="#fff"/></svg>',
+    // A picture as data cannot read the page's CSS variables: it takes the colour's value.
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="${toCssColor(PRIMARY_ARGB)}"/><circle cx="24" cy="19" r="9" fill="#fff"/><path d="M8 46a16 14 0 0 1 32 0z" fill="#fff"/></svg>`,
   );
 
 const HIGHLIGHT_TEXTS = [

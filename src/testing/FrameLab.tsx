@@ -20,6 +20,7 @@ import {
 } from '../widgets/iconfont_contact/IconFont';
 import { TabIcon } from '../widgets/tab_icons/TabIcon';
 import './lab.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 const show = (value: unknown) => (value === undefined ? 'undefined' : JSON.stringify(value));
 
@@ -110,7 +111,7 @@ function IconGallery() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }} data-testid="icon-variants">
         {[0xe6f3, 0xe704, 0xe701].map((cp) => (
           <div key={cp} style={cell}>
-            <TabIcon codePoint={cp} size={30} color="#FDC709" />
+            <TabIcon codePoint={cp} size={30} color={PRIMARY} />
             <span>{cp.toString(16)}</span>
           </div>
         ))}
@@ -146,7 +147,7 @@ export default function FrameLab() {
 
   return (
     <div data-testid="frame-lab" style={{ minHeight: '100%', background: '#f9f9f9' }}>
-      <PublicNavBarComp title="框架实验室" isBackShow={false} color="#FDC709" />
+      <PublicNavBarComp title="框架实验室" isBackShow={false} color={PRIMARY} />
       <div className="lab">
         <p data-testid="frame-log">记录：{log.join(',')}</p>
         <p data-testid="frame-result">结果：{result}</p>

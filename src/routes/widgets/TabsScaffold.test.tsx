@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createGlobalModel, GlobalModelProvider, useGlobalModel } from '@/model/GlobalModel';
 import { TabsScaffold, type TabItem } from './TabsScaffold';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 function Counter({ id }: { id: string }) {
   // A tab page whose own state must survive tab switches.
@@ -25,7 +26,7 @@ function shell(model = createGlobalModel(), testId = 'shell') {
     <GlobalModelProvider model={model}>
       <TabsScaffold
         tabs={tabs}
-        selectedColor="#FDC709"
+        selectedColor={PRIMARY}
         unselectedColor="#999"
         badgeStyle={{}}
         testId={testId}

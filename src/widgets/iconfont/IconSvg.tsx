@@ -33,9 +33,11 @@ export function IconSvg({ asset, size, fill, name }: Props) {
       focusable="false"
       data-icon={name}
     >
-      {asset?.p.map(([d, defaultFill], i) => (
-        <path key={i} d={d} fill={fill(defaultFill)} />
-      ))}
+      {asset?.p.map(([d, defaultFill], i) => {
+        const drawn = fill(defaultFill);
+        // The style is what paints: a CSS variable (the primary colour) counts there, not in the attribute.
+        return <path key={i} d={d} fill={drawn} style={{ fill: drawn }} />;
+      })}
     </svg>
   );
 }

@@ -6,6 +6,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { ProtocolDialogComp } from './ProtocolDialogComp';
 import { PublicDialogComp } from './PublicDialogComp';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 function mount() {
   appNavigator.setReducedMotion(true);
@@ -92,7 +93,7 @@ describe('log-in folder dialogs', () => {
         void PublicDialogComp.show({ config: { title: '', content: '', leftBtnText: '', rightBtnText: '' } }),
     );
     expect(await screen.findByRole('dialog', { name: '提示' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '确认' })).toHaveStyle({ color: '#FDC709' });
+    expect(screen.getByRole('button', { name: '确认' })).toHaveStyle({ color: PRIMARY });
     expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
 
     act(() => appNavigator.pop());

@@ -1,4 +1,5 @@
 import './NoDataComp.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 /** The empty-list placeholder: a picture above the title. */
 export function NoDataComp({ title = '暂无相关数据' }: { title?: string }) {
@@ -13,7 +14,12 @@ export function NoDataComp({ title = '暂无相关数据' }: { title?: string })
           strokeWidth="3"
         />
         <path d="M40 60h40a20 20 0 0 0 40 0h40" fill="none" stroke="#dddddd" strokeWidth="3" />
-        <path d="M88 12v10M112 12v10M100 6v14" stroke="#FDC709" strokeWidth="4" strokeLinecap="round" />
+        <path
+          d="M88 12v10M112 12v10M100 6v14"
+          style={{ stroke: PRIMARY }}
+          strokeWidth="4"
+          strokeLinecap="round"
+        />
       </svg>
       <span className="no-data__title">{title}</span>
     </div>

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rpx } from '@/utils/ScreenUtils';
 import { PublicButtonComp } from './PublicButtonComp';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 describe('PublicButtonComp', () => {
   it.each([
     [
       'only a label and a callback',
       {},
-      { width: rpx(472), height: rpx(100), background: '#FDC709', color: '#333333', fontSize: rpx(30) },
+      { width: rpx(472), height: rpx(100), background: PRIMARY, color: '#333333', fontSize: rpx(30) },
     ],
     [
       'every field given',

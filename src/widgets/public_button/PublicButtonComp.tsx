@@ -1,5 +1,6 @@
 import { rpx } from '@/utils/ScreenUtils';
 import './PublicButtonComp.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 export interface PublicButtonCompProps {
   label: string;
@@ -18,7 +19,7 @@ export function PublicButtonComp({
   onTap,
   width = 472,
   height = 100,
-  color = '#FDC709',
+  color = PRIMARY,
   fontColor = '#333333',
   fontSize = 30,
 }: PublicButtonCompProps) {

@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 /** The options map of the generic dialogs. An absent, null or "" value takes the default. */
 export interface DialogOptions {
   title?: string | null;
@@ -18,7 +19,7 @@ export const DIALOG_DEFAULTS: ResolvedDialogOptions = {
   leftBtnText: '取消',
   rightBtnText: '确认',
   singleBtnText: '确认',
-  confirmBtnColor: '#FDC709',
+  confirmBtnColor: PRIMARY,
   isSingleBtn: false,
 };
 

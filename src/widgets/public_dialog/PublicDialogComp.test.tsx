@@ -5,6 +5,7 @@ import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
 import { NavUtils } from '@/utils/NavUtils';
 import { DIALOG_DEFAULTS, resolveDialogOptions } from './DialogOptions';
 import { PublicDialogComp, type PublicDialogShowOptions } from './PublicDialogComp';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 function showOverHome(options: PublicDialogShowOptions) {
   appNavigator.setReducedMotion(true);
@@ -57,7 +58,7 @@ describe('DialogOptions', () => {
       leftBtnText: '取消',
       rightBtnText: '确认',
       singleBtnText: '确认',
-      confirmBtnColor: '#FDC709',
+      confirmBtnColor: PRIMARY,
       isSingleBtn: false,
     });
   });
@@ -69,7 +70,7 @@ describe('PublicDialogComp', () => {
     const dialog = await screen.findByRole('dialog', { name: '提示' });
     expect(dialog.querySelector('.public-dialog__content')).toHaveTextContent(/^$/);
     expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '确认' })).toHaveStyle({ color: '#FDC709' });
+    expect(screen.getByRole('button', { name: '确认' })).toHaveStyle({ color: PRIMARY });
   });
 
   it('buttons call their callback once and leave the dialog open until the callback closes it', async () => {

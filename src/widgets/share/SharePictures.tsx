@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 // The pictures of the share options, drawn here so the sheet needs no image files.
 
 export function WeChatFriendPicture() {
@@ -38,7 +39,7 @@ export function WeChatMomentsPicture() {
 export function CopyLinkPicture() {
   return (
     <svg viewBox="0 0 80 80" width="100%" height="100%" aria-hidden="true">
-      <circle cx="40" cy="40" r="40" fill="#FDC709" />
+      <circle cx="40" cy="40" r="40" style={{ fill: PRIMARY }} />
       <g fill="none" stroke="#fff" strokeWidth="5" strokeLinecap="round">
         <path d="M36 44 L44 36" />
         <path d="M33 38 L28 43 A7 7 0 0 0 37 52 L42 47" />

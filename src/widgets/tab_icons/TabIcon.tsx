@@ -20,7 +20,8 @@ export function TabIcon({ codePoint, size, color }: TabIconProps) {
       focusable="false"
       data-code-point={codePoint.toString(16)}
     >
-      {d ? <path d={d} fill={color || 'currentColor'} /> : null}
+      {/* A style, not the fill attribute: the primary colour is a CSS variable. */}
+      {d ? <path d={d} style={{ fill: color || 'currentColor' }} /> : null}
     </svg>
   );
 }

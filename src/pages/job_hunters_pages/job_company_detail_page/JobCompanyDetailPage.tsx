@@ -22,8 +22,8 @@ import { endSpace, nextPanelPage, PANEL_PAGE_SIZE, restText, streetOf, workHours
 import './JobCompanyDetailPage.css';
 import { useLatest } from '@/utils/useLatest';
 import { useOnOpen } from '@/utils/useOnOpen';
+import { PRIMARY } from '@/widgets/theme/theme';
 
-const PRIMARY = '#FDC709';
 /** A bar with an ideographic space on each side. */
 const SEPARATOR = '\u3000|\u3000';
 /** The closed panel, in design px; the open one leaves this many screen px above it. */

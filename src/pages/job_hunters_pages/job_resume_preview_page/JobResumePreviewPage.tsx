@@ -14,6 +14,7 @@ import {
   WorkItemComp,
 } from './widgets/PreviewRows';
 import './JobResumePreviewPage.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 const notLast = (list: unknown[], i: number) => i < list.length - 1;
 
@@ -137,7 +138,7 @@ function SubSection({
   return (
     <div className="resume-preview__sub" role="group" aria-label={title}>
       <div className="resume-preview__sub-header">
-        <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color="#FDC709" />
+        <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color={PRIMARY} />
         <span className="resume-preview__sub-title">{title}</span>
       </div>
       {children}

@@ -12,6 +12,7 @@ import { PublicLabelInputComp } from './PublicLabelInputComp';
 import { PublicLabelIntervalComp } from './PublicLabelIntervalComp';
 import { PublicLabelSelectComp } from './PublicLabelSelectComp';
 import { PublicListRadioComp } from './PublicListRadioComp';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 function inputRow(value = '') {
   const controller = new LabelInputController();
@@ -170,6 +171,6 @@ describe('choice row and button', () => {
     const button = screen.getByRole('button', { name: '保存' });
     expect(button.style.width).toBe(rpx(472));
     expect(button.style.height).toBe(rpx(100));
-    expect(button).toHaveStyle({ background: '#FDC709', color: '#333333' });
+    expect(button).toHaveStyle({ background: PRIMARY, color: '#333333' });
   });
 });

@@ -3,6 +3,7 @@ import { codeLinkText, useCountdown } from '@/utils/useCountdown';
 import { CODE_RESEND_SECONDS } from '../LoginFlow';
 import { useLabelRowText } from './useLabelRowText';
 import './PublicLabelRow.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 /** The page's handle on the code row; bound when the row starts, a no-op before that. */
 export class LabelCodeController {
@@ -67,7 +68,7 @@ export function PublicLabelCodeComp(props: PublicLabelCodeCompProps) {
             className="label-row__send"
             data-testid="bind-send-code"
             aria-disabled={!isSendEnabled || countdown.running}
-            style={{ color: isSendEnabled ? '#FDC709' : '#999999' }}
+            style={{ color: isSendEnabled ? PRIMARY : '#999999' }}
             onClick={send}
           >
             {codeLinkText(countdown)}

@@ -21,6 +21,7 @@ import { experienceLine, salaryText } from '../widgets/talentText';
 import { Apis } from './api';
 import { educationLine, skillText, talentShareInfo } from './talentDetailText';
 import './TalentDetailPage.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 /** One job seeker's resume, seen against one of the recruiter's positions. */
 export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
@@ -88,7 +89,7 @@ export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
         <IconFont
           name={collected ? 'shoucang_1' : 'shoucang'}
           size="calc(32 * var(--rpx))"
-          color={collected ? '#FDC709' : '#333333'}
+          color={collected ? PRIMARY : '#333333'}
         />
       </button>
       <button type="button" aria-label="分享" onClick={share}>

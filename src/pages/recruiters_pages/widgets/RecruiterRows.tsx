@@ -10,6 +10,7 @@ import type {
   LabelSelectController,
 } from './controllers';
 import './RecruiterRows.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 interface TextRowProps {
   label: string;
@@ -242,7 +243,7 @@ export interface PublicButtonCompProps {
 }
 
 /** The pill button that ends a recruiter form. */
-export function PublicButtonComp({ text, onTap, width, color = '#FDC709' }: PublicButtonCompProps) {
+export function PublicButtonComp({ text, onTap, width, color = PRIMARY }: PublicButtonCompProps) {
   return (
     <div className="recruiter-button" style={{ width: rpx(width ?? 670), background: color }}>
       <button type="button" style={{ width: rpx(width ?? 472) }} onClick={() => onTap()}>

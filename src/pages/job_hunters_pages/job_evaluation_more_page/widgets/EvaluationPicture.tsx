@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 /** The experience step's banner: a report sheet with a rising chart on the brand's yellow. */
 export function EvaluationPicture() {
   return (
@@ -11,7 +12,7 @@ export function EvaluationPicture() {
       <defs>
         <linearGradient id="evaluation-more-sky" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#FFE27A" />
-          <stop offset="1" stopColor="#FDC709" />
+          <stop offset="1" style={{ stopColor: PRIMARY }} />
         </linearGradient>
       </defs>
       <rect width="690" height="240" rx="24" fill="url(#evaluation-more-sky)" />
@@ -25,11 +26,11 @@ export function EvaluationPicture() {
       </text>
       <g transform="translate(452 40)">
         <rect width="176" height="168" rx="16" fill="#fff" />
-        <rect x="20" y="22" width="86" height="12" rx="6" fill="#FDC709" />
+        <rect x="20" y="22" width="86" height="12" rx="6" style={{ fill: PRIMARY }} />
         <rect x="20" y="44" width="132" height="8" rx="4" fill="#eee" />
         <rect x="28" y="112" width="20" height="36" rx="4" fill="#FFE27A" />
         <rect x="60" y="96" width="20" height="52" rx="4" fill="#FDD74A" />
-        <rect x="92" y="84" width="20" height="64" rx="4" fill="#FDC709" />
+        <rect x="92" y="84" width="20" height="64" rx="4" style={{ fill: PRIMARY }} />
         <rect x="124" y="68" width="20" height="80" rx="4" fill="#F5A900" />
         <polyline
           points="38,100 70,84 102,72 134,56"

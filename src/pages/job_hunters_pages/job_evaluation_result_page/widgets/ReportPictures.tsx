@@ -1,3 +1,4 @@
+import { PRIMARY } from '@/widgets/theme/theme';
 /** The report's backdrop, 648 design px high: the brand's yellow fading into the page. */
 export function ReportBackground() {
   return (
@@ -9,7 +10,7 @@ export function ReportBackground() {
     >
       <defs>
         <linearGradient id="evaluation-result-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#FDC709" />
+          <stop offset="0" style={{ stopColor: PRIMARY }} />
           <stop offset="0.7" stopColor="#FFE27A" />
           <stop offset="1" stopColor="#FFF7D6" />
         </linearGradient>
@@ -34,7 +35,7 @@ export function ReportOrnament() {
       <path d="M70 120 L50 190 L85 172 L100 200 L115 120 Z" fill="#F5A900" />
       <path d="M130 120 L150 190 L115 172 L100 200 L85 120 Z" fill="#FDD74A" />
       <circle cx="100" cy="90" r="70" fill="#fff" />
-      <circle cx="100" cy="90" r="56" fill="#FDC709" />
+      <circle cx="100" cy="90" r="56" style={{ fill: PRIMARY }} />
       <path
         d="M100 54 L110 80 L138 81 L116 98 L124 125 L100 109 L76 125 L84 98 L62 81 L90 80 Z"
         fill="#fff"

@@ -17,6 +17,7 @@ import {
 } from '@/utils/resume/resumeRows';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import './PreviewRows.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 interface RowProps<R> {
   data: R;
@@ -43,7 +44,7 @@ function Title({ codePoint, text, side }: { codePoint?: number; text: string; si
   return (
     <div className="preview-row__title">
       {codePoint !== undefined && (
-        <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color="#FDC709" />
+        <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color={PRIMARY} />
       )}
       <span className="preview-row__name">{text}</span>
       {side}

@@ -76,7 +76,7 @@ export function SubSection(props: {
   return (
     <div className="section-card__sub" role="group" aria-label={props.title}>
       <div className="section-card__sub-header">
-        <TabIcon codePoint={props.codePoint} size="calc(40 * var(--rpx))" color="#FDC709" />
+        <TabIcon codePoint={props.codePoint} size="calc(40 * var(--rpx))" color={PRIMARY} />
         <span className="section-card__sub-title">{props.title}</span>
         <AddLink onTap={props.onAdd} />
       </div>

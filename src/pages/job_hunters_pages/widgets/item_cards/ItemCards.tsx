@@ -18,6 +18,7 @@ import {
 import { ForwardArrowIcon } from '@/widgets/label_select/PublicLabelSelectComp';
 import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import './ItemCards.css';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 interface CardProps<R> {
   data: R;
@@ -54,7 +55,7 @@ function Card<R>({
 }
 
 function Glyph({ codePoint }: { codePoint: number }) {
-  return <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color="#FDC709" />;
+  return <TabIcon codePoint={codePoint} size="calc(40 * var(--rpx))" color={PRIMARY} />;
 }
 
 export function PositionItemComp(props: CardProps<WantedJobRow>) {

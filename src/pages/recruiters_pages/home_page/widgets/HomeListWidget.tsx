@@ -15,8 +15,8 @@ import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis } from '../api';
 import { isCampus } from '../homeTabs';
 import { isFiltering, talentFilterFields } from '../talentFilter';
+import { PRIMARY } from '@/widgets/theme/theme';
 
-const PRIMARY = '#FDC709';
 const PLAIN = '#333333';
 
 export interface PositionMap {

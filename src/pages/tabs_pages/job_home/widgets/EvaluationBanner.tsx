@@ -2,6 +2,7 @@ import { usePendingAction } from '@/utils/usePendingAction';
 import { NavUtils } from '@/utils/NavUtils';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { Apis } from '../api';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 export interface EvaluationBannerProps {
   wantedJobId: number;
@@ -31,7 +32,7 @@ export function EvaluationBanner({ wantedJobId, onRateState }: EvaluationBannerP
 
   return (
     <button type="button" className="evaluation-banner" data-testid="evaluation-banner" onClick={open}>
-      <IconFont name="ceping" size="calc(40 * var(--rpx))" color="#FDC709" />
+      <IconFont name="ceping" size="calc(40 * var(--rpx))" color={PRIMARY} />
       <span className="evaluation-banner__text">当前职位未进行岗位测评，完成测评将为您匹配最适合的企业</span>
       <span className="evaluation-banner__pill">去测评</span>
     </button>

@@ -3,6 +3,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { emptySelections, type JobScreenData, type ScreenSelections } from '@/model/screenData';
 import { chipCityName } from '../homeText';
+import { PRIMARY } from '@/widgets/theme/theme';
 
 export interface HomeViewProps {
   cityName: string;
@@ -79,7 +80,7 @@ function Chip(props: { text: string; testId: string; highlighted: boolean; onTap
       <IconFont
         name="sanjiaoxia"
         size="calc(30 * var(--rpx))"
-        color={props.highlighted ? '#FDC709' : '#999999'}
+        color={props.highlighted ? PRIMARY : '#999999'}
       />
     </button>
   );
