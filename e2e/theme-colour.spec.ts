@@ -4,7 +4,7 @@ import { enterShell, expect, opened, pushRoute, routeLayer, snap, test, topRoute
 const PRIMARY = 'rgb(253, 199, 9)';
 
 test.describe('the primary colour', () => {
-  test('paints the selected tab icon, the default button and a highlighted text', async ({ page, demo }) => {
+  test('paints the selected tab icon and the default button', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     const tabs = routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('job-hunters-tabs');
     const selected = tabs.getByRole('tab', { selected: true });
@@ -14,7 +14,8 @@ test.describe('the primary colour', () => {
 
     await pushRoute(page, '/ReportPage', { data: { reportType: 1, reportBaseId: '101' } });
     await opened(page, '/ReportPage');
-    const submit = topRoute(page).getByRole('button', { name: '提交' });
+    // The button's box carries its colour.
+    const submit = topRoute(page).getByRole('button', { name: '提交' }).locator('..');
     await expect(submit).toHaveCSS('background-color', PRIMARY);
     await snap(page, 'report');
   });
