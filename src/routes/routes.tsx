@@ -23,15 +23,10 @@ export interface RouteDef<F extends ArgForm = ArgForm> {
   /** Class name of the page the route builds. */
   page: string;
   component: AnyPage;
-  /** False while the page is still the temporary stand-in. */
-  built: boolean;
 }
 
-const temporary: Loader = () =>
-  import('../pages/views_pages/temporary_page/TemporaryPage').then((m) => m.TemporaryPage);
-
 /**
- * A built page whose arguments are checked against the route's declared keys before it sees them.
+ * A page whose arguments are checked against the route's declared keys before it sees them.
  * The checks (and their schema library) arrive with the page's code, not with the first screen.
  */
 function checkedPage(name: string, load: Loader): Loader {
@@ -46,17 +41,21 @@ function checkedPage(name: string, load: Loader): Loader {
     });
 }
 
-/** Each built route's loader, until the table below has given its page the checks. */
-const loaders = new WeakMap<RouteDef, Loader>();
+/** Each route's name, set once the table below is built. */
+const names = new WeakMap<RouteDef, string>();
 
-function def<F extends ArgForm>(form: F, page: string, load?: Loader): RouteDef<F> {
-  // A built page's component is made once the table knows its name (below).
-  const route: RouteDef<F> = { form, page, built: !!load, component: lazyPage(temporary) };
-  if (load) loaders.set(route, load);
+/** A route and its page, loaded on first use with the checks of the route's arguments. */
+function def<F extends ArgForm>(form: F, page: string, load: Loader): RouteDef<F> {
+  // The page is first drawn after the table has named every route.
+  const route: RouteDef<F> = {
+    form,
+    page,
+    component: lazyPage(() => checkedPage(names.get(route) ?? page, load)()),
+  };
   return route;
 }
 
-/** Every named route of the app. Pages not built yet open a temporary page that shows the route. */
+/** Every named route of the app, each with its page. */
 export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>> } = {
   '/LoginPage': def('map', 'LoginPage', () =>
     import('../pages/login_page/LoginPage').then((m) => m.LoginPage),
@@ -457,10 +456,7 @@ export const routes: { readonly [N in RouteName]: RouteDef<FormOf<RouteArgs[N]>>
   ),
 };
 
-for (const [name, route] of Object.entries(routes) as [string, RouteDef][]) {
-  const load = loaders.get(route);
-  if (load) route.component = lazyPage(checkedPage(name, load));
-}
+for (const [name, route] of Object.entries(routes) as [string, RouteDef][]) names.set(route, name);
 
 const LOGIN_REQUIRED = new Set<string>([
   '/ListPage',
@@ -515,11 +511,8 @@ export function onGenerateRoute(name: string, args: unknown): RouteSpec | null {
   const route = has(routes, name) ? routes[name as RouteName] : undefined;
   if (!route || !argsFit(route.form, args)) return null;
   const hasArgs = args !== undefined && args !== null;
-  // A page not built yet shows what it was given; a built one gets its arguments checked as its
-  // code arrives (`checkedPage`).
-  const props = hasArgs
-    ? { args, routeName: route.built ? undefined : name }
-    : { routeName: route.built ? undefined : name };
+  // The page gets its arguments checked as its code arrives (`checkedPage`).
+  const props = hasArgs ? { args } : {};
   return {
     kind: 'page',
     transition: 'platform',

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { NavUtils, useRoute } from '../utils/NavUtils';
 import { appNavigator, type RouteGenerator } from '../utils/navigator/AppNavigator';
 import { onGenerateRoute } from '../routes/routes';
-import { TemporaryPage } from '../pages/views_pages/temporary_page/TemporaryPage';
+import { LabEchoPage } from './LabEchoPage';
 import { useRouteEvents, useRouteGuard } from '../utils/navigator/RouteContext';
 import { CustomRouteGradient } from '../widgets/cartoon_config/CustomRouteGradient';
 import { HttpUtils } from '../utils/service/HttpUtils';
@@ -12,7 +12,7 @@ import { StorageUtils } from '../utils/StorageUtils';
 import './lab.css';
 
 /**
- * A named route of the lab's own: the stand-in page shows what it was opened with and hands back a
+ * A named route of the lab's own: its page shows what it was opened with and hands back a
  * result, whichever of the app's pages are built.
  */
 const ECHO_ROUTE = '/LabEchoPage';
@@ -23,7 +23,7 @@ const withEchoRoute: RouteGenerator = (name, args) =>
         transition: 'platform',
         name,
         args,
-        render: () => <TemporaryPage args={args} routeName={name} />,
+        render: () => <LabEchoPage args={args} routeName={name} />,
       }
     : onGenerateRoute(name, args);
 

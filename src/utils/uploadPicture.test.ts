@@ -29,4 +29,25 @@ describe('uploadPicture', () => {
     await expect(uploadPicture(file)).resolves.toBeNull();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
+
+  it.each<[string, boolean | (() => boolean) | undefined, string[]]>([
+    ['no option', undefined, []],
+    ['told', true, ['上传成功']],
+    ['not told', false, []],
+    ['asked when the address arrived: yes', () => true, ['上传成功']],
+    ['asked when the address arrived: the page has gone', () => false, []],
+  ])('"上传成功" after an upload: %s', async (_label, tellSuccess, toasts) => {
+    vi.spyOn(FilesLoadUtils, 'upload').mockResolvedValue({ url: 'http://s/u/2.png' });
+    const toast = vi.spyOn(ToastCustom, 'show').mockImplementation(() => {});
+    await expect(uploadPicture(file, { tellSuccess })).resolves.toBe('http://s/u/2.png');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it('never says "上传成功" over a failed upload', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(FilesLoadUtils, 'upload').mockRejectedValue(new Error('Network Error'));
+    const toast = vi.spyOn(ToastCustom, 'show').mockImplementation(() => {});
+    await expect(uploadPicture(file, { tellSuccess: true })).resolves.toBeNull();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['上传失败']);
+  });
 });

@@ -219,7 +219,8 @@ export const ROUTE_ARGS = {
   '/BlockCompanyPage': none,
   '/MyTestReportPage': none,
   // Showcase pages
-  '/ListPage': open,
+  /** Openers pass a map, which the page does not read. */
+  '/ListPage': map({}),
   '/DetailPage': map({ type: z.string(), data: TradeRow }),
   '/SlideCompPage': none,
   '/SwiperCompPage': none,

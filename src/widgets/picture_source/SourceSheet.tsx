@@ -19,7 +19,10 @@ function SourceSheet<K extends string>({
   tall: boolean;
 }) {
   return (
-    <div className={`picture-source-sheet${tall ? ' picture-source-sheet--tall' : ''}`}>
+    <div
+      className={`picture-source-sheet${tall ? ' picture-source-sheet--tall' : ''}`}
+      data-testid="picture-source"
+    >
       <div className="picture-source-sheet__group">
         {rows.map((row) => (
           <button key={row.key} type="button" onClick={() => onRow(row.key)}>

@@ -4,7 +4,7 @@ import { FileRef } from '@/utils/FileRef';
 import { FilesUtils } from '@/utils/FilesUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { NavigatorHost } from '@/utils/navigator/NavigatorHost';
-import { pickPicture } from './pickPicture';
+import { pickPicture, pickPictureFrom, type PickedPicture } from './pickPicture';
 
 const picture = FileRef.fromBlob(new Blob(['x'], { type: 'image/png' }), 'a.png');
 
@@ -47,5 +47,27 @@ describe('pickPicture', () => {
     expect(await choose(entry)).toBe(expected);
     await waitFor(() => expect(screen.queryByRole('button', { name: '拍照' })).toBeNull());
     if (entry === '取消') expect(source).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['拍照', () => vi.spyOn(CameraSysUtils, 'photograph').mockResolvedValue(picture), 'camera'],
+    [
+      '从相册中获取',
+      () =>
+        vi
+          .spyOn(FilesUtils, 'open')
+          .mockImplementation(async (callback) => callback({ path: picture, name: 'a.png' })),
+      'album',
+    ],
+  ] as const)('with its source: "%s" gives the picture from %s', async (entry, arrange, source) => {
+    arrange();
+    let picked: Promise<PickedPicture | null> = Promise.resolve(null);
+    act(() => {
+      picked = pickPictureFrom();
+    });
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: entry }));
+    });
+    expect(await picked).toEqual({ file: picture, source });
   });
 });

@@ -55,11 +55,24 @@ export async function choosePictureSource(
   return chosen as PictureSource | null;
 }
 
+/** A picture and where it came from. */
+export interface PickedPicture {
+  file: FileRef;
+  source: 'camera' | 'album';
+}
+
+/** As `pickPicture`, with the source, for a page whose notices depend on it. */
+export async function pickPictureFrom(): Promise<PickedPicture | null> {
+  const source = await choosePictureSource();
+  if (source !== 'camera' && source !== 'album') return null;
+  const file = await takePicture(source);
+  return file ? { file, source } : null;
+}
+
 /**
  * Asks where a picture comes from, then takes it with the camera or picks it from the album; null
  * when the sheet, the camera or the picker is left without a picture.
  */
 export async function pickPicture(): Promise<FileRef | null> {
-  const source = await choosePictureSource();
-  return source === 'camera' || source === 'album' ? takePicture(source) : null;
+  return (await pickPictureFrom())?.file ?? null;
 }

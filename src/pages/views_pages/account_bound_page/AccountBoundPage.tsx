@@ -4,7 +4,7 @@ import { JsonUtils } from '@/utils/JsonUtils';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { Platform } from '@/utils/Platform';
-import { StorageUtils, type StoredValue } from '@/utils/StorageUtils';
+import { StorageUtils } from '@/utils/StorageUtils';
 import type { RouteHandle } from '@/utils/navigator/AppNavigator';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -18,19 +18,6 @@ import { Apis, type BindingWay } from './api';
 import { maskPhone } from '@/utils/maskPhone';
 import '@/widgets/list_row/ListRow.css';
 import './AccountBoundPage.css';
-
-/** The stored account information; anything unreadable counts as none. */
-function decodeInfo(text: StoredValue): AccountInfo {
-  if (typeof text !== 'string' || text === '') return {};
-  let value: unknown;
-  try {
-    value = JsonUtils.parse(text);
-  } catch {
-    return {};
-  }
-  const parsed = AccountInfo.safeParse(value);
-  return parsed.success ? parsed.data : {};
-}
 
 // The service sends 0 or 1 here, but has sent other forms; only 0 and nothing mean "not bound".
 const boundOf = (v: unknown): boolean => v !== undefined && v !== null && v !== 0;
@@ -89,9 +76,10 @@ export function AccountBoundPage() {
   });
 
   useEffect(() => {
-    StorageUtils.getStorage('USER_INFO')
-      .then((text) => {
-        const read = decodeInfo(text);
+    // Anything unreadable counts as no stored account.
+    StorageUtils.getJson('USER_INFO', AccountInfo)
+      .then((stored) => {
+        const read = stored ?? {};
         info.current = read;
         if (!alive()) return;
         setPhone(accountText(read.phone));

@@ -16,7 +16,6 @@ import { ListItemComp } from './widgets/ListItemComp';
 import './ListPage.css';
 
 /** The service's rows twice, as a grid and as a list, growing by a longer first page on each pull-up. */
-// The route hands an argument map over; the page does not read it.
 export function ListPage(_: PageProps<'/ListPage'>) {
   const [state, setState] = useState<ListState>(initialList);
   const live = useRef(state);

@@ -1,19 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import type { PageProps } from '@/model/routes/routeArgs';
-import { CameraSysUtils } from '@/utils/CameraSysUtils';
-import type { FileRef } from '@/utils/FileRef';
-import { FilesLoadUtils } from '@/utils/FilesLoadUtils';
-import { FilesUtils } from '@/utils/FilesUtils';
-import { FormatUtils } from '@/utils/FormatUtils';
-import { Logger } from '@/utils/Logger';
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { useRoute } from '@/utils/NavUtils';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
+import { uploadPicture } from '@/utils/uploadPicture';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
-import { HttpError } from '@/utils/service/HttpError';
+import { pickPictureFrom } from '@/widgets/picture_source/pickPicture';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import {
@@ -25,7 +21,6 @@ import {
   type ReportKeyword,
   type ScreenshotSlot,
 } from './reportForm';
-import { PictureSourceSheet, type PictureSource } from './widgets/PictureSourceSheet';
 import './ReportPage.css';
 
 /** "举报": a job, a company or a job seeker reported with reasons, a description and screenshots. */
@@ -38,54 +33,28 @@ export function ReportPage({ args }: PageProps<'/ReportPage'>) {
   const [screenshots, setScreenshots] = useState<string[]>([]);
   const contentField = useRef<TextAreaRef>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getReportsKeywordsList().then(
       (list) => alive() && setKeywords(list.map((k) => ({ label: k.label, value: k.code, isSelect: false }))),
-      (e: unknown) => Logger.debug('report: keywords not loaded', e),
+      (e: unknown) => alive() && tellLoadFailure('report keywords', e),
     );
-  }, [alive]);
+  });
 
   const toggle = (index: number) =>
     setKeywords((list) => list.map((k, i) => (i === index ? { ...k, isSelect: !k.isSelect } : k)));
 
-  // A refused upload has been told by the upload itself, a lost one is told here; the form keeps
-  // what it had.
-  const upload = async (file: FileRef, slot: ScreenshotSlot, told: boolean) => {
-    const reply = await FilesLoadUtils.upload(FormatUtils.formatFileName('png'), file).catch((e: unknown) => {
-      if (!(e instanceof HttpError) && alive()) ToastCustom.show('上传失败');
-      throw e;
+  // A failed upload has been told by the upload itself; the form keeps what it had. "上传成功"
+  // follows a picture from the album, and one from the camera unless it replaced a screenshot.
+  // Each tap is its own pick: an album left without a choice may never answer.
+  const addPicture = async (slot: ScreenshotSlot) => {
+    const picked = await pickPictureFrom();
+    if (!picked || !alive()) return;
+    const url = await uploadPicture(picked.file, {
+      tellSuccess: () => alive() && (picked.source === 'album' || slot.mode === 'add'),
     });
-    if (!alive()) return;
-    setScreenshots((list) => placeScreenshot(list, slot, reply.url));
-    if (told) ToastCustom.show('上传成功');
+    if (url !== null && alive()) setScreenshots((list) => placeScreenshot(list, slot, url));
   };
-
-  const pick = (source: PictureSource, slot: ScreenshotSlot) => {
-    const failed = (e: unknown) => Logger.debug('report: screenshot not added', e);
-    if (source === 'album') {
-      void FilesUtils.open((file) => void upload(file.path, slot, true).catch(failed), { fileType: 'image' });
-      return;
-    }
-    CameraSysUtils.photograph()
-      .then((file) => file && upload(file, slot, slot.mode === 'add'))
-      .catch(failed);
-  };
-
-  const openSheet = (slot: ScreenshotSlot) => {
-    const sheet = appNavigator.showBottomSheet({
-      name: 'PictureSourceSheet',
-      transparentBackground: true,
-      builder: () => (
-        <PictureSourceSheet
-          onPick={(source) => {
-            sheet.close();
-            pick(source, slot);
-          }}
-          onCancel={() => sheet.close()}
-        />
-      ),
-    });
-  };
+  const openSheet = (slot: ScreenshotSlot) => void addPicture(slot);
 
   const blurInput = () => contentField.current?.blur();
 

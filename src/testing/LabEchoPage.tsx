@@ -1,31 +1,33 @@
 import { useRoute } from '@/utils/NavUtils';
-import './TemporaryPage.css';
+import './LabEchoPage.css';
 
 interface Props {
   args?: unknown;
-  routeName?: string;
+  routeName: string;
 }
 
-/** Stands in for a page that is not built yet, so every flow that opens it already works. */
-export function TemporaryPage({ args, routeName }: Props) {
+/**
+ * The navigator lab's own page: shows the route name and the arguments it was opened with, and
+ * closes with a result, so the lab's flows do not depend on any of the app's pages.
+ */
+export function LabEchoPage({ args, routeName }: Props) {
   const route = useRoute();
   return (
-    <div className="temporary-page" data-testid="temporary-page">
-      <header className="temporary-page__bar">
+    <div className="lab-echo" data-testid="lab-echo">
+      <header className="lab-echo__bar">
         <button type="button" aria-label="返回" onClick={() => route.close()}>
           ‹
         </button>
-        <h1>{routeName ?? '页面'}</h1>
+        <h1>{routeName}</h1>
       </header>
       <main>
-        <p className="temporary-page__hint">页面建设中</p>
         <p>路由：{routeName}</p>
         <pre data-testid="temporary-args">
           {args === undefined ? '无参数' : JSON.stringify(args, null, 2)}
         </pre>
         <button
           type="button"
-          className="temporary-page__result"
+          className="lab-echo__result"
           onClick={() => route.close({ from: routeName, ok: true })}
         >
           带结果返回
