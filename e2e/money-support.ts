@@ -12,6 +12,7 @@ import {
   topRoute,
   type Demo,
 } from './fixtures';
+import { mineTabStoresCentre } from './recruiter-mine-support';
 
 export const RECRUITER = { accountId: ACCOUNTS.recruiter.id };
 
@@ -22,8 +23,8 @@ export async function setMoney(demo: Demo, body: Record<string, unknown>): Promi
 
 /**
  * Signed in as the seeded recruiter, with the named money page opened over the shell. With `centre`,
- * the shell's own read of the user centre stores that reply before the page opens, as the mine tab
- * leaves it: only its first read, or every read with `keepCentre` (until the test drops the rule).
+ * the shell's mine tab is opened once and its read of the user centre stores that reply before the
+ * page opens: only its first read, or every read with `keepCentre` (until the test drops the rule).
  */
 export async function openMoneyPage(
   page: Page,
@@ -44,7 +45,10 @@ export async function openMoneyPage(
     query: { motion: 'reduced', ...query },
     storage: ACTIVITY_SEEN,
   });
-  if (centre) await expect.poll(() => storedJson(page, 'RecruitersUserInfo')).toEqual(centre);
+  if (centre) {
+    await mineTabStoresCentre(page);
+    await expect.poll(() => storedJson(page, 'RecruitersUserInfo')).toEqual(centre);
+  }
   await pushRoute(page, name, args);
   await opened(page, name);
 }

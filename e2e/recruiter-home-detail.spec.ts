@@ -13,16 +13,18 @@ import {
   type Demo,
 } from './fixtures';
 import { talentList } from './recruiter-home-support';
+import { mineTabStoresCentre } from './recruiter-mine-support';
 
 const SHELL = '/RecruitersTabsRoutes';
 const DETAIL = '/TalentDetailPage';
-// The shell's "mine" tab stores the service's centre as it opens, so the free views shown are the
-// seeded recruiter's five.
+// The shell's "mine" tab stores the service's centre when first opened, so the free views shown are
+// the seeded recruiter's five.
 const STORED = ACTIVITY_SEEN;
 
 /** The recruiter shell with the detail of talent 701 (a fresh graduate with two jobs) seen against position 101. */
 async function openTalent(page: Page, demo: Demo) {
   await enterShell(page, demo, 'Recruiters', { storage: STORED });
+  await mineTabStoresCentre(page);
   await pushRoute(page, DETAIL, { id: 701, company_job_id: 101 });
   const detail = await opened(page, DETAIL);
   await expect(detail.getByRole('heading', { name: '林晓彤' })).toBeVisible();
@@ -35,6 +37,7 @@ test.describe('talent detail', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'Recruiters', { storage: STORED });
+    await mineTabStoresCentre(page);
     await talentList(page, 101).getByTestId('talent-row').first().click();
     const detail = await opened(page, DETAIL);
     expect(await routeArgs(page)).toEqual({ id: 701, company_job_id: 101 });

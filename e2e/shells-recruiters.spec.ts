@@ -74,7 +74,7 @@ test.describe('recruiter shell', () => {
     test(`no dialog when ${label}`, async ({ page, demo }) => {
       await demo.control('POST', 'activity', setting);
       await enterShell(page, demo, 'Recruiters');
-      // The mine tab reads the activity too; the shell's own check is among these.
+      // The shell's own check (the mine tab, which reads it too, is not opened).
       await expect.poll(async () => (await demo.requests('comapi/getEventDetail')).length).toBeGreaterThan(0);
       await expect
         .poll(async () => (await demo.requests('comapi/getCouponList')).length)

@@ -11,7 +11,7 @@ import { PRIMARY } from '@/widgets/theme/theme';
 const MessageList = lazy(() =>
   import('../pages/tabs_pages/chat_page/message_list/MessageList').then((m) => ({ default: m.MessageList })),
 );
-// Its own chunk, asked for as soon as the shell draws its three tabs.
+// Its own chunk, asked for when the tab is first selected.
 const MyPage = lazy(() =>
   import('../pages/job_hunters_pages/my_page/MyPage').then((m) => ({ default: m.MyPage })),
 );
@@ -35,6 +35,7 @@ export function JobHuntersTabsRoutes() {
       icon: glyph(GLYPHS[1]),
       page: <MessageList />,
       showsUnread: true,
+      mountsWithShell: true,
     },
     { label: '我的', icon: glyph(GLYPHS[2]), page: <MyPage /> },
   ]);

@@ -66,6 +66,7 @@ export function RecruitersTabsRoutes() {
       icon: icon('xiaoxi'),
       page: <MessageList />,
       showsUnread: true,
+      mountsWithShell: true,
     },
     { label: '我的', icon: icon('wode'), page: <RecruitMinePage /> },
   ]);

@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createGlobalModel, GlobalModelProvider, useGlobalModel } from '@/model/GlobalModel';
+import { useTabShown } from '@/utils/tabShown';
 import { TabsScaffold, type TabItem } from './TabsScaffold';
 import { PRIMARY } from '@/widgets/theme/theme';
+
+const mounts: string[] = [];
 
 function Counter({ id }: { id: string }) {
   // A tab page whose own state must survive tab switches.
   const total = useGlobalModel((s) => s.chatMsgTotalNum);
+  const shown = useTabShown();
+  useEffect(() => void mounts.push(id), [id]);
   return (
-    <div data-testid={id}>
+    <div data-testid={id} data-shown={shown}>
       <input aria-label={`${id}-input`} defaultValue="" />
       <span>{total}</span>
     </div>
@@ -17,7 +23,7 @@ function Counter({ id }: { id: string }) {
 
 const tabs: TabItem[] = [
   { label: '职位', icon: () => <i />, page: <Counter id="p0" /> },
-  { label: '消息', icon: () => <i />, page: <Counter id="p1" />, showsUnread: true },
+  { label: '消息', icon: () => <i />, page: <Counter id="p1" />, showsUnread: true, mountsWithShell: true },
   { label: '我的', icon: () => <i />, page: <Counter id="p2" /> },
 ];
 
@@ -36,6 +42,27 @@ function shell(model = createGlobalModel(), testId = 'shell') {
 }
 
 describe('TabsScaffold', () => {
+  beforeEach(() => void mounts.splice(0));
+
+  it('mounts a page when its tab is first selected and keeps it; the message tab comes with the shell', async () => {
+    const model = createGlobalModel();
+    render(shell(model));
+    expect(mounts).toEqual(['p0', 'p1']);
+    expect(screen.queryByTestId('p2')).toBeNull();
+    expect(screen.getByTestId('p0')).toHaveAttribute('data-shown', 'true');
+    expect(screen.getByTestId('p1')).toHaveAttribute('data-shown', 'false');
+
+    await userEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    expect(screen.getByTestId('p2')).toHaveAttribute('data-shown', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: /消息/ }));
+    expect(screen.getByTestId('p1')).toHaveAttribute('data-shown', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: /职位/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    // Each page mounted once: leaving a tab never unmounts it, coming back never remounts it.
+    expect(mounts).toEqual(['p0', 'p1', 'p2']);
+    expect(screen.getByTestId('p1')).toHaveAttribute('data-shown', 'true');
+  });
+
   it.each([
     [0, null],
     [7, '7'],

@@ -1,12 +1,21 @@
-import { Suspense, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useGlobalModel } from '@/model/GlobalModel';
+import { TabShownContext } from '@/utils/tabShown';
 import { TabsShellUtils } from '../TabsShellUtils';
 import './TabsScaffold.css';
 
 export interface TabItem {
   label: string;
-  /** Built once by the shell; every tab stays mounted with its state and scroll position. */
+  /**
+   * Built once by the shell; mounted the first time its tab is selected, then kept with its state
+   * and scroll position.
+   */
   page: ReactNode;
+  /**
+   * Mounted with the shell even before it is selected (the message tab: its list feeds the badge);
+   * until then `useTabShown()` is false inside it.
+   */
+  mountsWithShell?: boolean;
   icon: (selected: boolean) => ReactNode;
   /** The message tab carries the unread badge. */
   showsUnread?: boolean;
@@ -27,6 +36,9 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
   const total = useGlobalModel((s) => s.chatMsgTotalNum);
   const changeIndex = useGlobalModel((s) => s.changeBottomTabsIndex);
   const badge = TabsShellUtils.badgeText(total);
+  // Tabs selected at least once: their pages stay mounted from then on.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!opened.has(index)) setOpened(new Set(opened).add(index));
 
   return (
     <div className="tabs-scaffold" data-testid={testId}>
@@ -42,7 +54,11 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
             inert={i !== index}
             style={{ visibility: i === index ? 'visible' : 'hidden' }}
           >
-            <Suspense fallback={null}>{tab.page}</Suspense>
+            {(opened.has(i) || tab.mountsWithShell === true) && (
+              <TabShownContext value={opened.has(i)}>
+                <Suspense fallback={null}>{tab.page}</Suspense>
+              </TabShownContext>
+            )}
           </section>
         ))}
       </div>

@@ -4,6 +4,7 @@ import type { ConversationSummary } from '@/model/wire/messageList';
 import { refreshUnreadTotal } from '@/routes/useTabsShell';
 import { eventBus, EventChat, EventCountChange } from '@/utils/eventBus';
 import { storedIdentity } from '@/utils/identityCode';
+import { useTabShown } from '@/utils/tabShown';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { useLater } from '@/utils/useLater';
@@ -35,6 +36,8 @@ export function MessageList() {
   const [list, setList] = useState<ListState>(EMPTY_LIST);
   const [noMore, setNoMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
+  // The list loads with the shell for the badge; its rows are drawn once the tab is first shown.
+  const shown = useTabShown();
   // What the latest load was asked with; a reply of an older load (tab switch, newer reload) is dropped.
   const now = useRef({
     identity: null as Identity | null,
@@ -146,13 +149,15 @@ export function MessageList() {
                 <NoDataComp />
               </div>
             ) : (
-              <ConversationRows
-                rows={list.rows}
-                identity={role.identity}
-                scroller={scroller}
-                onOpen={openChat}
-                onDelete={deleteRow}
-              />
+              shown && (
+                <ConversationRows
+                  rows={list.rows}
+                  identity={role.identity}
+                  scroller={scroller}
+                  onOpen={openChat}
+                  onDelete={deleteRow}
+                />
+              )
             )}
           </RefreshList>
         </>
