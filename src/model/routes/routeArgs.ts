@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { GridBean } from '@/model/screenData';
-import { goodItems } from '@/model/wire/common';
+import { goodItems, tolerated } from '@/model/wire/common';
 import { PayOrder } from './payOrder';
 import { TradeRow } from '../wire/showcase';
 
@@ -67,6 +67,29 @@ const EvaluationStep = {
   }),
 };
 
+/** An item's id as its row holds it: a number, or text that is not blank. */
+const ItemKey = tolerated(z.union([z.number(), z.string().check(z.refine((v) => v.trim() !== ''))]));
+/**
+ * A resume item page: "Add" or "Edit" on the resume's sections ("Resume") or an evaluation's copy
+ * ("Evaluation"); `data` holds the owner's ids (Add) or the row, of which only its id is read (Edit).
+ */
+const ItemPage = map({
+  pageStatus: z.string(),
+  pageType: z.string(),
+  data: z.object({
+    jobResumeId: ItemKey,
+    jobId: ItemKey,
+    jobBaseId: ItemKey,
+    jobResumeJobExperienceId: ItemKey,
+    jobResumeProjectExperienceId: ItemKey,
+    jobResumeCertificateId: ItemKey,
+    jobResumeSkillId: ItemKey,
+    jobResumeLanguageId: ItemKey,
+    jobResumeStartTrainId: ItemKey,
+    jobResumeWorksId: ItemKey,
+  }),
+});
+
 export const ROUTE_ARGS = {
   // Sign-in, account and agreements
   '/LoginPage': map({ isFirstLogin: z.boolean() }),
@@ -115,8 +138,8 @@ export const ROUTE_ARGS = {
   }),
   '/CitySelectPage': none,
   '/JobSelectIndustryPage': map({ selectedList: z.array(z.unknown()) }),
-  '/JobSelectPositionPage': open,
-  '/JobSelectIndustryRadioPage': open,
+  '/JobSelectPositionPage': map({}),
+  '/JobSelectIndustryRadioPage': map({}),
   // Conversations
   '/DkChatPage': map({ chatId: IdText }),
   '/MeetingDetailPage': map({ id: IdText, status: z.unknown() }),
@@ -150,15 +173,15 @@ export const ROUTE_ARGS = {
   '/InterviewPage': none,
   '/ReleasePostPage': none,
   // Resume
-  '/JobResumeWorkPage': open,
-  '/JobResumeProjectPage': open,
-  '/JobResumeCertificatePage': open,
-  '/JobResumeSkillPage': open,
-  '/JobResumeLanguagePage': open,
-  '/JobResumeTrainPage': open,
-  '/JobResumeWorksPage': open,
+  '/JobResumeWorkPage': ItemPage,
+  '/JobResumeProjectPage': ItemPage,
+  '/JobResumeCertificatePage': ItemPage,
+  '/JobResumeSkillPage': ItemPage,
+  '/JobResumeLanguagePage': ItemPage,
+  '/JobResumeTrainPage': ItemPage,
+  '/JobResumeWorksPage': ItemPage,
   '/JobResumeEditPage': none,
-  '/JobResumeBasePage': open,
+  '/JobResumeBasePage': map({}),
   '/JobResumeSelfPage': map({ value: z.string() }),
   '/JobResumePreviewPage': none,
   // Recruiter payments, wallet, coupons and invoices
@@ -211,7 +234,7 @@ export const ROUTE_ARGS = {
   }),
   '/CommunicateDonePage': map({ type: z.union([z.literal(1), z.literal(2), z.literal(3)]) }),
   '/MyCollectListPage': map({ type: z.string() }),
-  '/JobAddPositionListPage': open,
+  '/JobAddPositionListPage': map({}),
   '/JobAddPositionPage': none,
   '/JobEditPositionPage': map({ id: z.nullable(Id) }),
   '/EvaluationReportListPage': none,
@@ -274,15 +297,21 @@ export const ROUTE_RESULTS = {
       isShowSuspension: z.optional(z.boolean()),
     }),
   ),
-  /** A third-level position category with its two parents. */
+  /** A third-level position category with its two parents, as the category tree numbers them. */
   '/JobSelectPositionPage': whole(
     z.object({
       position: z.object({
-        industry_gid: Picked,
-        industry_fid: Picked,
-        industry_sid: Picked,
+        industry_gid: z.number(),
+        industry_fid: z.number(),
+        industry_sid: z.number(),
         industry_label: Label,
       }),
+    }),
+  ),
+  /** The industries saved ("保存"); the back arrow hands back none. */
+  '/JobSelectIndustryPage': whole(
+    z.object({
+      industryList: z.array(z.looseObject({ id: z.number(), parent_id: z.number(), label: z.string() })),
     }),
   ),
   /** A second-level industry: its own id and its parent's. */

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { Ignored } from '@/model/wire/common';
 import {
   CertificateEntry,
   LanguageEntry,
@@ -55,10 +56,29 @@ const LISTS: {
   works: { schema: z.array(WorksEntry), build: worksRow },
 };
 
-/** The reads the resume screens share: base record, wanted positions, and each section's rows. */
+/** Said when a save cannot be sent because the resume's base record (its id) has not come yet. */
+export const NO_RESUME_YET = '简历信息未加载，暂时无法保存，请稍后重试';
+
+/** An item's id as its row holds it. */
+export type ItemId = number | string;
+
+/** Who owns a new item: the resume, or one evaluation's copy of the sections. */
+export type ItemOwner = { resume_id: ItemId } | { job_id: ItemId; job_base_id: ItemId };
+
+/**
+ * Every resume read and write: the base record and its fields, the wanted positions, each section's
+ * rows, and one item of a section (on the item path of the resume or of an evaluation's copy).
+ */
 export class ResumeApis {
   static resumeBaseInfo(): Promise<ResumeBaseInfo> {
     return HttpUtils.get(ResumeBaseInfo, AppConfig.serviceBase, 'api/getBaseResumeInfo', {});
+  }
+
+  /** Saves one field of the resume's base record. */
+  static async editResumeBaseInfo(resumeId: ItemId, key: string, value: unknown): Promise<void> {
+    await HttpUtils.patch(Ignored, `api/updateBaseResumeField/${encodeURIComponent(resumeId)}`, {
+      [key]: value,
+    });
   }
 
   static async getWantedJobList(): Promise<WantedJobRow[]> {
@@ -73,6 +93,26 @@ export class ResumeApis {
   /** One section of an evaluation record's copies, as rows in the reply's order. */
   static evaluationSectionRows<K extends SectionKey>(key: K, jobBaseId: unknown): Promise<SectionRows[K]> {
     return ResumeApis.rows(key, RESUME_SECTIONS[key].evalPath, { job_base_id: jobBaseId });
+  }
+
+  /** One item: GET path/id, the id sent again as the query's `id`. */
+  static getItem<S extends z.ZodMiniType>(schema: S, path: string, id: ItemId): Promise<z.output<S>> {
+    return HttpUtils.get(schema, AppConfig.serviceBase, `${path}/${encodeURIComponent(id)}`, { id });
+  }
+
+  /** A new item: POST with the owner ids first, then the item's fields. */
+  static async addItem(path: string, owner: ItemOwner, fields: Record<string, unknown>): Promise<void> {
+    await HttpUtils.post(Ignored, path, { ...owner, ...fields });
+  }
+
+  /** An item changed: PUT path/id with {id, …fields}. */
+  static async editItem(path: string, id: ItemId, fields: Record<string, unknown>): Promise<void> {
+    await HttpUtils.put(Ignored, path, { id, ...fields });
+  }
+
+  /** An item removed: DELETE path/id with {id}. */
+  static async delItem(path: string, id: ItemId): Promise<void> {
+    await HttpUtils.delete(Ignored, path, { id });
   }
 
   private static async rows<K extends SectionKey>(

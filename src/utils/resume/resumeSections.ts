@@ -3,6 +3,16 @@ import type { RouteName } from '@/model/routes/routeArgs';
 
 export type SectionKey = 'work' | 'project' | 'certificate' | 'skill' | 'language' | 'train' | 'works';
 
+/** The key of an item's id in its section's rows. */
+export type ItemIdKey =
+  | 'jobResumeJobExperienceId'
+  | 'jobResumeProjectExperienceId'
+  | 'jobResumeCertificateId'
+  | 'jobResumeSkillId'
+  | 'jobResumeLanguageId'
+  | 'jobResumeStartTrainId'
+  | 'jobResumeWorksId';
+
 export interface ResumeSection {
   /** The resume's items, owned by `resume_id`. */
   resumePath: string;
@@ -10,7 +20,7 @@ export interface ResumeSection {
   evalPath: string;
   route: RouteName;
   /** The key of the item's id in its row. */
-  idKey: string;
+  idKey: ItemIdKey;
 }
 
 export const RESUME_SECTIONS: Readonly<Record<SectionKey, ResumeSection>> = {

@@ -1,14 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NavUtils } from '@/utils/NavUtils';
 import { LabelSelectController } from '@/widgets/label_select/LabelSelectController';
 import { PublicLabelSelectComp } from '@/widgets/label_select/PublicLabelSelectComp';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
-import { cityPick, industryPick, positionPick } from './pickResults';
 import {
   EMPTY_FORM,
-  industriesText,
-  salaryText,
+  rowTexts,
   withCity,
   withIndustries,
   withPosition,
@@ -17,11 +15,18 @@ import {
 } from './wantedPositionForm';
 import './WantedPositionPage.css';
 
+export interface WantedPositionFormOptions {
+  /** Joins the chosen industries in their row (","). */
+  industrySeparator?: string;
+  /** Draws the rows' texts for a page that draws rows of its own (the shared rows otherwise). */
+  show?: (texts: ReturnType<typeof rowTexts>) => void;
+}
+
 /**
  * The four rows of a wanted position (position, city, industries, salary) with their pickers. The
  * form lives in a ref, so a save reads what the rows show without waiting for a render.
  */
-export function useWantedPositionForm() {
+export function useWantedPositionForm(options: WantedPositionFormOptions = {}) {
   const form = useRef<WantedPositionForm>(EMPTY_FORM);
   const [rows] = useState(() => ({
     position: new LabelSelectController(),
@@ -29,28 +34,36 @@ export function useWantedPositionForm() {
     industry: new LabelSelectController(),
     salary: new LabelSelectController(),
   }));
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const set = (next: WantedPositionForm) => {
     form.current = next;
-    rows.position.value(next.positionName);
-    rows.city.value(next.cityName);
-    rows.industry.value(industriesText(next.industries));
-    rows.salary.value(salaryText(next.salaryStartText, next.salaryEndText));
+    const texts = rowTexts(next, latest.current.industrySeparator);
+    const { show } = latest.current;
+    if (show) {
+      show(texts);
+      return;
+    }
+    rows.position.value(texts.position);
+    rows.city.value(texts.city);
+    rows.industry.value(texts.industry);
+    rows.salary.value(texts.salary);
   };
 
   const pickPosition = () =>
     NavUtils.navTo('/JobSelectPositionPage', {
       backEvent: (result) => {
-        const pick = positionPick(result);
-        if (pick) set(withPosition(form.current, pick));
+        if (result) set(withPosition(form.current, result.position));
       },
     });
 
   const pickCity = () =>
     NavUtils.navTo('/CitySelectPage', {
-      backEvent: (result) => {
-        const pick = cityPick(result);
-        if (pick) set(withCity(form.current, pick));
+      backEvent: (city) => {
+        if (city) set(withCity(form.current, city));
       },
     });
 
@@ -58,8 +71,7 @@ export function useWantedPositionForm() {
     NavUtils.navTo('/JobSelectIndustryPage', {
       arguments: { selectedList: form.current.industries.map((e) => ({ ...e })) },
       backEvent: (result) => {
-        const list = industryPick(result);
-        if (list) set(withIndustries(form.current, list));
+        if (result) set(withIndustries(form.current, result.industryList));
       },
     });
 

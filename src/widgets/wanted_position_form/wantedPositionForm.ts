@@ -64,9 +64,21 @@ export const EMPTY_FORM: WantedPositionForm = {
   salaryEndText: '',
 };
 
-/** The industries row: the chosen labels joined by ","; empty brings back its placeholder. */
-export const industriesText = (industries: readonly IndustryEntry[]) =>
-  industries.map((e) => e.label).join(',');
+/** The industries row: the chosen labels joined (by "," unless the page says otherwise); empty brings back its placeholder. */
+export const industriesText = (industries: readonly IndustryEntry[], separator = ',') =>
+  industries.map((e) => e.label).join(separator);
+
+/** What the four rows show for a form. */
+export function rowTexts(form: WantedPositionForm, separator = ',') {
+  return {
+    position: form.positionName,
+    city: form.cityName,
+    industry: industriesText(form.industries, separator),
+    salary: salaryText(form.salaryStartText, form.salaryEndText),
+  };
+}
+
+export type WantedPositionRow = keyof ReturnType<typeof rowTexts>;
 
 /** The salary row: "面议" for a start of "0", else "8 - 12K"; empty while none is chosen. */
 export function salaryText(start: string, end: string): string {
@@ -74,12 +86,17 @@ export function salaryText(start: string, end: string): string {
   return start === '0' ? '面议' : `${start} - ${end}K`;
 }
 
+const MISSING_TOASTS: Record<WantedPositionRow, string> = {
+  position: '请填写期望职位',
+  city: '请选择工作城市',
+  industry: '',
+  salary: '请选择期望薪资',
+};
+
 /** The toast of the first missing value, in the order the add page checks them; null when complete. */
 export function firstMissing(form: WantedPositionForm): string | null {
-  if (form.positionName === '') return '请填写期望职位';
-  if (form.cityName === '') return '请选择工作城市';
-  if (form.salaryStartText === '' && form.salaryEndText === '') return '请选择期望薪资';
-  return null;
+  const [first] = missingRows(form);
+  return first === undefined ? null : MISSING_TOASTS[first];
 }
 
 export function formBody(form: WantedPositionForm): WantedJobForm {
@@ -132,10 +149,23 @@ export function withSalary(form: WantedPositionForm, start: string, end: string)
   };
 }
 
-/** The edit page's form, filled from the loaded record; its industries start ticked in the picker. */
+/** Every required row left empty, in the form's order; the industries may stay "不限". */
+export function missingRows(form: WantedPositionForm): WantedPositionRow[] {
+  const missing: WantedPositionRow[] = [];
+  if (form.positionName === '') missing.push('position');
+  if (form.cityName === '') missing.push('city');
+  if (form.salaryStartText === '' && form.salaryEndText === '') missing.push('salary');
+  return missing;
+}
+
+/**
+ * The edit page's form, filled from the loaded record; its industries start ticked in the picker.
+ * A record without a salary leaves the salary row empty, to be chosen before a save.
+ */
 export function formFromRecord(job: WantedJobRecord): WantedPositionForm {
   const start = job.start_salary ?? 0;
   const end = job.end_salary ?? 0;
+  const noSalary = job.start_salary === undefined;
   return {
     gid: idOf(job.industry_gid),
     fid: idOf(job.industry_fid),
@@ -152,7 +182,7 @@ export function formFromRecord(job: WantedJobRecord): WantedPositionForm {
       label: t.title,
       isSelect: true,
     })),
-    salaryStartText: String(start),
-    salaryEndText: String(end),
+    salaryStartText: noSalary ? '' : String(start),
+    salaryEndText: noSalary ? '' : String(end),
   };
 }

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { WantedJob } from '@/model/wire/jobs';
 import {
-  EMPTY_OBJECTIVE,
-  fromIndustries,
+  EMPTY_FORM,
+  formFromRecord,
+  industriesText,
   missingRows,
-  readWantedJob,
   salaryText,
-  wantedJobForm,
-} from './objectiveForm';
+  withCity,
+  withIndustries,
+  withPosition,
+  withSalary,
+} from '@/widgets/wanted_position_form/wantedPositionForm';
+import { OBJECTIVE_SEPARATOR, wantedJobForm } from './objectiveForm';
 
 describe('salaryText', () => {
   it.each([
@@ -16,28 +20,32 @@ describe('salaryText', () => {
     ['8', '12', '8 - 12K'],
     [15, 25, '15 - 25K'],
   ])('%s and %s show %s', (start, end, text) => {
-    expect(salaryText(start, end)).toBe(text);
+    expect(salaryText(String(start), String(end))).toBe(text);
   });
 });
 
 describe('missingRows', () => {
-  const chosen = {
-    ...EMPTY_OBJECTIVE,
-    gid: 1,
-    fid: 102,
-    sid: 10201,
-    cityId: '330100',
-    startSalary: '0',
-    endSalary: '0',
-  };
+  const chosen = withSalary(
+    withCity(
+      withPosition(EMPTY_FORM, {
+        industry_gid: 1,
+        industry_fid: 102,
+        industry_sid: 10201,
+        industry_label: '前端开发工程师',
+      }),
+      { cityName: '杭州市', cityCode: '330100' },
+    ),
+    '0',
+    '0',
+  );
   it.each([
-    ['an empty form', EMPTY_OBJECTIVE, ['position', 'city', 'salary']],
+    ['an empty form', EMPTY_FORM, ['position', 'city', 'salary']],
     [
       'industries only',
-      { ...EMPTY_OBJECTIVE, ...fromIndustries([{ id: 101, parent_id: 1, label: '互联网' }]) },
+      withIndustries(EMPTY_FORM, [{ id: 101, parent_id: 1, label: '互联网' }]),
       ['position', 'city', 'salary'],
     ],
-    ['no end salary', { ...chosen, endSalary: '' }, ['salary']],
+    ['no salary', { ...chosen, salaryStartText: '', salaryEndText: '' }, ['salary']],
     ['everything but the industries', chosen, []],
   ])('%s', (_, values, missing) => {
     expect(missingRows(values)).toEqual(missing);
@@ -65,14 +73,14 @@ describe('the loaded position and the body sent', () => {
   });
 
   it('reads the rows and the picker preselection', () => {
-    const v = readWantedJob(job);
-    expect([v.positionLabel, v.cityName, v.industriesText, v.salaryText]).toEqual([
-      '前端开发工程师',
-      '杭州市',
-      '互联网，计算机软件',
-      '8 - 12K',
-    ]);
-    expect(v.selectedIndustries[0]).toEqual({
+    const form = formFromRecord(job);
+    expect([
+      form.positionName,
+      form.cityName,
+      industriesText(form.industries, OBJECTIVE_SEPARATOR),
+      salaryText(form.salaryStartText, form.salaryEndText),
+    ]).toEqual(['前端开发工程师', '杭州市', '互联网，计算机软件', '8 - 12K']);
+    expect(form.industries[0]).toEqual({
       id: 101,
       value: 101,
       parent_id: 1,
@@ -81,9 +89,19 @@ describe('the loaded position and the body sent', () => {
     });
   });
 
+  it('a position without a salary leaves its row to be chosen', () => {
+    const form = formFromRecord(WantedJob.parse({ ...job, start_salary: undefined, end_salary: undefined }));
+    expect(salaryText(form.salaryStartText, form.salaryEndText)).toBe('');
+    expect(missingRows(form)).toEqual(['salary']);
+  });
+
   it('sends the seven keys in order, the update with the id first; codes as numbers', () => {
-    const v = { ...readWantedJob(job), cityId: '310100', startSalary: '0', endSalary: '0' };
-    expect(Object.keys(wantedJobForm(v))).toEqual([
+    const form = withSalary(
+      withCity(formFromRecord(job), { cityName: '上海市', cityCode: '310100' }),
+      '0',
+      '0',
+    );
+    expect(Object.keys(wantedJobForm(form))).toEqual([
       'industry_gid',
       'industry_fid',
       'industry_sid',
@@ -92,7 +110,7 @@ describe('the loaded position and the body sent', () => {
       'start_salary',
       'end_salary',
     ]);
-    expect(wantedJobForm(v, '23')).toEqual({
+    expect(wantedJobForm(form, '23')).toEqual({
       id: '23',
       industry_gid: 1,
       industry_fid: 102,
@@ -108,6 +126,11 @@ describe('the loaded position and the body sent', () => {
   });
 
   it('an empty industry choice is any industry', () => {
-    expect(fromIndustries([])).toEqual({ trade: [], selectedIndustries: [], industriesText: '' });
+    const form = withIndustries(EMPTY_FORM, []);
+    expect([wantedJobForm(form).trade, form.industries, industriesText(form.industries)]).toEqual([
+      [],
+      [],
+      '',
+    ]);
   });
 });

@@ -1,28 +1,27 @@
-import { useCallback, useEffect, useState } from 'react';
-import { isPlainRecord } from '@/model/wire/common';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { loadFailureTeller, tellActionFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
-import { ResumeApis } from '@/utils/resume/ResumeApis';
+import { NO_RESUME_YET, ResumeApis } from '@/utils/resume/ResumeApis';
+import { useLatest } from '@/utils/useLatest';
 import { useMounted } from '@/utils/useMounted';
-import { CustomRouteRightSlide } from '@/widgets/cartoon_config/CustomRouteRightSlide';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { CameraIcon } from '@/widgets/picture_source/CameraIcon';
 import { pickAvatar } from '@/widgets/picture_source/pickAvatar';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
-import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
-import { EditInputPage } from '../edit_input_page/EditInputPage';
-import { LabelInputController, LabelSelectController } from '@/widgets/form_rows/controllers';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { openEditInputPage } from '../edit_input_page/EditInputPage';
 import { PublicLabelSelectComp } from '../widgets/PublicLabelSelectComp';
 import { PublicListRadioComp } from '../widgets/PublicListRadioComp';
 import { Apis } from './api';
 import {
+  baseReducer,
   birthdayLimits,
-  educationOptions,
-  EMPTY_BASE,
   graduationLimits,
   IDENTITY_OPTIONS,
+  INITIAL_BASE,
   pickedBirthday,
   pickedDate,
-  readBaseInfo,
   SEX_OPTIONS,
   workYearOptions,
   type BaseValues,
@@ -34,116 +33,76 @@ type TextField = 'userName' | 'wxAccount' | 'schoolName' | 'major';
 /** "基本信息": every field is saved on its own as soon as it is chosen, then the record is read again. */
 export function JobResumeBasePage() {
   const alive = useMounted();
-  const [page] = useState(() => ({
-    /** What the page holds, unsaved choices included. */
-    v: { ...EMPTY_BASE } as BaseValues,
-    /** The last record read, where a failed choice goes back to. */
-    stored: { ...EMPTY_BASE } as BaseValues,
-    loads: 0,
-    educations: [] as PickerOptionNode[],
-    rows: {
-      userName: new LabelSelectController(),
-      birthday: new LabelSelectController(),
-      wxAccount: new LabelSelectController(),
-      city: new LabelSelectController(),
-      schoolName: new LabelSelectController(),
-      education: new LabelSelectController(),
-      major: new LabelSelectController(),
-      endTime: new LabelSelectController(),
-      workYear: new LabelSelectController(),
-    },
-    inputs: {
-      userName: new LabelInputController(),
-      wxAccount: new LabelInputController(),
-      schoolName: new LabelInputController(),
-      major: new LabelInputController(),
-    },
-  }));
-  const { rows } = page;
-  const [sex, setSex] = useState('');
-  const [identity, setIdentity] = useState('');
-  const [photo, setPhoto] = useState('');
+  const ask = useLatest();
+  const [state, dispatch] = useReducer(baseReducer, INITIAL_BASE);
+  const { held, stored } = state;
+  // For answers and pages that come back after a later render: the resume id as it is by then.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
 
-  const load = useCallback(() => {
-    // Saves are not serialised: only the newest reload's answer is shown.
-    const asked = ++page.loads;
+  // Saves are not serialised: only the newest read's answer is shown.
+  const load = (tell: (what: string, e: unknown) => void = loadFailureTeller()) => {
+    const current = ask('base');
     ResumeApis.resumeBaseInfo().then(
-      (info) => {
-        if (!alive() || asked !== page.loads) return;
-        const next = readBaseInfo(page.v, info);
-        page.v = next;
-        page.stored = { ...next };
-        setSex(next.sex);
-        setIdentity(next.isStudent);
-        setPhoto(next.photo);
-        rows.userName.value(next.userName);
-        rows.birthday.value(next.birthday);
-        rows.city.value(next.cityName);
-        if (next.isStudent === '1') rows.workYear.value(next.workYearText);
-        rows.schoolName.value(next.schoolName);
-        rows.education.value(next.educationTitle);
-        rows.major.value(next.major);
-        rows.endTime.value(next.endTime);
-        rows.wxAccount.value(next.wxAccount);
-      },
-      () => {},
+      (info) => current() && dispatch({ type: 'loaded', info }),
+      (e: unknown) => current() && tell('resume base', e),
     );
-  }, [page, rows, alive]);
+  };
 
-  useEffect(() => {
+  useOnOpen(() => {
+    // The two reads of the opening fail together when the service is away: told once.
+    const tell = loadFailureTeller();
     Apis.getEducations().then(
-      (list) => {
-        page.educations = educationOptions(list);
-      },
-      () => {},
+      (list) => alive() && dispatch({ type: 'educations', list }),
+      (e: unknown) => alive() && tell('educations', e),
     );
-    load();
-  }, [page, load]);
+    load(tell);
+  });
 
   /** True once the field is saved (a reload follows); false when nothing could be saved. */
   const save = (key: string, value: unknown): Promise<boolean> => {
-    const resumeId = page.v.resumeId;
-    if (resumeId === '') return Promise.resolve(false);
-    return Apis.editResumeBaseInfo(resumeId, key, value).then(
+    const resumeId = latest.current.held.resumeId;
+    if (resumeId === '') {
+      ToastCustom.show(NO_RESUME_YET);
+      return Promise.resolve(false);
+    }
+    return ResumeApis.editResumeBaseInfo(resumeId, key, value).then(
       () => {
         if (alive()) load();
         return true;
       },
-      () => false,
-    );
-  };
-
-  const choose = (field: 'sex' | 'isStudent', key: string, value: string, show: (v: string) => void) => {
-    page.v[field] = value;
-    show(value);
-    void save(key, value).then((saved) => {
-      if (saved || !alive()) return;
-      page.v[field] = page.stored[field];
-      show(page.stored[field]);
-    });
-  };
-
-  const openText = (title: string, field: TextField, key: string) => {
-    NavUtils.widgetTo(
-      CustomRouteRightSlide(
-        <EditInputPage controller={page.inputs[field]} title={title} value={page.v[field]} />,
-        { name: '/EditInputPage' },
-      ),
-      {
-        backEvent: (result) => {
-          if (!isPlainRecord(result) || typeof result.value !== 'string') return;
-          page.v[field] = result.value;
-          void save(key, result.value);
-        },
+      (e: unknown) => {
+        if (alive()) tellActionFailure(e);
+        return false;
       },
     );
   };
 
+  /** Holds the value and saves it; the page keeps it for another try when the save fails. */
+  const hold = (change: Partial<BaseValues>, key: string, value: unknown) => {
+    dispatch({ type: 'chose', change });
+    return save(key, value);
+  };
+
+  /** A choice bar's choice: shown at once, and back to the record's value when the save fails. */
+  const choose = (field: 'sex' | 'isStudent', key: string, value: string) => {
+    void hold({ [field]: value }, key, value).then((saved) => {
+      if (!saved && alive()) dispatch({ type: 'refused', field });
+    });
+  };
+
+  const openText = (title: string, field: TextField, key: string) =>
+    openEditInputPage({ title, value: latest.current.held[field] }, (text) => {
+      if (alive()) void hold({ [field]: text }, key, text);
+    });
+
   const pickBirthday = () =>
     PickerCustom.dateShow(
       (picked) => {
-        page.v.birthday = pickedBirthday(picked);
-        void save('birthday', page.v.birthday);
+        const birthday = pickedBirthday(picked);
+        void hold({ birthday }, 'birthday', birthday);
       },
       { title: '出生日期', ...birthdayLimits() },
     );
@@ -151,8 +110,8 @@ export function JobResumeBasePage() {
   const pickGraduation = () =>
     PickerCustom.dateShow(
       (picked) => {
-        page.v.endTime = pickedDate(picked);
-        void save('end_time', page.v.endTime);
+        const endTime = pickedDate(picked);
+        void hold({ endTime }, 'end_time', endTime);
       },
       { title: '毕业时间', ...graduationLimits() },
     );
@@ -160,22 +119,19 @@ export function JobResumeBasePage() {
   const pickCity = () =>
     NavUtils.navTo('/CitySelectPage', {
       backEvent: (city) => {
-        if (!isPlainRecord(city) || typeof city.cityCode !== 'string' || city.cityCode === '') return;
-        page.v.areaId = city.cityCode;
-        page.v.cityName = typeof city.cityName === 'string' ? city.cityName : '';
-        void save('area_id', city.cityCode);
+        if (!city || city.cityCode === '' || !alive()) return;
+        void hold({ areaId: city.cityCode, cityName: city.cityName }, 'area_id', city.cityCode);
       },
     });
 
   const pickEducation = () =>
     PickerCustom.show(
-      page.educations,
+      state.educations,
       [0],
       (_, [option]) => {
         if (!option) return;
-        page.v.edu = option.value;
-        page.v.educationTitle = option.label;
-        void save('edu', option.code ?? option.value);
+        const change = { edu: option.value, educationTitle: option.label };
+        void hold(change, 'edu', option.code ?? option.value);
       },
       { title: '学历' },
     );
@@ -185,35 +141,23 @@ export function JobResumeBasePage() {
       workYearOptions(),
       [0],
       (_, [option]) => {
-        if (!option) return;
-        page.v.workYear = option.value;
-        void save('work_year', option.value);
+        if (option) void hold({ workYear: option.value }, 'work_year', option.value);
       },
       { title: '工作经验' },
     );
 
   const changeAvatar = async () => {
     const address = await pickAvatar();
-    if (address === null) return;
-    page.v.photo = address;
-    if ((await save('photo', address)) && alive()) setPhoto(address);
+    if (address === null || !alive()) return;
+    if ((await hold({ photo: address }, 'photo', address)) && alive())
+      dispatch({ type: 'saved', change: { photo: address } });
   };
 
-  const select = (
-    label: string,
-    controller: LabelSelectController,
-    placeholder: string,
-    onTap: () => void,
-    value = '',
-  ) => (
-    <PublicLabelSelectComp
-      controller={controller}
-      label={label}
-      value={value}
-      placeholder={placeholder}
-      onTap={onTap}
-    />
+  // The rows show the record as last read; the choice bars show what is held.
+  const select = (label: string, value: string, placeholder: string, onTap: () => void): ReactNode => (
+    <PublicLabelSelectComp label={label} value={value} placeholder={placeholder} onTap={onTap} />
   );
+  const photo = stored.photo;
 
   return (
     <div className="resume-base">
@@ -231,30 +175,29 @@ export function JobResumeBasePage() {
           </button>
         </div>
         <div className="resume-base__divider" />
-        {select('姓名', rows.userName, '请输入', () => openText('姓名', 'userName', 'user_name'))}
-        {select('出生日期', rows.birthday, '请选择', pickBirthday)}
+        {select('姓名', stored.userName, '请输入', () => openText('姓名', 'userName', 'user_name'))}
+        {select('出生日期', stored.birthday, '请选择', pickBirthday)}
         <PublicListRadioComp
           title="性别"
           items={SEX_OPTIONS}
-          value={sex}
-          onChange={(o) => choose('sex', 'sex', o.value, setSex)}
+          value={held.sex}
+          onChange={(o) => choose('sex', 'sex', o.value)}
         />
-        {select('微信号', rows.wxAccount, '请输入', () => openText('微信号', 'wxAccount', 'wx_account'))}
-        {select('所在城市', rows.city, '请选择', pickCity)}
-        {select('学校名称', rows.schoolName, '请输入', () =>
+        {select('微信号', stored.wxAccount, '请输入', () => openText('微信号', 'wxAccount', 'wx_account'))}
+        {select('所在城市', stored.cityName, '请选择', pickCity)}
+        {select('学校名称', stored.schoolName, '请输入', () =>
           openText('学校名称', 'schoolName', 'school_name'),
         )}
-        {select('学历', rows.education, '请选择', pickEducation)}
-        {select('专业名称', rows.major, '请输入', () => openText('专业名称', 'major', 'major'))}
-        {select('毕业时间', rows.endTime, '请选择', pickGraduation)}
+        {select('学历', stored.educationTitle, '请选择', pickEducation)}
+        {select('专业名称', stored.major, '请输入', () => openText('专业名称', 'major', 'major'))}
+        {select('毕业时间', stored.endTime, '请选择', pickGraduation)}
         <PublicListRadioComp
           title="求职身份"
           items={IDENTITY_OPTIONS}
-          value={identity}
-          onChange={(o) => choose('isStudent', 'is_student', o.value, setIdentity)}
+          value={held.isStudent}
+          onChange={(o) => choose('isStudent', 'is_student', o.value)}
         />
-        {/* Shown again, it starts from what the page holds now. */}
-        {identity !== '0' && select('工作经验', rows.workYear, '请选择', pickWorkYear, page.v.workYearText)}
+        {held.isStudent !== '0' && select('工作经验', stored.workYearText, '请选择', pickWorkYear)}
       </div>
     </div>
   );

@@ -2,20 +2,17 @@ import { useEffect, useRef } from 'react';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
 import { baseFacts, canAddWanted } from '@/utils/resume/baseCard';
+import { NO_RESUME_YET, ResumeApis } from '@/utils/resume/ResumeApis';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
 import { useResumeData } from '@/utils/resume/useResumeData';
 import { useMounted } from '@/utils/useMounted';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { PublicButtonComp } from '../widgets/PublicButtonComp';
-import { Apis } from './api';
 import { PositionItemComp } from '../widgets/item_cards/ItemCards';
 import { AddLink, CardLink, PencilIcon, SectionCard } from '../widgets/item_cards/CardParts';
 import { ExperienceSections } from '../widgets/item_cards/ExperienceSections';
 import './JobResumeEditPage.css';
-
-/** Said when a save cannot be sent because the resume's base record (its id) has not come yet. */
-export const NO_RESUME_YET = '简历信息未加载，暂时无法保存，请稍后重试';
 
 /** "在线简历": the seeker's resume, one card per part; each part is edited on the page it opens. */
 export function JobResumeEditPage() {
@@ -40,7 +37,7 @@ export function JobResumeEditPage() {
           ToastCustom.show(NO_RESUME_YET);
           return;
         }
-        Apis.editResumeBaseInfo(resumeId.current, advantage).then(
+        ResumeApis.editResumeBaseInfo(resumeId.current, 'advantage', advantage).then(
           () => {
             unsaved.current = null;
             if (!alive()) return;

@@ -5,9 +5,10 @@ import { useFixed } from '@/widgets/form_rows/useFixed';
 import './SeekerRows.css';
 
 export interface PublicLabelSelectCompProps {
-  controller: LabelSelectController;
+  /** The page's handle on the row; without one the row shows `value` as each render passes it. */
+  controller?: LabelSelectController;
   label: string;
-  /** Shown when the row mounts; afterwards only the controller changes it. */
+  /** With a controller: shown when the row mounts, afterwards only the controller changes it. */
   value: string;
   /** "请选择" for pickers, "请输入" for rows that open a text page. */
   placeholder: string;
@@ -19,10 +20,11 @@ export interface PublicLabelSelectCompProps {
 /** A labelled row whose value is picked elsewhere: the value, the placeholder or a red error. */
 export function PublicLabelSelectComp(props: PublicLabelSelectCompProps) {
   const { fixed, latest } = useFixed(props);
-  const [value, setValue] = useState(fixed.value);
+  const [bound, setValue] = useState(fixed.value);
   const [errorMsg, setErrorMsg] = useState('');
+  const value = fixed.controller ? bound : props.value;
 
-  useLayoutEffect(() => fixed.controller.bind({ setErrorMsg, setValue }), [fixed]);
+  useLayoutEffect(() => fixed.controller?.bind({ setErrorMsg, setValue }), [fixed]);
 
   let shown = <span className="seeker-row__value seeker-row__value--placeholder">{fixed.placeholder}</span>;
   if (errorMsg !== '') shown = <span className="seeker-row__value seeker-row__value--error">{errorMsg}</span>;

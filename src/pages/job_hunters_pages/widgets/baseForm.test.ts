@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ResumeBaseInfo } from '@/model/wire/resume';
 import {
+  baseReducer,
+  INITIAL_BASE,
+  type BaseAction,
+  type BaseState,
   birthdayLimits,
   EMPTY_BASE,
   graduationLimits,
@@ -62,5 +66,66 @@ describe('pickers', () => {
     expect(options).toHaveLength(20);
     expect(options[0]).toEqual({ label: '1年', value: '1' });
     expect(options[19]).toEqual({ label: '20年', value: '20' });
+  });
+});
+
+describe('baseReducer', () => {
+  const read: BaseState = {
+    ...INITIAL_BASE,
+    held: { ...EMPTY_BASE, resumeId: 501, sex: '男', userName: '张三' },
+    stored: { ...EMPTY_BASE, resumeId: 501, sex: '男', userName: '张三' },
+  };
+  it.each<[string, BaseAction[], Partial<BaseValues>, Partial<BaseValues>]>([
+    [
+      'a record read is held and shown',
+      [{ type: 'loaded', info: { id: 601, user_name: '李四' } }],
+      { resumeId: 601, userName: '李四' },
+      { resumeId: 601, userName: '李四' },
+    ],
+    [
+      'a choice is held, not yet shown',
+      [{ type: 'chose', change: { sex: '女' } }],
+      { sex: '女' },
+      { sex: '男' },
+    ],
+    [
+      'a refused choice goes back to the record',
+      [
+        { type: 'chose', change: { sex: '女' } },
+        { type: 'refused', field: 'sex' },
+      ],
+      { sex: '男' },
+      { sex: '男' },
+    ],
+    [
+      'a typed text stays held after a failed save, for another try',
+      [{ type: 'chose', change: { userName: '王五' } }],
+      { userName: '王五' },
+      { userName: '张三' },
+    ],
+    [
+      'a saved value is shown before the record is read again',
+      [{ type: 'saved', change: { photo: 'https://x/p.png' } }],
+      {},
+      { photo: 'https://x/p.png' },
+    ],
+    [
+      'a record lacking a field keeps the held one',
+      [
+        { type: 'chose', change: { wxAccount: 'wx1' } },
+        { type: 'loaded', info: { user_name: '张三' } },
+      ],
+      { wxAccount: 'wx1' },
+      { wxAccount: 'wx1' },
+    ],
+  ])('%s', (_, actions, held, stored) => {
+    const state = actions.reduce(baseReducer, read);
+    expect(state.held).toMatchObject(held);
+    expect(state.stored).toMatchObject(stored);
+  });
+
+  it('keeps the education options as the reply lists them', () => {
+    const state = baseReducer(INITIAL_BASE, { type: 'educations', list: [{ label: '本科', code: 5 }] });
+    expect(state.educations).toEqual([{ label: '本科', value: '5', code: 5 }]);
   });
 });

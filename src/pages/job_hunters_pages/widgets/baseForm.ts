@@ -122,3 +122,43 @@ export function workYearOptions(): PickerOptionNode[] {
 export function educationOptions(list: ReadonlyArray<{ label: string; code: number }>): PickerOptionNode[] {
   return list.map((e) => ({ label: e.label, value: String(e.code), code: e.code }));
 }
+
+/**
+ * The base page's one state: `held` is what the page holds, unsaved choices included; `stored` the
+ * last record read, which the rows show and where a choice whose save failed goes back to.
+ */
+export interface BaseState {
+  held: BaseValues;
+  stored: BaseValues;
+  educations: PickerOptionNode[];
+}
+
+export const INITIAL_BASE: BaseState = { held: EMPTY_BASE, stored: EMPTY_BASE, educations: [] };
+
+export type BaseAction =
+  /** A record read: the page holds and shows it. */
+  | { type: 'loaded'; info: ResumeBaseInfo }
+  /** A choice being saved: held, and shown at once where the row is a choice bar. */
+  | { type: 'chose'; change: Partial<BaseValues> }
+  /** A save failed: the field holds the record's value again. */
+  | { type: 'refused'; field: keyof BaseValues }
+  /** A value the service has taken, shown before the record is read again. */
+  | { type: 'saved'; change: Partial<BaseValues> }
+  | { type: 'educations'; list: ReadonlyArray<{ label: string; code: number }> };
+
+export function baseReducer(state: BaseState, action: BaseAction): BaseState {
+  switch (action.type) {
+    case 'loaded': {
+      const next = readBaseInfo(state.held, action.info);
+      return { ...state, held: next, stored: { ...next } };
+    }
+    case 'chose':
+      return { ...state, held: { ...state.held, ...action.change } };
+    case 'refused':
+      return { ...state, held: { ...state.held, [action.field]: state.stored[action.field] } };
+    case 'saved':
+      return { ...state, stored: { ...state.stored, ...action.change } };
+    case 'educations':
+      return { ...state, educations: educationOptions(action.list) };
+  }
+}

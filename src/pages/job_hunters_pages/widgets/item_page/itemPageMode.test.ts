@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RESUME_SECTIONS } from '@/utils/resume/resumeSections';
-import { readItemPageArgs } from './itemPageMode';
+import { pageArgsOf } from '@/model/routes/checkRoute';
+import { itemPageMode } from './itemPageMode';
 
 const work = RESUME_SECTIONS.work;
 
@@ -42,6 +43,6 @@ describe('item page arguments', () => {
     ],
     ['no arguments', undefined, { status: 'Add', type: '', path: null, owner: null, itemId: null }],
   ])('%s', (_, args, want) => {
-    expect(readItemPageArgs(args, work)).toMatchObject(want);
+    expect(itemPageMode(pageArgsOf('/JobResumeWorkPage', args), work)).toMatchObject(want);
   });
 });

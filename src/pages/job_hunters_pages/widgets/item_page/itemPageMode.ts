@@ -1,10 +1,9 @@
+import type { PageArgs } from '@/model/routes/routeArgs';
+import type { ItemId, ItemOwner } from '@/utils/resume/ResumeApis';
 import type { ResumeSection } from '@/utils/resume/resumeSections';
-import { isPlainRecord } from '@/model/wire/common';
 
-export type ItemId = number | string;
-
-/** Who owns a new item: the resume, or one evaluation's copy of the sections. */
-export type ItemOwner = { resume_id: ItemId } | { job_id: ItemId; job_base_id: ItemId };
+/** What every item page receives (the seven routes share one form). */
+export type ItemPageArgs = PageArgs['/JobResumeWorkPage'];
 
 export interface ItemPageMode {
   /** "Add", "Edit", or anything else (then no buttons). */
@@ -19,30 +18,21 @@ export interface ItemPageMode {
   itemId: ItemId | null;
 }
 
-function id(value: unknown): ItemId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
-}
-
 /** What an item page's arguments {pageStatus, pageType, data} ask of it. */
-export function readItemPageArgs(args: unknown, section: ResumeSection): ItemPageMode {
-  const map = isPlainRecord(args) ? args : {};
-  const status = typeof map.pageStatus === 'string' ? map.pageStatus : 'Add';
-  const type = typeof map.pageType === 'string' ? map.pageType : '';
-  const data = isPlainRecord(map.data) ? map.data : {};
+export function itemPageMode(args: ItemPageArgs, section: ResumeSection): ItemPageMode {
+  const status = args?.pageStatus ?? 'Add';
+  const type = args?.pageType ?? '';
+  const data = args?.data ?? {};
   const path = type === 'Resume' ? section.resumePath : type === 'Evaluation' ? section.evalPath : null;
   let owner: ItemOwner | null = null;
   let itemId: ItemId | null = null;
   if (status === 'Add' && type === 'Resume') {
-    const resume = id(data.jobResumeId);
-    owner = resume === null ? null : { resume_id: resume };
+    owner = data.jobResumeId === undefined ? null : { resume_id: data.jobResumeId };
   } else if (status === 'Add' && type === 'Evaluation') {
-    const job = id(data.jobId);
-    const base = id(data.jobBaseId);
-    owner = job === null || base === null ? null : { job_id: job, job_base_id: base };
+    const { jobId, jobBaseId } = data;
+    owner = jobId === undefined || jobBaseId === undefined ? null : { job_id: jobId, job_base_id: jobBaseId };
   } else if (status === 'Edit' && path !== null) {
-    itemId = id(data[section.idKey]);
+    itemId = data[section.idKey] ?? null;
   }
   return { status, type, path, owner, itemId };
 }

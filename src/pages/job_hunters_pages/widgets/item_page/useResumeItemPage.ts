@@ -1,17 +1,17 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type * as z from 'zod/mini';
 import { useRoute } from '@/utils/NavUtils';
+import { ResumeApis } from '@/utils/resume/ResumeApis';
 import { RESUME_SECTIONS, type SectionKey } from '@/utils/resume/resumeSections';
 import { useLoad, type Load } from '@/utils/useLoad';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
-import { Apis } from './api';
 import type { LabelInputAreaController, LabelInputController } from '@/widgets/form_rows/controllers';
 import type { TextField } from './itemFields';
-import { readItemPageArgs, type ItemPageMode } from './itemPageMode';
+import { itemPageMode, type ItemPageArgs, type ItemPageMode } from './itemPageMode';
 
 export interface ItemPageSetup<S extends z.ZodMiniType> {
-  args: unknown;
+  args: ItemPageArgs;
   section: SectionKey;
   /** The item record of the Edit load. */
   schema: S;
@@ -40,7 +40,7 @@ export interface ItemPage {
  * either mode and the confirmed delete; a success closes the page without a result.
  */
 export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<S>): ItemPage {
-  const [mode] = useState(() => readItemPageArgs(setup.args, RESUME_SECTIONS[setup.section]));
+  const [mode] = useState(() => itemPageMode(setup.args, RESUME_SECTIONS[setup.section]));
   const latest = useRef(setup);
   useLayoutEffect(() => {
     latest.current = setup;
@@ -55,7 +55,7 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
   const record = useLoad<unknown>(
     () =>
       mode.status === 'Edit' && mode.path !== null && mode.itemId !== null
-        ? Apis.getItem(latest.current.schema, mode.path, mode.itemId)
+        ? ResumeApis.getItem(latest.current.schema, mode.path, mode.itemId)
         : Promise.resolve(null),
     {
       what: 'resume item',
@@ -71,9 +71,9 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
     if (record.current.state !== 'ready') return;
     if (mode.path === null || !page.check()) return;
     if (mode.status === 'Add' && mode.owner !== null) {
-      await Apis.addItem(mode.path, mode.owner, page.fields());
+      await ResumeApis.addItem(mode.path, mode.owner, page.fields());
     } else if (mode.status === 'Edit' && mode.itemId !== null) {
-      await Apis.editItem(mode.path, mode.itemId, page.fields());
+      await ResumeApis.editItem(mode.path, mode.itemId, page.fields());
     } else {
       return;
     }
@@ -82,7 +82,7 @@ export function useResumeItemPage<S extends z.ZodMiniType>(setup: ItemPageSetup<
 
   const remove = usePendingAction(async () => {
     if (record.current.state !== 'ready' || mode.path === null || mode.itemId === null) return;
-    await Apis.delItem(mode.path, mode.itemId);
+    await ResumeApis.delItem(mode.path, mode.itemId);
     route.close();
   });
 
