@@ -1,4 +1,5 @@
 import type { RecruiterPositionItem } from '@/model/wire/discovery';
+import { isolate } from '@/utils/isolate';
 
 /** A bar with an ideographic space on each side. */
 export const SEPARATOR = '\u3000|\u3000';
@@ -12,10 +13,12 @@ export function hrSalaryText(min: number, max: number, months: number): string {
 /** City without its trailing "市", then the district; a shorter address shows what it has. */
 export function hrPlaceText(address: string): string {
   const parts = address.split('—');
-  if (parts.length < 3) return parts.join('-');
-  return `${parts[1].replace(/市$/, '')}-${parts[2]}`;
+  if (parts.length < 3) return parts.map(isolate).join('-');
+  return `${isolate(parts[1].replace(/市$/, ''))}-${isolate(parts[2])}`;
 }
 
 export function requirementsLine(item: RecruiterPositionItem): string {
-  return [hrPlaceText(item.address_detail), item.work.label, item.education.title].join(SEPARATOR);
+  return [hrPlaceText(item.address_detail), item.work.label, item.education.title]
+    .map(isolate)
+    .join(SEPARATOR);
 }

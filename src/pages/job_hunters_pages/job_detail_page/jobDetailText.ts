@@ -1,5 +1,6 @@
 import type { CompanyJobDetail } from '@/model/wire/jobs';
 import type { ShareInfo } from '@/widgets/share/PublicShareComp';
+import { isolate } from '@/utils/isolate';
 
 /** "面议" for a 12-month band starting at 0; "8-12K" for 12 months; "8-12K·13薪" otherwise. */
 export function salaryText(min: number, max: number, months: number): string {
@@ -14,18 +15,18 @@ export function placeText(addressDetail: string): string {
   const parts = addressDetail.split('—').filter((p) => p !== '');
   const [city, district] = parts.length >= 3 ? parts.slice(1, 3) : parts;
   if (city === undefined) return '';
-  return district === undefined ? withoutShi(city) : `${withoutShi(city)}-${district}`;
+  return district === undefined ? withoutShi(city) : `${isolate(withoutShi(city))}-${isolate(district)}`;
 }
 
 export function requirementsLine(job: CompanyJobDetail): string {
-  return `${placeText(job.address_detail)} | ${job.work_num} | ${job.edu_name}`;
+  return `${placeText(job.address_detail)} | ${isolate(job.work_num)} | ${isolate(job.edu_name)}`;
 }
 
 export function shareInfo(serviceBase: string, jobId: string, job: CompanyJobDetail): ShareInfo {
   return {
     url: `${serviceBase}shares/jobPositonDetail.html?jobId=${encodeURIComponent(jobId)}`,
-    title: `${job.title}-职位信息`,
-    description: `${job.company.com_name} / ${job.edu_name}  /  ${job.work_num}工作经验`,
+    title: `${isolate(job.title)}-职位信息`,
+    description: `${isolate(job.company.com_name)} / ${isolate(job.edu_name)}  /  ${isolate(job.work_num)}工作经验`,
   };
 }
 

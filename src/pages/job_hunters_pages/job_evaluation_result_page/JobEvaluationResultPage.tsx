@@ -17,6 +17,7 @@ import { buttonText, leaveAction, levelText } from './resultPage';
 import { ScoreGauge } from './widgets/ScoreGauge';
 import { ReportBackground, ReportOrnament } from './widgets/ReportPictures';
 import './JobEvaluationResultPage.css';
+import { isolate } from '@/utils/isolate';
 
 type Report = Pick<JobTestInfo, 'score' | 'level' | 'content' | 'updated_at' | 'city_name'>;
 
@@ -100,7 +101,7 @@ export function JobEvaluationResultPage({ args }: PageProps<'/JobEvaluationResul
                   </div>
                   <div className="evaluation-result__level">{levelText(report.level)}</div>
                   <div className="evaluation-result__time">
-                    评估时间：{report.updated_at}
+                    评估时间：{isolate(report.updated_at)}
                     <span className="evaluation-result__city">{report.city_name}</span>
                   </div>
                 </div>

@@ -11,6 +11,7 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
 import { addressParts, getSendObj, invitationState, type AnswerKind } from './meetingText';
 import './MeetingDetailPage.css';
+import { isolate } from '@/utils/isolate';
 
 const GREY = '#999999';
 const DARK = '#333333';
@@ -98,7 +99,7 @@ function InvitationCard({
       <hr className="meeting-detail__divider" />
       <div className="meeting-detail__line">
         <IconFont name="rili" size="calc(32 * var(--rpx))" color={DARK} />
-        {customizeText(`${invitation.job_time}面试`, DARK, 28, 'bold')}
+        {customizeText(`${isolate(invitation.job_time)}面试`, DARK, 28, 'bold')}
       </div>
       <div className="meeting-detail__line">
         <IconFont name="mianshididian" size="calc(32 * var(--rpx))" color={DARK} />

@@ -22,6 +22,7 @@ import { Apis } from './api';
 import { educationLine, skillText, talentShareInfo } from './talentDetailText';
 import './TalentDetailPage.css';
 import { PRIMARY } from '@/widgets/theme/theme';
+import { isolate } from '@/utils/isolate';
 
 /** One job seeker's resume, seen against one of the recruiter's positions. */
 export function TalentDetailPage({ args }: PageProps<'/TalentDetailPage'>) {
@@ -168,7 +169,7 @@ function Resume({ detail }: { detail: TalentDetail }) {
   const { works, projects, certs, skills } = detail;
   return (
     <div className="talent-detail__column">
-      <ItemTimeBox left={detail.come_time ?? ''} right={`期望职位：${detail.industry ?? ''}`} />
+      <ItemTimeBox left={detail.come_time ?? ''} right={`期望职位：${isolate(detail.industry)}`} />
       {detail.advantage != null && (
         <>
           <SignTitle title="个人优势" />
@@ -179,7 +180,7 @@ function Resume({ detail }: { detail: TalentDetail }) {
       )}
       <SignTitle title="求职期望" />
       <ItemTimeBox
-        left={`${detail.industry ?? ''}、${detail.city ?? ''}`}
+        left={`${isolate(detail.industry)}、${isolate(detail.city)}`}
         right={salaryText(detail.start_salary, detail.end_salary)}
       />
       {works && works.length > 0 && (

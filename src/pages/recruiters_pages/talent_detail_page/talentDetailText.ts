@@ -1,6 +1,7 @@
 import type { TalentDetail } from '@/model/wire/talent';
 import type { WeChatShareInfo } from '@/utils/WeChatUtils';
 import { workYearText } from '../widgets/talentText';
+import { isolate } from '@/utils/isolate';
 
 const SKILL_LEVELS = ['一般', '熟练', '精通'];
 
@@ -14,15 +15,15 @@ export function educationLine(
   education: string | undefined,
   major: string | null | undefined,
 ) {
-  const head = `${school ?? ''} · ${education ?? ''}`;
-  return major == null ? `${head} ` : `${head} · ${major}`;
+  const head = `${isolate(school)} · ${isolate(education)}`;
+  return major == null ? `${head} ` : `${head} · ${isolate(major)}`;
 }
 
 /** The share sheet's page: the service's share page of this talent (the id travels encoded). */
 export function talentShareInfo(base: string, id: unknown, detail: TalentDetail): WeChatShareInfo {
   return {
     url: `${base}shares/recruitersTalentDetail.html?id=${encodeURIComponent(String(id ?? ''))}`,
-    title: `${detail.user_name}-求职信息`,
-    description: `${detail.age ?? ''} / ${detail.education ?? ''}  /  ${workYearText(detail.work_year)}`,
+    title: `${isolate(detail.user_name)}-求职信息`,
+    description: `${isolate(detail.age)} / ${isolate(detail.education)}  /  ${workYearText(detail.work_year)}`,
   };
 }

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 /** Wanted pay in thousands a month: "面议" when both ends are 0; nothing when the reply lacks one. */
 export function salaryText(start: number | undefined, end: number | undefined): string {
   if (start === undefined || end === undefined) return '';
@@ -14,12 +15,12 @@ export function experienceLine(
   education: string | undefined,
   workYear: number | undefined,
 ): string {
-  return `${age ?? ''}  /  ${education ?? ''}  /  ${workYearText(workYear)}`;
+  return `${isolate(age)}  /  ${isolate(education)}  /  ${workYearText(workYear)}`;
 }
 
 /** The companies a talent worked for, in order, joined by ","; "" without any. */
 export function companyStr(works: ReadonlyArray<{ company_name?: string }> | null | undefined): string {
-  return (works ?? []).map((w) => w.company_name ?? '').join(',');
+  return (works ?? []).map((w) => isolate(w.company_name)).join(',');
 }
 
 /** "男" is male; any other value (or none) shows the female badge. */

@@ -5,6 +5,7 @@ import { usePendingAction } from '@/utils/usePendingAction';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from '../api';
 import { getWorkyear, manageSalary, type TabStatus } from '../jobManage';
+import { isolate } from '@/utils/isolate';
 
 export interface ReleasePostItemComProps {
   item: JobManageRow;
@@ -55,7 +56,7 @@ export function ReleasePostItemCom({ item, status, onRefresh }: ReleasePostItemC
         {getWorkyear(item.workyear_title)}
       </div>
       {status === 2 && item.remark != null && (
-        <div className="post-item__remark">审核失败原因：{item.remark}</div>
+        <div className="post-item__remark">审核失败原因：{isolate(item.remark)}</div>
       )}
       <div className="post-item__buttons">
         <button type="button" className="post-item__button post-item__button--edit" onClick={edit}>

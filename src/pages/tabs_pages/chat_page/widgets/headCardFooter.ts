@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { storedIdentity } from '@/utils/identityCode';
 import { useMounted } from '@/utils/useMounted';
+import { isolate } from '@/utils/isolate';
 
 /**
  * The footer of both head cards. `creator` is compared as a number: a creator sent as text never
@@ -8,7 +9,7 @@ import { useMounted } from '@/utils/useMounted';
  */
 export function starterText(createdAt: unknown, creator: unknown, role: 1 | 2 | null): string {
   const byViewer = role !== null && creator === role;
-  return `${String(createdAt ?? '')} 由${byViewer ? '你' : '对方'}发起的沟通`;
+  return `${isolate(String(createdAt ?? ''))} 由${byViewer ? '你' : '对方'}发起的沟通`;
 }
 
 /** The viewer's identity code from the stored role; null until it has been read. */

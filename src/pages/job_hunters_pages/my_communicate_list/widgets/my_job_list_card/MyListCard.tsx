@@ -9,6 +9,7 @@ import {
   type RelationType,
 } from '@/pages/job_hunters_pages/widgets/myListCardText';
 import './MyListCard.css';
+import { isolate } from '@/utils/isolate';
 
 export interface MyListCardProps {
   item: JobRelationRow;
@@ -36,7 +37,7 @@ export function MyListCard({ item, type, onRefresh }: MyListCardProps) {
   const open = () => {
     if (target) NavUtils.navTo(target.name, { arguments: target.args, backEvent: onRefresh });
   };
-  const recruiter = `${job.user.user_name}/${job.user.job}`;
+  const recruiter = `${isolate(job.user.user_name)}/${isolate(job.user.job)}`;
   return (
     <div
       className={`my-list-card${target ? '' : ' my-list-card--closed'}`}

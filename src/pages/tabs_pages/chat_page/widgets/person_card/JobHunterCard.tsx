@@ -3,6 +3,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { IconFont as RecruitIconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { HeadCard } from '../HeadCard';
 import { hunterSalary, hunterSummary } from './jobHunterCardText';
+import { isolate } from '@/utils/isolate';
 
 /** The job seeker this conversation is with, as the recruiter sees it at its head. */
 export function JobHunterCard({ data: given }: { data: ConversationDetail }) {
@@ -34,7 +35,7 @@ export function JobHunterCard({ data: given }: { data: ConversationDetail }) {
             </span>
             <span style={{ minWidth: 0, flex: 1 }}>
               <span className="head-card__line head-card__bold">
-                {`期望：${String(data.hunter_job ?? '')} `}
+                {`期望：${isolate(data.hunter_job)} `}
                 <span className="head-card__salary">
                   {hunterSalary(data.hunter_start_salary, data.hunter_end_salary)}
                 </span>

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 const ARRIVAL: Record<number, string> = {
   1: '离职-随时到岗',
   2: '在职-月内到岗',
@@ -28,7 +29,7 @@ export function hunterSummary(d: {
   const experience = d.hunter_is_student === 0 ? '应届生' : `${String(d.hunter_work_year ?? '')}年`;
   return [
     experience,
-    d.hunter_edu,
+    isolate(d.hunter_edu),
     `${String(d.hunter_age ?? '')}岁`,
     getHunterState(d.hunter_come_time) ?? '',
   ].join(' | ');
