@@ -1,4 +1,6 @@
-import { SIGN_UP_ROUTES, backResult, nextPageStep, pageStepOf, refillsAt, resultPops } from './signSteps';
+import { checkRouteResult } from '@/model/routes/checkRoute';
+import type { RouteResult } from '@/model/routes/routeArgs';
+import { SIGN_UP_ROUTES, backResult, nextPageStep, refillsAt, resultPops } from './signSteps';
 
 describe('sign-up steps', () => {
   // k, pageStep -> refills, next page's step, back result
@@ -29,7 +31,14 @@ describe('sign-up steps', () => {
     [{}, 9],
     [null, 9],
     [undefined, 9],
-  ])('pageStep of %o is %i (9 being the fallback)', (value, out) => expect(pageStepOf(value, 9)).toBe(out));
+  ])('a closing step page handing back %o leaves step %i (9 being the one before)', (value, out) => {
+    // What the opener's back callback receives: the declared result, or null.
+    const result = checkRouteResult(
+      '/RecruitersReviewCompanyPage',
+      value,
+    ) as RouteResult<'/RecruitersReviewCompanyPage'> | null;
+    expect(result?.pageStep ?? 9).toBe(out);
+  });
 
   // The six step pages of one pass, without the result page.
   const pass = [...SIGN_UP_ROUTES].filter((n) => n !== '/RecruitersReviewResultPage');

@@ -1,17 +1,9 @@
-import { isPlainRecord } from '@/model/wire/common';
-
 // The company sign-up is one page per step: 0 company name and licence, 1 industry and size,
 // 2 identity, 3 HR identity, 4 and 5 the first position, then the result page. `pageStep` is the
 // furthest step reached; every step below it has been sent already.
 
 /** The larger of the step handed around and the least one a page passes on. */
 export const stepAtLeast = (step: number, least: number) => (step > least ? step : least);
-
-/** A `pageStep` from route arguments or a closing page's result; anything else leaves `fallback`. */
-export function pageStepOf(value: unknown, fallback: number): number {
-  const step = isPlainRecord(value) ? value.pageStep : undefined;
-  return typeof step === 'number' && Number.isInteger(step) ? step : fallback;
-}
 
 /** Whether the page of step `k` was sent before and fills itself in from the service's record. */
 export const refillsAt = (pageStep: number, k: number) => pageStep > k;

@@ -53,7 +53,19 @@ const IdText = z.pipe(
 const Option = z.custom<GridBean>(
   (v) => typeof v === 'object' && v !== null && typeof (v as { title?: unknown }).title === 'string',
 );
-const PageStep = { pageStep: z.number() };
+/** A step number of a wizard: a whole number, as the pages count them. */
+const PageStep = { pageStep: z.int() };
+/** A work place as the release form and the address page hand it to each other: ids as they came, the rest as text. */
+const ReleaseAddress = {
+  recruiterReleaseProvinceId: Id,
+  recruiterReleaseCityId: Id,
+  recruiterReleaseAreaId: Id,
+  recruiterReleaseCityShow: IdText,
+  recruiterReleaseWorkAddress: IdText,
+  recruiterReleaseWorkContentAddress: IdText,
+  recruiterReleaseWorkLocation: IdText,
+  recruiterReleaseFloor: IdText,
+};
 /** A step of the job evaluation: which wanted position, and whether it is a first or a repeated one. */
 const EvaluationStep = {
   ...PageStep,
@@ -163,8 +175,8 @@ export const ROUTE_ARGS = {
     data: z.looseObject({}),
     ...PageStep,
   }),
-  '/RecruitersSelectPositionPage': open,
-  '/RecruitersSelectLocationPage': open,
+  '/RecruitersSelectPositionPage': map({}),
+  '/RecruitersSelectLocationPage': map(ReleaseAddress),
   '/TopPage': none,
   '/BatchRecruiterPage': none,
   '/TalentDetailPage': map({ id: Id, company_job_id: Id, job_id: Id }),
@@ -210,14 +222,14 @@ export const ROUTE_ARGS = {
     data: z.object({ companyName: z.optional(z.string()), userName: z.optional(z.string()) }),
     ...PageStep,
   }),
-  '/RecruitersReviewFacePage': open,
+  '/RecruitersReviewFacePage': map({}),
   '/RecruitersReviewResultPage': map({
     pageStatus: z.enum(['Waiting', 'Failed']),
     errorMsg: z.string(),
     isFirstWrite: z.boolean(),
     ...PageStep,
   }),
-  '/RecruitersSelectCompanyPage': open,
+  '/RecruitersSelectCompanyPage': map({}),
   '/CompanyHomePage': none,
   '/PersonInfoPage': none,
   // Job evaluation, job intentions and personal centre
@@ -279,6 +291,7 @@ export const ROUTE_RESULTS = {
   '/JobResumeSelfPage': Chosen,
   '/RecruitersSelectPositionPage': Chosen,
   '/RecruitersSelectCompanyPage': Chosen,
+  '/RecruitersSelectLocationPage': map(ReleaseAddress),
   '/RecruitersReviewCompanyPage': map(PageStep),
   '/RecruitersReviewIdentityPage': map(PageStep),
   '/RecruitersReviewHrPage': map(PageStep),

@@ -3,9 +3,12 @@ import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { Logger } from '@/utils/Logger';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
-import { isPlainRecord } from '@/model/wire/common';
+import type { PositionRecord } from '@/model/wire/positions';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
+import { addressOf } from '@/pages/recruiters_pages/widgets/releaseForm';
 import {
   LabelInputAreaController,
   LabelLocationController,
@@ -26,64 +29,62 @@ import {
   hasError,
   prefillBase,
   stepAtLeast,
-  textOf,
   type BaseValues,
 } from '@/pages/recruiters_pages/widgets/releaseForm';
 import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { useOnOpen } from '@/utils/useOnOpen';
 
-type Mode = 'Add' | 'Edit' | 'Sign';
-
 /** "发布职位", page 1: category, title, description and work place of a position. */
 export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleaseBasePage'>) {
-  const route = useRoute();
+  const route = useRoute<'/RecruitersReleaseBasePage'>();
   const alive = useMounted();
-  const [page] = useState(() => ({
-    mode: (args?.pageStatus ?? 'Add') as Mode,
-    releaseType: args?.releaseType ?? '',
-    editId: args?.data?.id,
-    values: emptyBase(),
-    cityShow: '',
+  const mode = args?.pageStatus ?? 'Add';
+  const releaseType = args?.releaseType ?? '';
+  const editId = args?.data?.id;
+  const [rows] = useState(() => ({
     category: new LabelSelectController(),
     title: new LabelSelectController(),
     description: new LabelInputAreaController(),
     location: new LabelLocationController(),
   }));
+  const [values, setValues] = useState(emptyBase);
+  const [cityShow, setCityShow] = useState('');
   const [step, setStep] = useState(() => args?.pageStep ?? 4);
-  const [, redraw] = useState(0);
-  const values = page.values;
-  const set = (patch: Partial<BaseValues>) => {
-    Object.assign(values, patch);
-    redraw((n) => n + 1);
+  const set = (patch: Partial<BaseValues>) => setValues((now) => ({ ...now, ...patch }));
+  const readOnly = mode === 'Edit';
+
+  const fill = (job: PositionRecord) => {
+    const filled = prefillBase(job);
+    setValues(filled.values);
+    setCityShow(filled.cityShow);
+    rows.title.value(String(filled.values.title));
+    rows.description.value(String(filled.values.description));
+    rows.location.value(baseLocationShow(filled.values));
+    rows.category.value(filled.categoryLabel);
   };
-  const readOnly = page.mode === 'Edit';
 
+  // The position edited: until it has come the form is not shown and cannot be sent, since an
+  // edit sent then would overwrite it with blanks.
+  const record = useLoad(
+    () => (mode === 'Edit' ? Apis.getReleasePosition({ id: editId }) : Promise.resolve(null)),
+    {
+      what: 'position',
+      onReady: (reply) => {
+        if (reply?.job) fill(reply.job);
+      },
+    },
+  );
+  // A sign-up step sent before fills itself in again; a failed read leaves the rows empty.
   useOnOpen(() => {
-    const load =
-      page.mode === 'Edit'
-        ? Apis.getReleasePosition({ id: page.editId })
-        : page.mode === 'Sign' && step > 4
-          ? Apis.getSignCompany()
-          : null;
-    load
-      ?.then((reply) => {
-        if (!alive() || !reply.job) return;
-        const filled = prefillBase(reply.job);
-        Object.assign(values, filled.values);
-        page.cityShow = filled.cityShow;
-        page.title.value(String(values.title));
-        page.description.value(String(values.description));
-        page.location.value(baseLocationShow(values));
-        page.category.value(filled.categoryLabel);
-        redraw((n) => n + 1);
-      })
-      .catch((e: unknown) =>
-        Logger.debug('release: load failed', e instanceof Error ? e.message : undefined),
-      );
-    // The record is read once, when the page opens.
+    if (mode !== 'Sign' || step <= 4) return;
+    Apis.getSignCompany().then(
+      (reply) => alive() && reply.job && fill(reply.job),
+      (e: unknown) => tellLoadFailure('sign-up position', e),
+    );
   });
+  const waiting = record.current.state !== 'ready';
 
-  const blurInput = () => page.description.blur();
+  const blurInput = () => rows.description.blur();
 
   const pickCategory = () => {
     blurInput();
@@ -96,7 +97,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
           industry_fid: position.industry_fid,
           industry_sid: position.industry_sid,
         });
-        page.category.value(position.industry_label);
+        rows.category.value(position.industry_label);
       },
     });
   };
@@ -107,7 +108,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
       backEvent: (result) => {
         if (result?.value === undefined) return;
         set({ title: result.value });
-        page.title.value(result.value);
+        rows.title.value(result.value);
       },
     });
   };
@@ -119,46 +120,50 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
         recruiterReleaseProvinceId: values.province_id,
         recruiterReleaseCityId: values.city_id,
         recruiterReleaseAreaId: values.area_id,
-        recruiterReleaseCityShow: page.cityShow,
+        recruiterReleaseCityShow: cityShow,
         recruiterReleaseWorkAddress: values.work_address,
         recruiterReleaseWorkContentAddress: values.address,
         recruiterReleaseWorkLocation: values.location,
         recruiterReleaseFloor: values.floor,
       },
       backEvent: (result) => {
-        if (!isPlainRecord(result) || !('recruiterReleaseCityShow' in result)) return;
-        page.cityShow = textOf(result.recruiterReleaseCityShow);
-        set({
-          province_id: result.recruiterReleaseProvinceId as string | number,
-          city_id: result.recruiterReleaseCityId as string | number,
-          area_id: result.recruiterReleaseAreaId as string | number,
-          work_address: textOf(result.recruiterReleaseWorkAddress),
-          address: textOf(result.recruiterReleaseWorkContentAddress),
-          location: textOf(result.recruiterReleaseWorkLocation),
-          floor: textOf(result.recruiterReleaseFloor),
-        });
-        page.location.value(baseLocationShow(values));
+        // Closed by its back arrow, the page hands back nothing: the work place stays.
+        if (result?.recruiterReleaseCityShow === undefined) return;
+        const place = addressOf(result);
+        setCityShow(place.recruiterReleaseCityShow);
+        const next = {
+          ...values,
+          province_id: place.recruiterReleaseProvinceId,
+          city_id: place.recruiterReleaseCityId,
+          area_id: place.recruiterReleaseAreaId,
+          work_address: place.recruiterReleaseWorkAddress,
+          address: place.recruiterReleaseWorkContentAddress,
+          location: place.recruiterReleaseWorkLocation,
+          floor: place.recruiterReleaseFloor,
+        };
+        setValues(next);
+        rows.location.value(baseLocationShow(next));
       },
     });
   };
 
   const onSubmitCheck = () => {
-    const errors = checkBase(values, page.cityShow);
-    if (errors.category) page.category.setErrorMsg('请选择');
+    const errors = checkBase(values, cityShow);
+    if (errors.category) rows.category.setErrorMsg('请选择');
     if (errors.title) {
       set({ title: '' });
-      page.title.value('');
-      page.title.setErrorMsg('职位名称必须大于等于2字');
+      rows.title.value('');
+      rows.title.setErrorMsg('职位名称必须大于等于2字');
     }
-    if (errors.description) page.description.setErrorMsg('请输入');
-    if (errors.location) page.location.setErrorMsg('请选择');
+    if (errors.description) rows.description.setErrorMsg('请输入');
+    if (errors.location) rows.location.setErrorMsg('请选择');
     return !hasError(errors);
   };
 
   const onNext = usePendingAction(async () => {
     blurInput();
-    if (!onSubmitCheck()) return;
-    if (page.mode === 'Sign') {
+    if (waiting || !onSubmitCheck()) return;
+    if (mode === 'Sign') {
       await Apis.setSignCompany({ step: '4', ...baseData(values) });
       if (!route.isActive()) return;
       NavUtils.navTo('/RecruitersReleaseMorePage', {
@@ -171,29 +176,30 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
     }
     NavUtils.navTo('/RecruitersReleaseMorePage', {
       arguments: {
-        pageStatus: page.mode,
-        releaseType: page.releaseType,
-        data: baseData(values, page.mode === 'Edit' ? page.editId : undefined),
+        pageStatus: mode,
+        releaseType,
+        data: baseData(values, mode === 'Edit' ? editId : undefined),
       },
-      backEvent: () => redraw((n) => n + 1),
     });
   });
 
   const onBack = () =>
-    route.close(page.mode === 'Sign' ? { pageStep: stepAtLeast(step, 4) } : { isRefresh: false });
+    route.close(mode === 'Sign' ? { pageStep: stepAtLeast(step, 4) } : { isRefresh: false });
 
   return (
     <div className="release-page">
       <PublicNavBarComp
-        title={page.releaseType === 'Social' || page.releaseType === 'School' ? '发布职位' : ''}
+        title={releaseType === 'Social' || releaseType === 'School' ? '发布职位' : ''}
         theme="light"
         color="transparent"
         isCustBackEvent
         onBackEvent={onBack}
       />
-      <div className="release-page__body">
+      {waiting && <LoadView load={record}>{() => null}</LoadView>}
+      {/* Kept mounted while hidden: the rows take the position's values as it arrives. */}
+      <div className="release-page__body" style={waiting ? { display: 'none' } : undefined}>
         <PublicLabelSelectComp
-          controller={page.category}
+          controller={rows.category}
           label="职位类别"
           value=""
           placeholder="请选择"
@@ -201,7 +207,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
           onTap={pickCategory}
         />
         <PublicLabelSelectComp
-          controller={page.title}
+          controller={rows.title}
           label="职位名称"
           value=""
           placeholder="请输入"
@@ -209,7 +215,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
           onTap={pickTitle}
         />
         <PublicLabelInputAreaComp
-          controller={page.description}
+          controller={rows.description}
           label="职位描述"
           value=""
           placeholder="请输入"
@@ -218,7 +224,7 @@ export function RecruitersReleaseBasePage({ args }: PageProps<'/RecruitersReleas
           onBlur={(text) => set({ description: text })}
         />
         <PublicLabelLocationComp
-          controller={page.location}
+          controller={rows.location}
           label="工作地点"
           value="&&"
           placeholder="请选择"

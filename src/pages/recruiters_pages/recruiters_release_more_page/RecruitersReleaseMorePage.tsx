@@ -5,7 +5,10 @@ import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { StorageUtils } from '@/utils/StorageUtils';
 import { ChatUtils } from '@/utils/ChatUtils';
-import { Logger } from '@/utils/Logger';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
+import type { PositionRecord } from '@/model/wire/positions';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { imUserNameOf } from '@/model/wire/account';
@@ -27,76 +30,73 @@ import {
 } from './releaseMore';
 import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
-import { useOnOpen } from '@/utils/useOnOpen';
 
 const TITLES: Record<string, string> = { Social: '发布社招', School: '发布校招' };
 
 /** Page 2 of a position: experience, education and salary; submits the whole position. */
 export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleaseMorePage'>) {
-  const route = useRoute();
+  const route = useRoute<'/RecruitersReleaseMorePage'>();
   const alive = useMounted();
-  const [page] = useState(() => ({
-    mode: args?.pageStatus ?? 'Add',
-    releaseType: args?.releaseType ?? '',
-    step: args?.pageStep ?? 5,
-    data: args?.data ?? {},
-    values: {
-      work_year: '',
-      edu: '',
-      salary_min: '',
-      salary_max: '',
-      salary_count: MONTHS[0].code,
-    } as MoreValues,
-    rows: {
-      work_year: new LabelSelectController(),
-      edu: new LabelSelectController(),
-      salary: new LabelSelectController(),
-      salary_count: new LabelSelectController(),
-    },
+  const mode = args?.pageStatus ?? 'Add';
+  const releaseType = args?.releaseType ?? '';
+  const step = args?.pageStep ?? 5;
+  const data = args?.data ?? {};
+  const [rows] = useState(() => ({
+    work_year: new LabelSelectController(),
+    edu: new LabelSelectController(),
+    salary: new LabelSelectController(),
+    salary_count: new LabelSelectController(),
   }));
-  const [options, setOptions] = useState<{ work: CodedNode[]; edu: CodedNode[] }>({
-    work: [],
-    edu: [],
-  });
+  const [values, setValues] = useState<MoreValues>(() => ({
+    work_year: '',
+    edu: '',
+    salary_min: '',
+    salary_max: '',
+    salary_count: MONTHS[0].code,
+  }));
   const [salary, setSalary] = useState('');
-  const values = page.values;
-  const rows = page.rows;
+  const set = (patch: Partial<MoreValues>) => setValues((now) => ({ ...now, ...patch }));
 
-  useOnOpen(() => {
-    const chain = async () => {
-      const work = codedOptions(await Apis.getWorkExperiences());
-      if (!alive()) return;
-      setOptions((o) => ({ ...o, work }));
-      const edu = codedOptions(await Apis.getEducations());
-      if (!alive()) return;
-      setOptions({ work, edu });
-      const prefill =
-        page.mode === 'Edit'
-          ? Apis.getReleasePosition({ id: page.data.id })
-          : page.mode === 'Sign' && page.step > 5
-            ? Apis.getSignCompany()
-            : null;
-      const job = prefill ? (await prefill).job : null;
-      if (!alive() || !job) return;
-      Object.assign(values, {
-        work_year: storedValue(job.work_year),
-        edu: storedValue(job.edu),
-        salary_min: storedValue(job.salary_min),
-        salary_max: storedValue(job.salary_max),
-        salary_count: storedValue(job.salary_count),
-      });
-      rows.work_year.value(codeShow(values.work_year, work));
-      rows.edu.value(codeShow(values.edu, edu));
-      const shown = values.salary_min === '' ? '' : salaryShow(values.salary_min, values.salary_max);
-      setSalary(shown);
-      rows.salary.value(shown);
-      rows.salary_count.value(codeShow(values.salary_count, MONTHS));
+  const fill = (job: PositionRecord, work: CodedNode[], edu: CodedNode[]) => {
+    const filled: MoreValues = {
+      work_year: storedValue(job.work_year),
+      edu: storedValue(job.edu),
+      salary_min: storedValue(job.salary_min),
+      salary_max: storedValue(job.salary_max),
+      salary_count: storedValue(job.salary_count),
     };
-    chain().catch((e: unknown) =>
-      Logger.debug('release: options failed', e instanceof Error ? e.message : undefined),
-    );
-    // The options and the record are read once, when the page opens.
-  });
+    setValues(filled);
+    rows.work_year.value(codeShow(filled.work_year, work));
+    rows.edu.value(codeShow(filled.edu, edu));
+    const shown = filled.salary_min === '' ? '' : salaryShow(filled.salary_min, filled.salary_max);
+    setSalary(shown);
+    rows.salary.value(shown);
+    rows.salary_count.value(codeShow(filled.salary_count, MONTHS));
+  };
+
+  // The option lists, and the position edited: without them the rows cannot be chosen (or would
+  // overwrite the position with blanks), so until they have come the form is not shown.
+  const load = useLoad(
+    async () => {
+      const work = codedOptions(await Apis.getWorkExperiences());
+      const edu = codedOptions(await Apis.getEducations());
+      const job = mode === 'Edit' ? (await Apis.getReleasePosition({ id: data.id })).job : null;
+      return { work, edu, job };
+    },
+    {
+      what: 'release options',
+      onReady: ({ work, edu, job }) => {
+        if (job) fill(job, work, edu);
+        // A sign-up step sent before fills itself in again; a failed read leaves the rows empty.
+        else if (mode === 'Sign' && step > 5)
+          Apis.getSignCompany().then(
+            (reply) => alive() && reply.job && fill(reply.job, work, edu),
+            (e: unknown) => tellLoadFailure('sign-up position', e),
+          );
+      },
+    },
+  );
+  const options = load.value ?? { work: [], edu: [] };
 
   const pick = (list: CodedNode[], title: string, key: 'work_year' | 'edu' | 'salary_count') =>
     PickerCustom.show(
@@ -105,7 +105,7 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
       (_, nodes) => {
         const chosen = nodes[0];
         if (!chosen) return;
-        values[key] = pickedValue(chosen);
+        set({ [key]: pickedValue(chosen) });
         rows[key].value(chosen.label);
       },
       { title },
@@ -114,14 +114,13 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
   const pickSalary = () =>
     PickerCustom.showSalary((_, [lower, upper]) => {
       if (!lower || !upper) return;
-      values.salary_min = String(lower.value);
-      values.salary_max = String(upper.value);
-      let shown = salaryShow(values.salary_min, values.salary_max);
-      if (values.salary_min === '0') {
+      const bounds = { salary_min: String(lower.value), salary_max: String(upper.value) };
+      let shown = salaryShow(bounds.salary_min, bounds.salary_max);
+      if (bounds.salary_min === '0') {
         shown = '面议';
-        values.salary_count = MONTHS[0].code;
+        set({ ...bounds, salary_count: MONTHS[0].code });
         rows.salary_count.value(MONTHS[0].label);
-      }
+      } else set(bounds);
       setSalary(shown);
       rows.salary.value(shown);
     });
@@ -142,40 +141,45 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
     if (!route.isActive()) return;
     NavUtils.navTo('/RecruitersReviewResultPage', {
       arguments: {
-        pageStep: stepAtLeast(page.step, 6),
+        pageStep: stepAtLeast(step, 6),
         pageStatus: 'Waiting',
-        isFirstWrite: page.step !== 6,
+        isFirstWrite: step !== 6,
       },
     });
   };
 
   const onDone = usePendingAction(async () => {
-    if (!onSubmitCheck()) return;
-    if (page.mode === 'Sign') {
+    if (load.current.state !== 'ready' || !onSubmitCheck()) return;
+    if (mode === 'Sign') {
       await Apis.setSignCompany({ step: '5', ...moreData(values) });
       await finishWizard();
       return;
     }
-    const body = { ...page.data, ...moreData(values) };
-    await (page.mode === 'Edit' ? Apis.editReleasePosition(body) : Apis.addReleasePosition(body));
+    const body = { ...data, ...moreData(values) };
+    await (mode === 'Edit' ? Apis.editReleasePosition(body) : Apis.addReleasePosition(body));
     if (route.isActive()) NavUtils.popTo(2, { arguments: { isRefresh: true } });
   });
 
   const onBack = () => {
-    if (page.mode === 'Sign') route.close({ pageStep: stepAtLeast(page.step, 5) });
+    if (mode === 'Sign') route.close({ pageStep: stepAtLeast(step, 5) });
     else route.close();
   };
 
   return (
     <div className="release-page">
       <PublicNavBarComp
-        title={TITLES[page.releaseType] ?? ''}
+        title={TITLES[releaseType] ?? ''}
         theme="light"
         color="transparent"
         isCustBackEvent
         onBackEvent={onBack}
       />
-      <div className="release-page__body">
+      {load.current.state !== 'ready' && <LoadView load={load}>{() => null}</LoadView>}
+      {/* Kept mounted while hidden: the rows take the position's values as it arrives. */}
+      <div
+        className="release-page__body"
+        style={load.current.state !== 'ready' ? { display: 'none' } : undefined}
+      >
         <PublicLabelSelectComp
           controller={rows.work_year}
           label="经验要求"

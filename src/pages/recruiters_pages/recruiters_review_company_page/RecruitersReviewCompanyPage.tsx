@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnOpen } from '@/utils/useOnOpen';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { tellLoadFailure } from '@/utils/loadFailure';
 import { refillsAt } from '@/utils/signSteps';
-import { accountText } from '@/model/wire/account';
-import { isPlainRecord } from '@/model/wire/common';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { LabelSelectController } from '../widgets/controllers';
 import { PublicLabelSelectComp } from '../widgets/RecruiterRows';
@@ -28,7 +27,7 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
   const [trade, setTrade] = useState<{ fid: Code; sid: Code }>({ fid: '', sid: '' });
   const [scale, setScale] = useState<Code>('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     Apis.getCompanySizeList()
       .then((reply) => {
         if (!alive()) return null;
@@ -54,16 +53,15 @@ export function RecruitersReviewCompanyPage({ args }: PageProps<'/RecruitersRevi
         (e: unknown) => tellLoadFailure('company step', e),
       );
     // The sizes and the record are read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectIndustry = () =>
     NavUtils.navTo('/JobSelectIndustryRadioPage', {
       backEvent: (result) => {
-        const chosen = isPlainRecord(result) ? result.selectedIndustry : undefined;
-        if (!isPlainRecord(chosen)) return;
-        setTrade({ fid: chosen.parent_id as Code, sid: chosen.id as Code });
-        rows.industry.value(accountText(chosen.label));
+        const chosen = result?.selectedIndustry;
+        if (!chosen) return;
+        setTrade({ fid: chosen.parent_id, sid: chosen.id });
+        rows.industry.value(chosen.label);
       },
     });
 

@@ -7,9 +7,6 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { CustomRouteRightSlide } from '@/widgets/cartoon_config/CustomRouteGradient';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
-import { isPlainRecord } from '@/model/wire/common';
-import type { InputTip } from '@/model/wire/amap';
-import { textOf } from '@/pages/recruiters_pages/widgets/releaseForm';
 import { LabelInputController, LabelLocationController, LabelSelectController } from '../widgets/controllers';
 import {
   PublicButtonComp,
@@ -18,23 +15,25 @@ import {
   PublicLabelSelectComp,
   locationShow,
 } from '../widgets/RecruiterRows';
-import { readAddress, regionChosen, tipAddress } from './locationForm';
+import { addressOf, type AddressMap } from '@/pages/recruiters_pages/widgets/releaseForm';
+import { regionChosen, tappedTip, tipAddress } from './locationForm';
 import { RecruitersSearchLocationPage } from './widgets/RecruitersSearchLocationPage';
 import '@/pages/recruiters_pages/widgets/ReleaseForm.css';
 import { useOnOpen } from '@/utils/useOnOpen';
 
 /** "地址选择": province, city and district, the work place from AMap's tips, and the floor. */
 export function RecruitersSelectLocationPage({ args }: PageProps<'/RecruitersSelectLocationPage'>) {
-  const route = useRoute();
+  const route = useRoute<'/RecruitersSelectLocationPage'>();
   const alive = useMounted();
-  const [page] = useState(() => ({
-    address: readAddress(args),
+  const [rows] = useState(() => ({
     region: new LabelSelectController(),
     place: new LabelLocationController(),
     floor: new LabelInputController(),
   }));
+  // The address as it stands; the rows show it through their controllers.
+  const [a, setAddress] = useState(() => addressOf(args));
+  const change = (patch: Partial<AddressMap>) => setAddress((now) => ({ ...now, ...patch }));
   const [tree, setTree] = useState<PickerOptionNode[]>([]);
-  const a = page.address;
 
   useOnOpen(() => {
     import('./cityThirdList')
@@ -51,72 +50,71 @@ export function RecruitersSelectLocationPage({ args }: PageProps<'/RecruitersSel
       [0, 0, 0],
       (_, [province, city, district]) => {
         if (!province || !city || !district) return;
-        a.recruiterReleaseProvinceId = province.value;
-        a.recruiterReleaseCityId = city.value;
-        a.recruiterReleaseAreaId = district.value;
         const shown = `${province.label}/${city.label}/${district.label}`;
-        a.recruiterReleaseCityShow = shown;
-        page.region.value(shown);
+        change({
+          recruiterReleaseProvinceId: province.value,
+          recruiterReleaseCityId: city.value,
+          recruiterReleaseAreaId: district.value,
+          recruiterReleaseCityShow: shown,
+        });
+        rows.region.value(shown);
       },
       { title: '省/市/区' },
     );
 
   const pickPlace = () => {
-    page.floor.blur();
+    rows.floor.blur();
     if (!regionChosen(a)) {
-      page.region.setErrorMsg('请先选择省/市/区');
+      rows.region.setErrorMsg('请先选择省/市/区');
       return;
     }
     NavUtils.widgetTo(
       CustomRouteRightSlide(
         <RecruitersSearchLocationPage
-          value={textOf(a.recruiterReleaseWorkAddress)}
-          adCode={textOf(a.recruiterReleaseCityId)}
+          value={a.recruiterReleaseWorkAddress}
+          adCode={String(a.recruiterReleaseCityId)}
         />,
       ),
       {
-        backEvent: (tip) => {
-          // A typed text comes back as {value}; only a tapped tip has a name.
-          if (!isPlainRecord(tip) || typeof tip.name !== 'string') return;
-          const full = tipAddress(tip as InputTip);
-          a.recruiterReleaseWorkAddress = tip.name;
-          a.recruiterReleaseWorkContentAddress = full;
-          a.recruiterReleaseWorkLocation = textOf(tip.location);
-          page.place.value(locationShow(tip.name, full));
+        backEvent: (result) => {
+          const tip = tappedTip(result);
+          if (!tip) return;
+          const full = tipAddress(tip);
+          change({
+            recruiterReleaseWorkAddress: tip.name,
+            recruiterReleaseWorkContentAddress: full,
+            recruiterReleaseWorkLocation: typeof tip.location === 'string' ? tip.location : '',
+          });
+          rows.place.value(locationShow(tip.name, full));
         },
       },
     );
   };
 
-  const setFloor = (text: string) => {
-    a.recruiterReleaseFloor = text;
-  };
+  const setFloor = (text: string) => change({ recruiterReleaseFloor: text });
 
   return (
     <div className="release-page">
       <PublicNavBarComp title="地址选择" theme="light" color="transparent" />
       <div className="release-page__body">
         <PublicLabelSelectComp
-          controller={page.region}
+          controller={rows.region}
           label="省/市/区"
-          value={textOf(a.recruiterReleaseCityShow)}
+          value={a.recruiterReleaseCityShow}
           placeholder="请选择"
           onTap={pickRegion}
         />
         <PublicLabelLocationComp
-          controller={page.place}
+          controller={rows.place}
           label="工作地点"
-          value={locationShow(
-            textOf(a.recruiterReleaseWorkAddress),
-            textOf(a.recruiterReleaseWorkContentAddress),
-          )}
+          value={locationShow(a.recruiterReleaseWorkAddress, a.recruiterReleaseWorkContentAddress)}
           placeholder="请选择"
           onTap={pickPlace}
         />
         <PublicLabelInputComp
-          controller={page.floor}
+          controller={rows.floor}
           label="楼层/门牌号"
-          value={textOf(a.recruiterReleaseFloor)}
+          value={a.recruiterReleaseFloor}
           placeholder="请输入"
           onChanged={setFloor}
           onSubmitted={setFloor}
@@ -125,7 +123,7 @@ export function RecruitersSelectLocationPage({ args }: PageProps<'/RecruitersSel
         <PublicButtonComp
           text="保存"
           onTap={() => {
-            page.floor.blur();
+            rows.floor.blur();
             route.close({ ...a });
           }}
         />

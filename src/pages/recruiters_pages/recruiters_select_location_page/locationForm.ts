@@ -1,38 +1,15 @@
-import type { InputTip } from '@/model/wire/amap';
-import { textOf } from '@/pages/recruiters_pages/widgets/releaseForm';
+import type { AddressMap } from '@/pages/recruiters_pages/widgets/releaseForm';
+import { InputTip } from '@/model/wire/amap';
 
-export const ADDRESS_KEYS = [
-  'recruiterReleaseProvinceId',
-  'recruiterReleaseCityId',
-  'recruiterReleaseAreaId',
-  'recruiterReleaseCityShow',
-  'recruiterReleaseWorkAddress',
-  'recruiterReleaseWorkContentAddress',
-  'recruiterReleaseWorkLocation',
-  'recruiterReleaseFloor',
-] as const;
-export type AddressMap = Record<(typeof ADDRESS_KEYS)[number], unknown>;
-
-/** The eight keys as they came: ids untouched, the texts as texts. */
-export function readAddress(args: Record<string, unknown> | undefined): AddressMap {
-  const a = args ?? {};
-  return {
-    recruiterReleaseProvinceId: a.recruiterReleaseProvinceId ?? '',
-    recruiterReleaseCityId: a.recruiterReleaseCityId ?? '',
-    recruiterReleaseAreaId: a.recruiterReleaseAreaId ?? '',
-    recruiterReleaseCityShow: textOf(a.recruiterReleaseCityShow),
-    recruiterReleaseWorkAddress: textOf(a.recruiterReleaseWorkAddress),
-    recruiterReleaseWorkContentAddress: textOf(a.recruiterReleaseWorkContentAddress),
-    recruiterReleaseWorkLocation: textOf(a.recruiterReleaseWorkLocation),
-    recruiterReleaseFloor: textOf(a.recruiterReleaseFloor),
-  };
-}
+/** A tapped tip handed back by the search page; a typed text (`{value}`) or anything else is none. */
+export const tappedTip = (result: unknown): InputTip | null => {
+  const tip = InputTip.safeParse(result);
+  return tip.success ? tip.data : null;
+};
 
 /** An id counts as chosen unless it is empty text (numbers from the backend count). */
 export const regionChosen = (m: AddressMap) =>
-  [m.recruiterReleaseProvinceId, m.recruiterReleaseCityId, m.recruiterReleaseAreaId].every(
-    (id) => id !== '' && id !== null && id !== undefined,
-  );
+  [m.recruiterReleaseProvinceId, m.recruiterReleaseCityId, m.recruiterReleaseAreaId].every((id) => id !== '');
 
 const tipText = (v: InputTip['address']) => (typeof v === 'string' ? v : '');
 

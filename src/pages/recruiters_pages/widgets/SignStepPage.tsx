@@ -3,7 +3,7 @@ import { useRoute } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { tellLoadFailure } from '@/utils/loadFailure';
-import { backResult, nextPageStep, pageStepOf, refillsAt } from '@/utils/signSteps';
+import { backResult, nextPageStep, refillsAt } from '@/utils/signSteps';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import type { LabelInputController } from './controllers';
 import { PublicButtonComp, PublicLabelInputComp } from './RecruiterRows';
@@ -50,7 +50,8 @@ export function SignTextRow(props: {
   return <PublicLabelInputComp {...row} onChanged={onText} onSubmitted={onText} onBlur={onText} />;
 }
 
-type BackEvent = (result: unknown) => void;
+/** What every step page closes with (`ROUTE_RESULTS`), checked on the way back. */
+type BackEvent = (result: { pageStep?: number } | null) => void;
 
 /**
  * The page of sign-up step `k`: its `pageStep`, its back result, and the next step's page, opened
@@ -80,7 +81,7 @@ export function useSignStep(k: number, opened: number | undefined, refill?: () =
       nextOpen.current = true;
       push(nextPageStep(pageStep, k), (result) => {
         nextOpen.current = false;
-        setPageStep((step) => pageStepOf(result, step));
+        setPageStep((step) => result?.pageStep ?? step);
       });
     },
     onBack: () => route.close(backResult(pageStep, k)),

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addressOf,
   baseData,
   checkBase,
   emptyBase,
   prefillBase,
   stepAtLeast,
 } from '@/pages/recruiters_pages/widgets/releaseForm';
+import { pageArgsOf } from '@/model/routes/checkRoute';
 import { buildCityList } from '@/pages/recruiters_pages/recruiters_select_location_page/cityThirdList';
 import {
   tipAddress,
   withPoint,
   regionChosen,
-  readAddress,
+  tappedTip,
 } from '@/pages/recruiters_pages/recruiters_select_location_page/locationForm';
 import {
   codeShow,
@@ -183,9 +185,22 @@ describe('work address', () => {
       recruiterReleaseCityId: 330100,
       recruiterReleaseAreaId: 330106,
     };
-    expect(regionChosen(readAddress(args))).toBe(true);
-    expect(regionChosen(readAddress({ ...args, recruiterReleaseAreaId: '' }))).toBe(false);
+    const opened = (raw: object) => addressOf(pageArgsOf('/RecruitersSelectLocationPage', raw));
+    expect(regionChosen(opened(args))).toBe(true);
+    expect(regionChosen(opened({ ...args, recruiterReleaseAreaId: '' }))).toBe(false);
+    // An odd id (null, a map) opens the page without it.
+    expect(regionChosen(opened({ ...args, recruiterReleaseAreaId: null }))).toBe(false);
+    expect(opened({ ...args, recruiterReleaseFloor: 3 }).recruiterReleaseFloor).toBe('3');
   });
+
+  it.each([
+    ['a tapped tip', { name: '杭州东站', location: '120.2,30.3' }, '杭州东站'],
+    ['a typed text', { value: '杭州' }, null],
+    ['nothing', null, null],
+    ['a name of another form', { name: 7 }, null],
+  ])('the search page handing back %s gives %o', (_, result, name) =>
+    expect(tappedTip(result)?.name ?? null).toBe(name),
+  );
 
   it.each([
     ['&&', null],

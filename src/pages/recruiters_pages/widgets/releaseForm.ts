@@ -1,3 +1,4 @@
+import type { PageArgs } from '@/model/routes/routeArgs';
 import type { PositionRecord } from '@/model/wire/positions';
 import { locationShow } from '@/pages/recruiters_pages/widgets/RecruiterRows';
 
@@ -22,10 +23,12 @@ export type BaseValues = Record<BaseKey, string | number>;
 
 export const emptyBase = (): BaseValues => Object.fromEntries(BASE_KEYS.map((k) => [k, ''])) as BaseValues;
 
+type Stored = PositionRecord[keyof PositionRecord & BaseKey];
+
 /** A stored value as the form holds it: absent and null read as "". */
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-const idOf = (v: unknown): string | number => (typeof v === 'number' ? v : textOf(v));
+export const textOf = (v: Stored): string => (v === null || v === undefined ? '' : String(v));
+/** An id keeps the form it came in; absent and null read as "". */
+const idOf = (v: Stored): string | number => v ?? '';
 
 export const isEmpty = (v: string | number) => v === '';
 
@@ -87,3 +90,23 @@ export function baseData(v: BaseValues, id?: unknown): Record<string, unknown> {
 
 /** The wizard step a page hands on: never below the page's own number. */
 export { stepAtLeast } from '@/utils/signSteps';
+
+/** The work place the release form and this page hand each other; every key filled. */
+export type AddressMap = Required<NonNullable<PageArgs['/RecruitersSelectLocationPage']>>;
+
+const NO_ADDRESS: AddressMap = {
+  recruiterReleaseProvinceId: '',
+  recruiterReleaseCityId: '',
+  recruiterReleaseAreaId: '',
+  recruiterReleaseCityShow: '',
+  recruiterReleaseWorkAddress: '',
+  recruiterReleaseWorkContentAddress: '',
+  recruiterReleaseWorkLocation: '',
+  recruiterReleaseFloor: '',
+};
+
+/** The address the page opened with; a key not given (or of an odd form) is empty. */
+export const addressOf = (given: PageArgs['/RecruitersSelectLocationPage']): AddressMap => ({
+  ...NO_ADDRESS,
+  ...given,
+});

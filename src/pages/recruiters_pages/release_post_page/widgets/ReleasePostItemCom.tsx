@@ -3,6 +3,7 @@ import { NavUtils } from '@/utils/NavUtils';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { NETWORK_FAILURE } from '@/utils/loadFailure';
 import { Apis } from '../api';
 import { getWorkyear, manageSalary, type TabStatus } from '../jobManage';
 import { isolate } from '@/utils/isolate';
@@ -30,8 +31,12 @@ export function ReleasePostItemCom({ item, status, onRefresh }: ReleasePostItemC
   });
 
   const open = usePendingAction(async () => {
-    const limit = (await UserCenterUtils.read())?.job_limit;
-    if (limit === undefined) return;
+    // The slots as stored by the tab's load; read afresh when none were stored.
+    const limit = (await UserCenterUtils.read())?.job_limit ?? (await UserCenterUtils.load()).job_limit;
+    if (limit === undefined) {
+      ToastCustom.show(NETWORK_FAILURE);
+      return;
+    }
     if (limit <= 0) {
       ToastCustom.show('开放职位已达上限');
       NavUtils.navTo('/BuyPostPage');
