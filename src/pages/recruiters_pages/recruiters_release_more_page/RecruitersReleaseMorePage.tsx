@@ -77,12 +77,18 @@ export function RecruitersReleaseMorePage({ args }: PageProps<'/RecruitersReleas
   // The option lists, and the position edited: without them the rows cannot be chosen (or would
   // overwrite the position with blanks), so until they have come the form is not shown.
   const load = useLoad(
-    async () => {
-      const work = codedOptions(await Apis.getWorkExperiences());
-      const edu = codedOptions(await Apis.getEducations());
-      const job = mode === 'Edit' ? (await Apis.getReleasePosition({ id: data.id })).job : null;
-      return { work, edu, job };
-    },
+    () =>
+      // Asked at once: a failure is told by the failed view, and only requests started together
+      // leave the REST client's notices out.
+      Promise.all([
+        Apis.getWorkExperiences(),
+        Apis.getEducations(),
+        mode === 'Edit' ? Apis.getReleasePosition({ id: data.id }) : null,
+      ]).then(([work, edu, record]) => ({
+        work: codedOptions(work),
+        edu: codedOptions(edu),
+        job: record?.job ?? null,
+      })),
     {
       what: 'release options',
       onReady: ({ work, edu, job }) => {
