@@ -9,8 +9,7 @@ import { TradeRow } from '../wire/showcase';
  * once: the navigator checks the arguments where it builds the page, so the page reads them as
  * typed, and the opener's back callback gets the route's result already checked.
  *
- * - `none`: no arguments; `flag`: a boolean; `open`: a map whose keys nobody checks (links and web
- *   pages hand over what they like);
+ * - `none`: no arguments; `flag`: a boolean;
  * - `map({ key: schema, … })`: every key optional; one of an odd form is left out (the page uses its
  *   default) and its name is logged, never its value. Keys not declared do not reach the page.
  */
@@ -30,7 +29,6 @@ export interface WholeSpec<S extends z.ZodMiniType = z.ZodMiniType> {
 
 const none = { form: 'none' } as const;
 const flag = { form: 'boolean' } as const;
-const open = { form: 'map', fields: null } as const;
 
 /** A map route (or result) with these keys, each optional. */
 export function map<F extends Fields>(fields: F): { readonly form: 'map'; readonly fields: F } {
