@@ -9,7 +9,9 @@ import {
   stepResult,
   syncsBeforeStepThree,
   takeStepResult,
+  type EvaluationStepResult,
 } from './evaluationSteps';
+import { checkRouteResult } from '@/model/routes/checkRoute';
 
 describe('stepMode', () => {
   it.each([
@@ -102,7 +104,9 @@ describe('readStepArgs and takeStepResult', () => {
     [null, null],
     ['x', null],
   ])('%o is taken as %o', (result, expected) => {
-    expect(takeStepResult(result)).toEqual(expected);
+    // As the opener's back callback gets it: checked against the step's declared result.
+    const checked = checkRouteResult('/JobEvaluationBasePage', result) as EvaluationStepResult | null;
+    expect(takeStepResult(checked)).toEqual(expected);
   });
 });
 

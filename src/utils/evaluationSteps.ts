@@ -1,7 +1,8 @@
 // The job evaluation's wizard context: what each step gets, which mode it opens in and what it
 // loads, the step it hands on and the small map it closes with when left backwards. The ids keep
-// the form they came in (number or text); only the step numbers are compared.
-import { isPlainRecord } from '@/model/wire/common';
+// the form they came in (number or text); only the step numbers are compared. Arguments and results
+// arrive checked against the steps' declared route forms.
+import type { RouteResult } from '@/model/routes/routeArgs';
 
 /** A wanted position's id or an evaluation record's id, as the service or the previous step gave it. */
 export type EvalId = unknown;
@@ -29,9 +30,15 @@ export interface EvaluationStepArgs {
   data: EvaluationStepData;
 }
 
-export interface EvaluationStepResult {
-  pageStep: unknown;
-  data: { jobId: EvalId; jobBaseId: EvalId };
+/** What a step left backwards closes with (the same form for the three steps). */
+export type EvaluationStepResult = NonNullable<RouteResult<'/JobEvaluationBasePage'>>;
+
+/** A step's route arguments as the page receives them (every key may be missing). */
+export interface StepArgsIn {
+  pageStep?: unknown;
+  isAgain?: unknown;
+  isNew?: unknown;
+  data?: { jobId?: unknown; jobBaseId?: unknown };
 }
 
 export type StepMode = 'Add' | 'Edit';
@@ -45,15 +52,13 @@ const stepNumber = (value: unknown): number => {
 };
 
 /** The context a step page copies from its route arguments; absent values are "" and 0. */
-export function readStepArgs(args: unknown): StepContext {
-  const map = isPlainRecord(args) ? args : {};
-  const data = isPlainRecord(map.data) ? map.data : {};
+export function readStepArgs(args: StepArgsIn | undefined): StepContext {
   return {
-    pageStep: map.pageStep ?? '',
-    isAgain: map.isAgain ?? 0,
-    isNew: map.isNew ?? 0,
-    jobId: data.jobId ?? '',
-    jobBaseId: data.jobBaseId ?? '',
+    pageStep: args?.pageStep ?? '',
+    isAgain: args?.isAgain ?? 0,
+    isNew: args?.isNew ?? 0,
+    jobId: args?.data?.jobId ?? '',
+    jobBaseId: args?.data?.jobBaseId ?? '',
   };
 }
 
@@ -98,7 +103,10 @@ export function stepResult(
   n: number,
   ctx: Pick<StepContext, 'pageStep' | 'jobId' | 'jobBaseId'>,
 ): EvaluationStepResult {
-  return { pageStep: backPageStep(ctx.pageStep, n), data: { jobId: ctx.jobId, jobBaseId: ctx.jobBaseId } };
+  return {
+    pageStep: stepNumber(backPageStep(ctx.pageStep, n)),
+    data: { jobId: ctx.jobId, jobBaseId: ctx.jobBaseId },
+  };
 }
 
 /**
@@ -106,9 +114,9 @@ export function stepResult(
  * with these values; anything else (no result, the result page's {isRefresh: true}) changes nothing.
  */
 export function takeStepResult(
-  result: unknown,
+  result: EvaluationStepResult | null,
 ): { pageStep: unknown; jobId: EvalId; jobBaseId: EvalId } | null {
-  if (!isPlainRecord(result) || !isPlainRecord(result.data)) return null;
+  if (!result?.data) return null;
   return { pageStep: result.pageStep, jobId: result.data.jobId, jobBaseId: result.data.jobBaseId };
 }
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { GridBean } from '@/model/screenData';
+import type { GridBean, JobScreenData } from '@/model/screenData';
 import { goodItems, tolerated } from '@/model/wire/common';
 import { PayOrder } from './payOrder';
 import { TradeRow } from '../wire/showcase';
@@ -278,6 +278,13 @@ const Picked = z.union([z.number(), z.string().check(z.minLength(1))]);
 const Label = z.catch(z.string(), '');
 const Refresh = map({ isRefresh: z.boolean() });
 const Chosen = map({ value: z.string() });
+/** A step of the job evaluation left backwards: the step reached and the record it belongs to. */
+const EvaluationBack = map({
+  ...PageStep,
+  data: z.object({ jobId: z.optional(z.unknown()), jobBaseId: z.optional(z.unknown()) }),
+});
+const Codes = z.array(z.number());
+const Options = z.array(Option);
 
 export const ROUTE_RESULTS = {
   '/RecruitersPayConfirmPage': Refresh,
@@ -293,6 +300,25 @@ export const ROUTE_RESULTS = {
   '/RecruitersReviewCompanyPage': map(PageStep),
   '/RecruitersReviewIdentityPage': map(PageStep),
   '/RecruitersReviewHrPage': map(PageStep),
+  '/JobEvaluationBasePage': EvaluationBack,
+  '/JobEvaluationSchoolPage': EvaluationBack,
+  '/JobEvaluationMorePage': EvaluationBack,
+  '/JobEvaluationResultPage': Refresh,
+  /** The filter chosen: the codes to send and the options to mark again next time. */
+  '/JobScreen': map({
+    jobScreenData: z.object({
+      salary: Codes,
+      educationsList: Codes,
+      workExperiences: Codes,
+      companiesScale: Codes,
+      jobWantedTimeList: Codes,
+      argumentsSalaryList: Options,
+      argumentsEducationsList: Options,
+      argumentsWorkExperiences: Options,
+      argumentsCompaniesScale: Options,
+      argumentsJobWantedTimeList: Options,
+    }) satisfies z.ZodMiniType<JobScreenData>,
+  }),
   /** In select mode: the header chosen for an invoice. */
   '/InvoiceHelperPage': map({ ticket_id: Id }),
   /** The city picked; its code always as text. */

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { isPlainRecord } from '@/model/wire/common';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { nextPageStep, roleStatus } from '@/utils/evaluationSteps';
 import { tellLoadFailure } from '@/utils/loadFailure';
@@ -104,9 +103,9 @@ export function JobEvaluationBasePage({ args }: PageProps<'/JobEvaluationBasePag
     blurInput();
     NavUtils.navTo('/CitySelectPage', {
       backEvent: (city) => {
-        if (!alive() || !isPlainRecord(city) || city.cityCode === undefined || city.cityCode === '') return;
-        page.v.areaId = String(city.cityCode);
-        page.v.cityName = typeof city.cityName === 'string' ? city.cityName : '';
+        if (!alive() || !city || city.cityCode === '') return;
+        page.v.areaId = city.cityCode;
+        page.v.cityName = city.cityName;
         rows.city.value(page.v.cityName);
       },
     });

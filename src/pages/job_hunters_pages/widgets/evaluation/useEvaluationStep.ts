@@ -6,6 +6,7 @@ import {
   stepMode,
   stepResult,
   takeStepResult,
+  type StepArgsIn,
   type StepContext,
   type StepMode,
 } from '@/utils/evaluationSteps';
@@ -30,7 +31,7 @@ export interface EvaluationStep {
  */
 export function useEvaluationStep<T>(
   n: 1 | 2,
-  args: unknown,
+  args: StepArgsIn | undefined,
   prefill: { stored: (jobBaseId: unknown) => Promise<T>; resume: () => Promise<T>; show: (value: T) => void },
 ) {
   const alive = useMounted();
@@ -61,7 +62,7 @@ export function useEvaluationStep<T>(
     if (!route.isActive()) return;
     NavUtils.navTo(name, {
       arguments: nextArgs,
-      backEvent: (result: unknown) => {
+      backEvent: (result) => {
         const back = takeStepResult(result);
         if (!back || !alive()) return;
         step.mode = 'Edit';

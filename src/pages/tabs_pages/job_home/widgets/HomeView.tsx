@@ -37,7 +37,7 @@ export function HomeView({ cityName, tabCityId, onCity, onFilter }: HomeViewProp
     NavUtils.navTo('/JobScreen', {
       arguments: { jobWanted: true, ...selections },
       backEvent: (result) => {
-        const data = (result as { jobScreenData?: JobScreenData } | null)?.jobScreenData;
+        const data = result?.jobScreenData;
         if (!data) return;
         setSelections({
           argumentsSalaryList: data.argumentsSalaryList,
