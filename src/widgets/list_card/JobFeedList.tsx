@@ -20,7 +20,8 @@ export function JobFeedList({ jobs, tabJobId, scroller }: JobFeedListProps) {
     <div className="job-feed-list">
       <WindowedRows
         rows={jobs}
-        keyOf={(job) => job.id}
+        // A page asked for again may bring a job a second time.
+        keyOf={(job, i) => `${i}:${job.id}`}
         render={(job) => <JobListCardComp job={job} tabJobId={tabJobId} />}
         elementsPerRow={CARD_ELEMENTS}
         estimatePx={CARD_ESTIMATE_PX}

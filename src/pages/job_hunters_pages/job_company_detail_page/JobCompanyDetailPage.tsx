@@ -5,7 +5,7 @@ import type { JobSummary } from '@/model/wire/jobs';
 import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { LaunchUtils } from '@/utils/LaunchUtils';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureMessage, tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { tabJobIdText } from '@/utils/tabJobId';
@@ -13,7 +13,9 @@ import { useMounted } from '@/utils/useMounted';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { ShadedFloatingPanel } from '@/widgets/shaded_panel/ShadedFloatingPanel';
 import { IconFont } from '@/widgets/iconfont/IconFont';
-import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
+import { JobFeedList } from '@/widgets/list_card/JobFeedList';
+import { PagedFailure } from '@/widgets/paged_list/PagedListView';
+import { withoutNotices } from '@/utils/service/requestNotices';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -41,23 +43,32 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
   const [company, setCompany] = useState<CompanyDetail | null>(null);
   const [jobs, setJobs] = useState<JobSummary[]>([]);
   const [total, setTotal] = useState(0);
+  // Why no list could be had yet: the panel then says so (never that the company has no positions).
+  const [failure, setFailure] = useState<string | null>(null);
+  const listed = useRef(false);
   const page = useRef(1);
+  const scroller = useRef<HTMLDivElement>(null);
   const ask = useLatest();
 
   /** One page of positions; only the newest request may change the list. */
   const requestPage = async (wanted: number, append: boolean): Promise<void> => {
     const current = ask('positions');
+    // Until a list has come the failed view tells a failure, so the REST client's notices are left out.
+    const first = !listed.current;
+    const read = () =>
+      Apis.getCompanyJobList({ company_name: fixed.companyName, page: wanted, per_page: PANEL_PAGE_SIZE });
     try {
-      const reply = await Apis.getCompanyJobList({
-        company_name: fixed.companyName,
-        page: wanted,
-        per_page: PANEL_PAGE_SIZE,
-      });
+      const reply = await (first ? withoutNotices(read) : read());
       if (!current()) return;
+      listed.current = true;
+      setFailure(null);
       setJobs((shown) => (append ? [...shown, ...reply.list] : reply.list));
       if (!append) setTotal(reply.total);
     } catch (e) {
-      if (current()) tellLoadFailure('company positions', e);
+      if (current()) {
+        if (first) setFailure(loadFailureMessage(e));
+        else tellLoadFailure('company positions', e);
+      }
       throw e;
     }
   };
@@ -133,18 +144,19 @@ export function JobCompanyDetailPage({ args }: PageProps<'/JobCompanyDetailPage'
             <span className="company-detail__total">{`全部·${total}`}</span>
           </div>
           <RefreshList
+            ref={scroller}
             className="company-detail__jobs"
             onRefresh={refresh}
             onLoad={load}
             noMore={jobs.length >= total}
           >
-            {jobs.length === 0 ? (
+            {failure ? (
+              <PagedFailure message={failure} refresh={refresh} />
+            ) : jobs.length === 0 ? (
               <NoDataComp />
             ) : (
               <div className="company-detail__rows">
-                {jobs.map((job, i) => (
-                  <JobListCardComp key={`${job.id}-${i}`} job={job} tabJobId={fixed.tabJobId} />
-                ))}
+                <JobFeedList jobs={jobs} tabJobId={fixed.tabJobId} scroller={scroller} />
               </div>
             )}
           </RefreshList>

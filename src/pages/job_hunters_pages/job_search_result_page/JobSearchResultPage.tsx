@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
 import type { PageProps } from '@/model/routes/routeArgs';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureMessage, tellLoadFailure } from '@/utils/loadFailure';
+import { withoutNotices } from '@/utils/service/requestNotices';
+import { PagedFailure } from '@/widgets/paged_list/PagedListView';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { tabJobIdText } from '@/utils/tabJobId';
 import { useMounted } from '@/utils/useMounted';
@@ -41,22 +43,51 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
   const cityId = useRef<number | string | null>(null);
   // Only the newest list request may set the list: an older reply arriving late is dropped.
   const ask = useLatest();
+  // Why nothing could be listed yet: the list then says so, never that nothing was found.
+  const [failure, setFailure] = useState<string | null>(null);
+  const listed = useRef(false);
+  const wantedFailed = useRef(false);
 
   const requestJobs = async (): Promise<void> => {
     const current = ask();
     const paging = { page: 1, per_page: perPage(pages.current) };
+    // Until a list has come the failed view tells a failure, so the REST client's notices are left out.
+    const first = !listed.current;
+    const read = () =>
+      pick.mode === 'company'
+        ? Apis.getCompanyJobList({ company_name: pick.label, ...paging })
+        : Apis.getPositionList({ job_id: pick.id, city_id: cityId.current ?? '', ...paging });
     try {
-      const reply =
-        pick.mode === 'company'
-          ? await Apis.getCompanyJobList({ company_name: pick.label, ...paging })
-          : await Apis.getPositionList({ job_id: pick.id, city_id: cityId.current ?? '', ...paging });
+      const reply = await (first ? withoutNotices(read) : read());
       if (!current()) return;
+      listed.current = true;
+      setFailure(null);
       setJobs(reply.list);
       setTotal(reply.total);
     } catch (e) {
-      if (current()) tellLoadFailure('search results', e);
+      if (current()) {
+        if (first) setFailure(loadFailureMessage(e));
+        else tellLoadFailure('search results', e);
+      }
       throw e;
     }
+  };
+
+  /** The wanted positions give the first city; without one the user picks a city first. */
+  const startInWantedCity = async (): Promise<void> => {
+    const current = ask();
+    try {
+      const list = await withoutNotices(() => Apis.getWantedPositions());
+      wantedFailed.current = false;
+      if (!current() || list.length === 0) return;
+      cityId.current = list[0].city_id;
+      setCityName(list[0].city.name);
+    } catch (e) {
+      wantedFailed.current = true;
+      if (current()) setFailure(loadFailureMessage(e));
+      throw e;
+    }
+    await requestJobs();
   };
 
   useOnOpen(() => {
@@ -68,22 +99,13 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
       requestJobs().catch(ignore);
       return;
     }
-    Apis.getWantedPositions().then(
-      (list) => {
-        // Without a wanted position there is no city yet: the user picks one first.
-        if (!alive() || list.length === 0) return;
-        cityId.current = list[0].city_id;
-        setCityName(list[0].city.name);
-        requestJobs().catch(ignore);
-      },
-      (e: unknown) => tellLoadFailure('wanted positions', e),
-    );
+    startInWantedCity().catch(ignore);
     // The first reads run once, for the arguments the page opened with.
   });
 
   const refresh = async () => {
     pages.current = 1;
-    await requestJobs();
+    await (wantedFailed.current ? startInWantedCity() : requestJobs());
   };
 
   const load = async () => {
@@ -103,6 +125,8 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
       backEvent: (result) => {
         const city = result;
         if (!city || !alive()) return;
+        // A city picked by hand replaces the one the wanted positions would have given.
+        wantedFailed.current = false;
         cityId.current = city.cityCode;
         setCityName(city.cityName);
         requestJobs().catch(ignore);
@@ -148,7 +172,9 @@ export function JobSearchResultPage({ args }: PageProps<'/JobSearchResultPage'>)
         onLoad={load}
         noMore={noMore(jobs.length, total)}
       >
-        {empty ? (
+        {failure ? (
+          <PagedFailure message={failure} refresh={refresh} />
+        ) : empty ? (
           <NoDataComp title={pick.mode === 'company' ? '暂无公司信息' : '暂无职位信息'} />
         ) : (
           <div className="job-result__rows">
