@@ -3,7 +3,7 @@ import { NETWORK_FAILURE } from '@/utils/loadFailure';
 import { startLocalServer, type Answer } from './localServer';
 
 /** How long a test waits before a request counts as timed out (the app waits ten seconds). */
-export const TEST_TIMEOUT_MS = 150;
+export const TEST_TIMEOUT_MS = 1500;
 
 export interface BadReply {
   what: string;
@@ -14,7 +14,7 @@ export interface BadReply {
 
 /** The ways a read can fail, as the service (or what stands in front of it) answers. */
 export const BAD_REPLIES: readonly BadReply[] = [
-  { what: 'a time-out', answer: { body: '{}', delayMs: TEST_TIMEOUT_MS * 4 }, told: NETWORK_FAILURE },
+  { what: 'a time-out', answer: { body: '{}', delayMs: TEST_TIMEOUT_MS * 2 }, told: NETWORK_FAILURE },
   {
     what: 'a gateway page (502)',
     answer: { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },

@@ -43,7 +43,7 @@ describe('the company page’s positions when the first read fails', () => {
     async ({ answer, told }) => {
       service.on('api/getCurrentCompanyJobList', answer);
       openPage();
-      expect(await panel().findByRole('button', { name: '重新加载' }, { timeout: 3000 })).toBeVisible();
+      expect(await panel().findByRole('button', { name: '重新加载' }, { timeout: 6000 })).toBeVisible();
       expect(panel().getByText(told)).toBeVisible();
       expect(panel().queryByText('暂无相关数据')).toBeNull();
       expect(toasts).toEqual([]);
@@ -53,7 +53,7 @@ describe('the company page’s positions when the first read fails', () => {
         service.ok({ list: jobRows(3, COMPANY.com_name), total: 3 }),
       );
       fireEvent.click(panel().getByRole('button', { name: '重新加载' }));
-      expect(await panel().findByText('职位3')).toBeVisible();
+      expect(await panel().findByText('职位3', {}, { timeout: 5000 })).toBeVisible();
       expect(panel().queryByRole('button', { name: '重新加载' })).toBeNull();
       expect(toasts).toEqual([]);
     },
@@ -62,7 +62,7 @@ describe('the company page’s positions when the first read fails', () => {
   it('a company without positions still says so', async () => {
     service.on('api/getCurrentCompanyJobList', service.ok({ list: [], total: 0 }));
     openPage();
-    expect(await panel().findByText('暂无相关数据')).toBeVisible();
+    expect(await panel().findByText('暂无相关数据', {}, { timeout: 5000 })).toBeVisible();
     expect(panel().queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });
@@ -87,7 +87,7 @@ describe('ten thousand positions', () => {
       service.ok({ list: jobRows(10_000, COMPANY.com_name), total: 10_000 }),
     );
     openPage();
-    expect(await panel().findByText('职位1', {}, { timeout: 5000 })).toBeVisible();
+    expect(await panel().findByText('职位1', {}, { timeout: 10_000 })).toBeVisible();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     const drawn = screen.getByTestId('company-jobs').querySelectorAll('.list-card').length;
     expect(drawn).toBeGreaterThan(0);

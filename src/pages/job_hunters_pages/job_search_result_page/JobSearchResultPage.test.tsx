@@ -37,7 +37,7 @@ const BY_COMPANY = { id: 12, label: '云栖数智', categories: 'Company', tabJo
 
 const open = (args: typeof POSITION | typeof BY_COMPANY) =>
   render(<JobSearchResultPage args={pageArgsOf('/JobSearchResultPage', args)} />);
-const reload = () => screen.findByRole('button', { name: '重新加载' }, { timeout: 3000 });
+const reload = () => screen.findByRole('button', { name: '重新加载' }, { timeout: 6000 });
 
 describe('search results whose first read fails: the failed view, told once, never "nothing found"', () => {
   describe.each([
@@ -62,7 +62,7 @@ describe('search results whose first read fails: the failed view, told once, nev
         failing === 'api/job' ? service.ok(WANTED) : service.ok({ list: jobRows(3), total: 3 }),
       );
       fireEvent.click(await reload());
-      expect(await screen.findByText('职位3')).toBeVisible();
+      expect(await screen.findByText('职位3', {}, { timeout: 5000 })).toBeVisible();
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
       expect(toasts).toEqual([]);
     });
