@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { DEMO_PHONES, RECRUITER_TOKEN, SEEKER_TOKEN } from './seed/accounts.ts';
-import { MAX_KEPT_MESSAGES, MAX_MESSAGE_CHARS } from './routes/messaging.ts';
+import { MAX_MESSAGE_CHARS } from './routes/messaging.ts';
+import { MAX_KEPT_MESSAGES } from './conversationItems.ts';
 import { startDemo } from './testSupport.ts';
 
 const svc = startDemo();

@@ -9,7 +9,7 @@ import type { Account, Conversation, Wire } from '../types.ts';
 import type { ConversationDetail, HistoryPage } from '../../../src/model/wire/chat.ts';
 import { imUserName } from './account.ts';
 import { placeOf, workLabel } from './jobs.ts';
-import { itemsOf, MAX_KEPT_MESSAGES, trimHistory, type ImItem } from './messaging.ts';
+import { itemsOf, MAX_KEPT_MESSAGES, trimHistory, type ImItem } from '../conversationItems.ts';
 import { ageOn, chinaSeconds } from '../chinaTime.ts';
 
 type Side = 'seeker' | 'recruiter';

@@ -5,7 +5,7 @@ import { ok, Refusal } from '../envelope.ts';
 import { asInt, readBody } from '../http.ts';
 import type { Account, Conversation, Wire } from '../types.ts';
 import type { ConversationSummary, MessageListReply } from '../../../src/model/wire/messageList.ts';
-import { itemsOf } from './messaging.ts';
+import { itemsOf } from '../conversationItems.ts';
 import { chinaSeconds } from '../chinaTime.ts';
 
 export type Side = 'seeker' | 'recruiter';

@@ -13,6 +13,7 @@ import { imUserName } from './account.ts';
 import { webSockets } from '../ws.ts';
 import { applyExchange } from './conversation.ts';
 import { recordInterview } from './interviews.ts';
+import { itemsOf, trimHistory, type ImItem } from '../conversationItems.ts';
 
 /** The messaging application key the demo's users carry; the web client needs none. */
 export const IM_APP_KEY = '';
@@ -32,19 +33,6 @@ const OPEN = 1;
 interface AuthFrame {
   type?: unknown;
   token?: unknown;
-}
-
-export interface ImItem {
-  id: number;
-  msg_type: 'text' | 'image';
-  send_type: number;
-  fromId: number;
-  targetId: number;
-  text: string;
-  extras: Record<string, string>;
-  image_url: string | null;
-  /** seconds */
-  time: number;
 }
 
 const SERVICE_USER = { username: 'velmora_service', nickname: 'Velmora 小助手' };
@@ -155,14 +143,9 @@ export function hubOf(ctx: DemoContext): ImHub {
   return hub;
 }
 
-// Items belong to their conversation object, so a reset (which rebuilds the conversations) drops them.
-const items = new WeakMap<Conversation, ImItem[]>();
-
 /** Longest text message, in characters; the body guard's 1 MB alone would let a few fill memory. */
 export const MAX_MESSAGE_CHARS = 2000;
 export const MESSAGE_TOO_LONG = `消息内容不能超过${MAX_MESSAGE_CHARS}字`;
-/** Messages a conversation keeps; older ones go, apart from the head item the service wrote. */
-export const MAX_KEPT_MESSAGES = 2000;
 
 /** The interview fields travel in the message's extras; they are a line each. */
 const MAX_FIELD_CHARS = 200;
@@ -174,23 +157,6 @@ function tooLong(body: Record<string, unknown>): boolean {
     charCount(body.content) > MAX_MESSAGE_CHARS ||
     ['job_name', 'job_time', 'job_address'].some((key) => charCount(body[key]) > MAX_FIELD_CHARS)
   );
-}
-
-/** Drops the oldest messages past the kept number, keeping a head item in first place. */
-export function trimHistory(list: ImItem[]): void {
-  const over = list.length - MAX_KEPT_MESSAGES;
-  if (over <= 0) return;
-  const from = list[0]?.send_type === 10 ? 1 : 0;
-  list.splice(from, over);
-}
-
-export function itemsOf(conv: Conversation): ImItem[] {
-  let list = items.get(conv);
-  if (!list) {
-    list = [];
-    items.set(conv, list);
-  }
-  return list;
 }
 
 /**

@@ -1,8 +1,7 @@
 // Conversation lists long enough to page (more than 30 per demo account): the demo seeker talks with
 // the recruiters of every seeded company, the demo recruiter with thirty more job seekers. Some carry
 // pictures, some have no message yet, some are unread, and one waits for an interview answer.
-import type { ImItem } from '../routes/messaging.ts';
-import { itemsOf } from '../routes/messaging.ts';
+import { itemsOf, type ImItem } from '../conversationItems.ts';
 import type {
   Account,
   CommonPhraseRecord,
