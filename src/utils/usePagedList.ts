@@ -1,9 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshTaskResult } from '@/widgets/easyrefresh_config/RefreshList';
-import { applyPage, emptyPaged, hasMore, type ListPage, type PagedState } from './pagedList';
+import {
+  applyPage,
+  editRows,
+  emptyPaged,
+  hasMore,
+  type ListPage,
+  type PagedState,
+  type PagingRule,
+} from './pagedList';
 import { loadFailureMessage } from './loadFailure';
 import { withoutNotices } from './service/requestNotices';
 import { useMounted } from './useMounted';
+
+export interface PagedListOptions<T> extends PagingRule {
+  /** Runs with each page that is applied (not a stale or late one). */
+  onReady?: (state: PagedState<T>) => void;
+}
 
 /**
  * A paged list that loads its first page when it is created. `refresh` asks for page 1 again and
@@ -11,13 +24,18 @@ import { useMounted } from './useMounted';
  * and does nothing while another load runs or when all rows are shown. An answer that belongs to a
  * list the user has since refreshed or reset is dropped, as is any after unmount.
  */
-export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>>) {
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<ListPage<T>>,
+  options: PagedListOptions<T> = {},
+) {
   const alive = useMounted();
   const [state, setState] = useState<PagedState<T>>(emptyPaged);
   const now = useRef(state);
   now.current = state;
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
+  const settings = useRef(options);
+  settings.current = options;
   const generation = useRef(0);
   const loadingMore = useRef(false);
 
@@ -38,9 +56,10 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>
       }
       if (!alive() || mine !== generation.current) return { success: false };
       setFailure(null);
-      const next = applyPage(now.current, reply, page);
+      const next = applyPage(now.current, reply, page, settings.current);
       now.current = next;
       setState(next);
+      settings.current.onReady?.(next);
       return { noMore: !hasMore(next) };
     },
     [alive],
@@ -59,6 +78,13 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>
     return refresh();
   }, [refresh]);
 
+  /** Changes the rows shown (a row deleted on the page) without asking again. */
+  const update = useCallback((change: (rows: T[]) => T[]) => {
+    const next = editRows(now.current, change);
+    now.current = next;
+    setState(next);
+  }, []);
+
   const loadMore = useCallback(async (): Promise<RefreshTaskResult> => {
     if (loadingMore.current || !hasMore(now.current)) return { noMore: !hasMore(now.current) };
     loadingMore.current = true;
@@ -74,5 +100,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ListPage<T>
     refresh().catch(() => undefined);
   }, [refresh]);
 
-  return { state, failure, refresh, reset, loadMore };
+  return { state, failure, refresh, reset, loadMore, update };
 }

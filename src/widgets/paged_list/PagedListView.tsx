@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { hasMore, type PagedState } from '@/utils/pagedList';
 import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
 import type { Load } from '@/utils/useLoad';
@@ -22,11 +22,24 @@ export interface PagedListViewProps<T> extends Pick<
   /** Under the empty picture while the total is 0 (also before the first answer). */
   emptyTitle?: string;
   className?: string;
+  /** The list's scroll container, for a page that scrolls it itself (back to the top on a new filter). */
+  scroller?: RefObject<HTMLDivElement | null>;
+  /** False holds the rows back (a tab page not shown yet): the list loads, its rows are drawn later. */
+  rowsShown?: boolean;
 }
 
 /** A paged list (with `usePagedList`): pull down to refresh, pull up for more, a placeholder when empty. */
-export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows }: PagedListViewProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PagedListView<T>({
+  paged,
+  keyOf,
+  emptyTitle,
+  className,
+  scroller: given,
+  rowsShown = true,
+  ...rows
+}: PagedListViewProps<T>) {
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = given ?? own;
   const { state } = paged;
   return (
     <RefreshList
@@ -43,14 +56,16 @@ export function PagedListView<T>({ paged, keyOf, emptyTitle, className, ...rows 
           <NoDataComp title={emptyTitle} />
         </div>
       ) : (
-        <div className="paged-list__rows">
-          <WindowedRows
-            rows={state.rows}
-            keyOf={(row, i) => `${i}:${keyOf(row)}`}
-            scroller={scroller}
-            {...rows}
-          />
-        </div>
+        rowsShown && (
+          <div className="paged-list__rows">
+            <WindowedRows
+              rows={state.rows}
+              keyOf={(row, i) => `${i}:${keyOf(row)}`}
+              scroller={scroller}
+              {...rows}
+            />
+          </div>
+        )
       )}
     </RefreshList>
   );

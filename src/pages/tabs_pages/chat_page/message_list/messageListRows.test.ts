@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConversationSummary } from '@/model/wire/messageList';
-import { EMPTY_LIST, hasNoMore, lastMessageText, rowView, withPage } from './messageListRows';
+import { lastMessageText, rowView } from './messageListRows';
 
 const row = (over: Partial<ConversationSummary> = {}): ConversationSummary => ({
   id: 61,
@@ -43,41 +43,5 @@ describe('a row from either side', () => {
   it('shows no time without a last message', () => {
     expect(rowView(row({ last_message: [] }), 1).time).toBe('');
     expect(rowView(row(), 1).time).toMatch(/^\d\d:\d\d$/);
-  });
-});
-
-describe('paging', () => {
-  const page = (n: number, total: number) => ({
-    list: Array.from({ length: n }, (_, i) => row({ id: i })),
-    total,
-  });
-
-  it('100 conversations by 30: pages 2, 3 and 4 append, then no more', () => {
-    let state = withPage(EMPTY_LIST, page(30, 100), 1);
-    const seen: Array<[number, boolean]> = [];
-    for (const [n, p] of [
-      [30, 2],
-      [30, 3],
-      [10, 4],
-    ]) {
-      state = withPage(state, page(n, 100), p);
-      seen.push([state.rows.length, hasNoMore(state, n)]);
-    }
-    expect(seen).toEqual([
-      [60, false],
-      [90, false],
-      [100, true],
-    ]);
-  });
-
-  it('page 1 replaces what was held', () => {
-    const state = withPage(withPage(EMPTY_LIST, page(30, 40), 1), page(10, 40), 2);
-    expect(withPage(state, page(5, 5), 1)).toMatchObject({ total: 5, page: 1 });
-    expect(withPage(state, page(5, 5), 1).rows).toHaveLength(5);
-  });
-
-  it('an empty later page ends the list even when the total says more', () => {
-    const state = withPage(withPage(EMPTY_LIST, page(30, 50), 1), page(0, 50), 2);
-    expect(hasNoMore(state, 0)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { ConversationSummary, MessageListReply } from '@/model/wire/messageList';
+import type { ConversationSummary } from '@/model/wire/messageList';
 import { FormatUtils } from '@/utils/FormatUtils';
 
 /** 1 job seeker, 2 recruiter: the side whose conversations are listed. */
@@ -34,26 +34,6 @@ export function rowView(row: ConversationSummary, identity: Identity): RowView {
     time: Array.isArray(last) ? '' : FormatUtils.getMessageTime(last.time),
     unread: seeker ? row.job_no_read : row.recruiter_no_read,
   };
-}
-
-/** The rows held and the paging state; `page` is the last page that arrived. */
-export interface ListState {
-  rows: ConversationSummary[];
-  total: number;
-  page: number;
-}
-
-export const EMPTY_LIST: ListState = { rows: [], total: 0, page: 0 };
-
-/** Page 1 replaces the rows, a later page is appended. */
-export function withPage(state: ListState, reply: MessageListReply, page: number): ListState {
-  const rows = page === 1 ? reply.list : [...state.rows, ...reply.list];
-  return { rows, total: reply.total, page };
-}
-
-/** No more pages once every row of the total is held, or a page came back empty. */
-export function hasNoMore(state: ListState, lastPageSize: number): boolean {
-  return state.rows.length >= state.total || (state.page > 1 && lastPageSize === 0);
 }
 
 /** The unread badge's text: nothing for 0. */

@@ -1,61 +1,24 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { Badge, type SwipeActionRef } from 'antd-mobile';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ConversationSummary } from '@/model/wire/messageList';
-import { ScreenUtils } from '@/utils/ScreenUtils';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { badgeText, rowView, type Identity } from '../messageListRows';
 
-/** Every row is this tall (design units), so the window needs no measuring. */
-const ROW_DESIGN_HEIGHT = 144;
-const OVERSCAN = 4;
+/** Every row is this tall (design units). */
+export const ROW_DESIGN_HEIGHT = 144;
+/** About how many elements a row draws: past a hundred rows the list is windowed. */
+export const ROW_ELEMENTS = 14;
 
-export interface ConversationRowsProps {
-  rows: ConversationSummary[];
-  identity: Identity;
-  /** The refresh list's own scroll container, over which the rows are windowed. */
-  scroller: RefObject<HTMLDivElement | null>;
-  onOpen(row: ConversationSummary): void;
-  onDelete(row: ConversationSummary): Promise<void>;
-}
-
-/** The conversation rows, drawn only near the view so that hundreds scroll smoothly. */
-export function ConversationRows({ rows, identity, scroller, onOpen, onDelete }: ConversationRowsProps) {
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ScreenUtils.setWidth(ROW_DESIGN_HEIGHT),
-    overscan: OVERSCAN,
-    getItemKey: (i) => String(rows[i].id),
-  });
-
-  return (
-    <div className="message-list__rows" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          className="message-list__slot"
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          <ConversationRow row={rows[item.index]} identity={identity} onOpen={onOpen} onDelete={onDelete} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function ConversationRow({
-  row,
-  identity,
-  onOpen,
-  onDelete,
-}: {
+export interface ConversationRowProps {
   row: ConversationSummary;
   identity: Identity;
   onOpen(row: ConversationSummary): void;
   onDelete(row: ConversationSummary): Promise<void>;
-}) {
+}
+
+/** One conversation: the other side, the job, the last message, its time and the unread count. */
+export function ConversationRow({ row, identity, onOpen, onDelete }: ConversationRowProps) {
   const view = rowView(row, identity);
   const swipe = useRef<SwipeActionRef>(null);
   const remove = usePendingAction(async () => {
