@@ -32,3 +32,21 @@ export function LoadView<T>({ load, children, failedTitle, failedText, failedCla
     </div>
   );
 }
+
+/** A read that failed outside `useLoad` (a list's first page, a history), drawn by `LoadView`'s failed view. */
+export function failedLoad(message: string, retry: () => Promise<unknown> | void): Load<never> {
+  const refresh = () =>
+    Promise.resolve()
+      .then(retry)
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  return {
+    current: { state: 'failed', message },
+    value: undefined,
+    reload: () => void refresh(),
+    refresh,
+    update: () => undefined,
+  };
+}

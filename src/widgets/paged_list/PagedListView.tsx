@@ -1,8 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { hasMore, type PagedState } from '@/utils/pagedList';
 import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
-import type { Load } from '@/utils/useLoad';
-import { LoadView } from '@/widgets/load_view/LoadView';
+import { failedLoad, LoadView } from '@/widgets/load_view/LoadView';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
 import { WindowedRows, type WindowedRowsProps } from '@/widgets/windowed_rows/WindowedRows';
 import './PagedListView.css';
@@ -73,16 +72,5 @@ export function PagedListView<T>({
 
 /** A paged list whose first page failed: the failed view, whose "重新加载" asks for page 1 again. */
 export function PagedFailure({ message, refresh }: { message: string; refresh: RefreshTask }) {
-  const failed: Load<never> = {
-    current: { state: 'failed', message },
-    value: undefined,
-    reload: () => void refresh().catch(() => undefined),
-    refresh: () =>
-      refresh().then(
-        () => undefined,
-        () => undefined,
-      ),
-    update: () => undefined,
-  };
-  return <LoadView load={failed}>{() => null}</LoadView>;
+  return <LoadView load={failedLoad(message, refresh)}>{() => null}</LoadView>;
 }

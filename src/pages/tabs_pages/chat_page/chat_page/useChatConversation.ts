@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { ConversationDetail } from '@/model/wire/chat';
 import { ChatUtils, type MessagingUser, type ReceivedMessage } from '@/utils/ChatUtils';
 import { eventBus, EventChat, EventCountChange } from '@/utils/eventBus';
 import type { FileRef } from '@/utils/FileRef';
 import { FilesLoadUtils } from '@/utils/FilesLoadUtils';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { Logger } from '@/utils/Logger';
-import { storedIdentity } from '@/utils/identityCode';
+import type { IdentityCode } from '@/utils/identityCode';
+import { loadFailureMessage, tellActionFailure, tellLoadFailure } from '@/utils/loadFailure';
+import { ReplyShapeError } from '@/utils/service/HttpError';
+import { withoutNotices } from '@/utils/service/requestNotices';
 import { useLater } from '@/utils/useLater';
+import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from '../api';
@@ -16,37 +19,62 @@ import { chatReducer, initialChatState, receivedEffects } from './chatState';
 import { imAccountName, type Exchange } from './messageKind';
 import type { ExchangeStates } from './requestRow';
 import { getSendObj, type SendExtras, type SendMap } from './sendMap';
-import { useLatest } from '@/utils/useLatest';
 
 /** Items per history page: an ordinary conversation arrives whole. */
 export const PAGE_SIZE = 999;
 /** The largest picture a conversation takes. */
 export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
-export type DetailLoad =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'ready'; detail: ConversationDetail };
+/** The history's first page: until it arrives, the list shows loading or why it failed. */
+export type HistoryState = { state: 'loading' } | { state: 'ready' } | { state: 'failed'; message: string };
 
 const NO_EXCHANGES: ExchangeStates = { wx: 0, phone: 0, resume: 0, interview: 0 };
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/** A detail reply about another conversation than the one asked for. */
+class ForeignDetail extends ReplyShapeError {
+  constructor() {
+    super(['id: another conversation']);
+  }
+}
+
 /**
- * The conversation's state: its detail, its history and what arrives live, and the sends. `jumpToEnd`
- * puts the list at its newest entry.
+ * The conversation's state: its detail, its history and what arrives live, and the sends. `role` is
+ * the side the signed-in user plays; `jumpToEnd` puts the list at its newest entry.
  */
-export function useChatConversation(chatId: string, jumpToEnd: () => void) {
+export function useChatConversation(chatId: string, role: IdentityCode, jumpToEnd: () => void) {
   const alive = useMounted();
   const later = useLater();
-  const [load, setLoad] = useState<DetailLoad>({ state: 'loading' });
   const [chat, dispatch] = useReducer(chatReducer, initialChatState);
-  const [role, setRole] = useState<1 | 2>(1);
   const [ownInfo, setOwnInfo] = useState<MessagingUser | null>(null);
   const [copies, setCopies] = useState<ExchangeStates>(NO_EXCHANGES);
-  const [history, setHistory] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [history, setHistory] = useState<HistoryState>({ state: 'loading' });
 
-  const detail = load.state === 'ready' ? load.detail : null;
+  // Only the newest detail read counts, and only a detail of this conversation: another one's
+  // changes nothing shown (it fails quietly, as a reply of the wrong form does).
+  const load = useLoad(
+    () =>
+      Apis.getChatDetail({ identity: role, id: chatId }).then((reply) => {
+        if (String(reply.id) !== chatId) throw new ForeignDetail();
+        return reply;
+      }),
+    {
+      what: 'conversation detail',
+      onReady: (reply) => {
+        setCopies({
+          wx: reply.is_wx,
+          phone: reply.is_phone,
+          resume: reply.is_resume,
+          interview: reply.is_interview,
+        });
+        dispatch({ type: 'detail', status: reply.status });
+        ChatUtils.enterConversation(imAccountName(role === 1 ? reply.recruiter_id : reply.job_hunter_id));
+      },
+    },
+  );
+  const detail = load.value ?? null;
+  const { reload: getChatDetail } = load;
   const ownId = detail ? (role === 1 ? detail.job_hunter_id : detail.recruiter_id) : 0;
   const peerId = detail ? (role === 1 ? detail.recruiter_id : detail.job_hunter_id) : 0;
   const peerName = detail ? imAccountName(peerId) : '';
@@ -58,52 +86,28 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
 
   const jumpSoon = useCallback(() => later(100, jumpToEnd), [later, jumpToEnd]);
 
-  // Only the newest detail read counts: an older one that answers late changes nothing.
-  const ask = useLatest();
-  const getChatDetail = useCallback(async () => {
-    const current = ask('detail');
-    const identity = await storedIdentity();
-    try {
-      const reply = await Apis.getChatDetail({ identity, id: chatId });
-      if (!current() || String(reply.id) !== chatId) return;
-      setRole(identity);
-      setLoad({ state: 'ready', detail: reply });
-      setCopies({
-        wx: reply.is_wx,
-        phone: reply.is_phone,
-        resume: reply.is_resume,
-        interview: reply.is_interview,
-      });
-      dispatch({ type: 'detail', status: reply.status });
-      ChatUtils.enterConversation(imAccountName(identity === 1 ? reply.recruiter_id : reply.job_hunter_id));
-    } catch (e) {
-      // Only the first read decides the page; a later failure keeps what is shown.
-      if (current())
-        setLoad((was) => (was.state === 'ready' ? was : { state: 'failed', message: errorText(e) }));
-    }
-  }, [ask, chatId]);
-
   const pageNo = useRef(1);
+  const historyShown = useRef(false);
+  historyShown.current = history.state === 'ready';
   const getHistoryMessage = useCallback(async () => {
     const page = pageNo.current;
+    const shown = historyShown.current;
+    const ask = () =>
+      Apis.getHistoryMsgList({ communicate_id: chatId, page, per_page: PAGE_SIZE, identity: role });
     try {
-      const reply = await Apis.getHistoryMsgList({
-        communicate_id: chatId,
-        page,
-        per_page: PAGE_SIZE,
-        identity: await storedIdentity(),
-      });
+      // Until a page is shown the list's failed view tells a failure, so the client's notices are left out.
+      const reply = await (shown ? ask() : withoutNotices(ask));
       if (!alive()) return;
       dispatch({ type: 'history', list: reply.list, total: reply.total, chatId });
-      setHistory('ready');
+      setHistory({ state: 'ready' });
     } catch (e) {
-      Logger.debug('conversation: history page failed', errorText(e));
       if (!alive()) return;
       // The same page is asked again next time.
       if (pageNo.current === page) pageNo.current = page - 1;
-      setHistory((was) => (was === 'ready' ? was : 'failed'));
+      if (shown) tellLoadFailure('conversation: history page', e);
+      else setHistory({ state: 'failed', message: loadFailureMessage(e) });
     }
-  }, [alive, chatId]);
+  }, [alive, chatId, role]);
 
   const loadOlder = useCallback(() => {
     pageNo.current += 1;
@@ -112,7 +116,7 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
 
   const retryHistory = useCallback(() => {
     pageNo.current = 1;
-    setHistory('loading');
+    setHistory({ state: 'loading' });
     void getHistoryMessage();
   }, [getHistoryMessage]);
 
@@ -121,10 +125,9 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
       (user) => alive() && setOwnInfo(user),
       (e: unknown) => Logger.debug('conversation: own messaging profile', errorText(e)),
     );
-    void getChatDetail();
     pageNo.current = 1;
     void getHistoryMessage();
-  }, [alive, getChatDetail, getHistoryMessage]);
+  }, [alive, getHistoryMessage]);
 
   useEffect(
     () =>
@@ -153,12 +156,12 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
   const sendObj = useCallback(
     async (msgType: 'text' | 'image', kind: number, extras?: SendExtras): Promise<SendMap> =>
       getSendObj(
-        { ownId: live.current.ownId, peerId: live.current.peerId, chatId, identity: await storedIdentity() },
+        { ownId: live.current.ownId, peerId: live.current.peerId, chatId, identity: role },
         msgType,
         kind,
         extras,
       ),
-    [chatId],
+    [chatId, role],
   );
 
   const localIds = useRef(0);
@@ -186,7 +189,7 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
         if (alive()) dispatch({ type: 'sent', localId });
         return true;
       } catch (e) {
-        Logger.debug('conversation: send failed', errorText(e));
+        tellActionFailure(e);
         if (alive()) dispatch({ type: 'dropOwn', localId });
         return false;
       }
@@ -211,7 +214,7 @@ export function useChatConversation(chatId: string, jumpToEnd: () => void) {
         await Apis.sendMessage(await sendObj('image', 1, { content: '', mediaId: upload.media_id }));
         if (alive()) dispatch({ type: 'sent', localId });
       } catch (e) {
-        Logger.debug('conversation: picture failed', errorText(e));
+        tellActionFailure(e);
         if (alive()) dispatch({ type: 'dropOwn', localId });
       }
     },

@@ -5,6 +5,7 @@ import { refreshUnreadTotal } from '@/routes/useTabsShell';
 import { eventBus, EventChat, EventCountChange } from '@/utils/eventBus';
 import { storedIdentity } from '@/utils/identityCode';
 import { useTabShown } from '@/utils/tabShown';
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { useLater } from '@/utils/useLater';
@@ -58,9 +59,16 @@ function Conversations({ identity }: { identity: Identity }) {
     },
   );
   const { refresh, update } = paged;
+  const loaded = useRef(false);
+  loaded.current = paged.state.loaded;
 
+  // A reload the user did not ask for: with rows shown a failure keeps them and is told once; with
+  // none the failed view tells it.
   const reloadQuietly = useCallback(() => {
-    refresh().catch((e: unknown) => Logger.debug('message list: reload failed', e));
+    refresh().catch((e: unknown) => {
+      if (loaded.current) tellLoadFailure('message list: reload', e);
+      else Logger.debug('message list: reload failed', e);
+    });
   }, [refresh]);
 
   useEffect(() => eventBus.on(EventChat, () => later(CHAT_RELOAD_MS, reloadQuietly)), [later, reloadQuietly]);
