@@ -101,7 +101,7 @@ test.describe('recruiter home: links and the empty state', () => {
     });
     const home = recruiterHome(page);
     await expect(home.getByText('发布职位后才会有牛人对你感兴趣，快去发布职位吧！')).toBeVisible();
-    await expect(home.getByRole('navigation', { name: '职位' })).toHaveCount(0);
+    await expect(home.getByRole('tablist')).toHaveCount(0);
     await expect(home.getByTestId('home-city')).toHaveText('');
     await snap(page, 'no-position');
     await home.getByRole('button', { name: '发布职位' }).last().click();

@@ -17,8 +17,7 @@ import { recruiterHome, talentList } from './recruiter-home-support';
 import { longTalentRow } from './talentRows';
 
 const SHELL = '/RecruitersTabsRoutes';
-const tabs = (page: Page) =>
-  recruiterHome(page).getByRole('navigation', { name: '职位' }).getByRole('button');
+const tabs = (page: Page) => recruiterHome(page).getByRole('tablist').getByRole('tab');
 const userList = async (demo: Demo) =>
   (await demo.requests('comapi/userList')).map((r) => r.body as Record<string, unknown>);
 
@@ -173,7 +172,7 @@ test.describe('recruiter home: positions and talents', () => {
     await closeTop(page);
     await opened(page, SHELL);
     await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(loads + 1);
-    await expect(tabs(page).getByText('前端开发工程师')).toHaveAttribute('aria-current', 'page');
+    await expect(tabs(page).getByText('前端开发工程师')).toHaveAttribute('aria-selected', 'true');
     await expect(recruiterHome(page).getByTestId('home-city')).toHaveText('上海市');
 
     await page.waitForTimeout(400);
@@ -182,7 +181,7 @@ test.describe('recruiter home: positions and talents', () => {
     await closeTop(page);
     await opened(page, SHELL);
     await expect.poll(async () => (await demo.requests('comapi/jobList')).length).toBe(loads + 2);
-    await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
+    await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
     await expect(recruiterHome(page).getByTestId('home-city')).toHaveText('杭州市');
   });
 

@@ -122,8 +122,6 @@ test('a recruiter publishes a position from the home tab in two pages', async ({
     salary_count: 12,
   });
   await opened(page, '/RecruitersTabsRoutes');
-  await expect(
-    recruiterHome(page).getByRole('navigation', { name: '职位' }).getByRole('button', { name: '会计助理' }),
-  ).toBeVisible();
+  await expect(recruiterHome(page).getByRole('tablist').getByRole('tab', { name: '会计助理' })).toBeVisible();
   await snap(page, 'home-new-tab');
 });

@@ -7,6 +7,7 @@ import { useLater } from '@/utils/useLater';
 import { useLoad } from '@/utils/useLoad';
 import { useReloadWhenShown } from '@/utils/useReloadWhenShown';
 import { LoadView } from '@/widgets/load_view/LoadView';
+import { SwipeTabs } from '@/widgets/swipe_tabs/SwipeTabs';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
 import { showSwitchIdentity } from '@/widgets/switch_identity/SwitchIdentityDialog';
 import { Apis } from './api';
@@ -27,20 +28,11 @@ export function HomePage() {
   const [jobs, setJobs] = useState<PublishedJob[]>([]);
   const [noPosition, setNoPosition] = useState(false);
   const [selected, setSelected] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  // Each fresh load starts every talent list afresh: lists are keyed by it.
+  // Each fresh load starts every talent list afresh: the tabs are keyed by it.
   const [loadCount, setLoadCount] = useState(0);
   const keepIndex = useRef<number | null>(null);
   const jobsNow = useRef(jobs);
   jobsNow.current = jobs;
-  const pager = useRef<HTMLDivElement>(null);
-
-  const showTab = useCallback((index: number, smooth: boolean) => {
-    setSelected(index);
-    setOpened((s) => (s.has(index) ? s : new Set(s).add(index)));
-    const el = pager.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
-  }, []);
 
   // The tab kept across the read in flight (null: every list starts afresh with its answer).
   const keptForAnswer = useRef<number | null>(null);
@@ -54,10 +46,7 @@ export function HomePage() {
       if (kept === null) setLoadCount((n) => n + 1);
       setJobs(list);
       setNoPosition(list.length === 0);
-      const tab = tabAfterReload(kept, list.length);
-      if (kept === null) setOpened(new Set([tab]));
-      // The pager has its new pages only after this render.
-      requestAnimationFrame(() => showTab(tab, false));
+      setSelected(tabAfterReload(kept, list.length));
     },
   });
   useReloadWhenShown(load, HOME_TAB);
@@ -83,12 +72,9 @@ export function HomePage() {
     keepIndex.current = indexOfPosition(jobsNow.current, id);
   }, []);
 
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) showTab(index, false);
-  };
+  // A position listed twice is one tab: a tap on its second title shows the first.
+  const showTab = (index: number) => setSelected(indexOfPosition(jobs, jobs[index]?.id) ?? index);
+  const tabs = jobs.map((job, i) => ({ key: `${i}:${job.id}`, title: job.title }));
 
   const cityTitle = jobs[selected]?.city_title ?? '';
   return (
@@ -102,41 +88,25 @@ export function HomePage() {
             <IconFont name="tianjia" size="calc(44 * var(--rpx))" color="#333333" />
           </button>
         </div>
-        {jobs.length > 0 && (
-          <nav className="recruiter-home__tabs" aria-label="职位">
-            {jobs.map((job, i) => (
-              <button
-                key={job.id}
-                type="button"
-                aria-current={i === selected ? 'page' : undefined}
-                className={`recruiter-home__tab${i === selected ? ' recruiter-home__tab--on' : ''}`}
-                onClick={() => showTab(indexOfPosition(jobs, job.id) ?? i, true)}
-              >
-                {job.title}
-              </button>
-            ))}
-          </nav>
-        )}
       </header>
       <LoadView load={load}>
         {() =>
           jobs.length > 0 ? (
-            <div className="recruiter-home__pager" ref={pager} onScroll={onPagerScroll}>
-              {jobs.map((job, i) => (
-                <section
-                  key={`${job.id}-${loadCount}`}
-                  className="recruiter-home__page"
-                  aria-hidden={i !== selected}
-                >
-                  {opened.has(i) && (
-                    <HomeListWidget
-                      position={{ id: job.id, xiaozhao: job.xiaozhao, topFlag: job.top_flag }}
-                      onKeepTab={onKeepTab}
-                    />
-                  )}
-                </section>
-              ))}
-            </div>
+            <SwipeTabs
+              key={loadCount}
+              tabs={tabs}
+              active={selected}
+              onChange={showTab}
+              draw="opened"
+              tabsClassName="recruiter-home__tabs"
+            >
+              {(_tab, i) => (
+                <HomeListWidget
+                  position={{ id: jobs[i].id, xiaozhao: jobs[i].xiaozhao, topFlag: jobs[i].top_flag }}
+                  onKeepTab={onKeepTab}
+                />
+              )}
+            </SwipeTabs>
           ) : (
             noPosition && <NoPositionPage />
           )
