@@ -5,6 +5,8 @@ import { NETWORK_FAILURE } from './loadFailure';
 import { useLatest } from './useLatest';
 import { useLoad, type Load } from './useLoad';
 import { useOnOpen } from './useOnOpen';
+import { Global } from './Global';
+import { currentAsker } from './service/requestNotices';
 import { LoadView } from '@/widgets/load_view/LoadView';
 
 function deferred<T>() {
@@ -113,5 +115,29 @@ describe('useLoad with LoadView', () => {
     render(<Edited />);
     expect(await screen.findByText('content A+')).toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a read that awaits before its request', () => {
+  it('starts it without notices while nothing is shown, with them once a value is', async () => {
+    vi.spyOn(Global.navigatorKey.currentState, 'stack').mockReturnValue([]);
+    const quiet: boolean[] = [];
+    let load!: Load<number>;
+    function Probe() {
+      load = useLoad(async (start) => {
+        await Promise.resolve('a stored value');
+        return start(() => {
+          quiet.push(currentAsker().quiet);
+          return quiet.length;
+        });
+      });
+      return null;
+    }
+    render(<Probe />);
+    await act(async () => {});
+    expect(load.value).toBe(1);
+    await act(() => load.refresh());
+    expect(quiet).toEqual([true, false]);
+    vi.restoreAllMocks();
   });
 });

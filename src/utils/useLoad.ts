@@ -32,7 +32,16 @@ export interface LoadOptions<T> {
  * applied, none after the page has gone. A reload that fails while a value is shown keeps it and
  * only tells the failure. Draw it with `LoadView` (`widgets/load_view`).
  */
-export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
+/**
+ * How a read starts its request: with nothing shown, without the REST client's notices. A read that
+ * awaits something before its request (a stored value) starts the request through it, since the
+ * notices are left out only for requests started at once.
+ */
+export type StartRequest = <R>(request: () => R) => R;
+
+const asIs: StartRequest = (request) => request();
+
+export function useLoad<T>(read: (start: StartRequest) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
   const [current, setCurrent] = useState<LoadState<T>>({ state: 'loading' });
   const ask = useLatest();
   const latest = useRef({ read, options, current });
@@ -43,7 +52,8 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T> = {})
     const shown = latest.current.current.state === 'ready';
     if (!shown) setCurrent({ state: 'loading' });
     // With nothing shown a failure is told by the failed view, so the REST client's notices are left out.
-    return (shown ? latest.current.read() : withoutNotices(latest.current.read)).then(
+    const { read } = latest.current;
+    return (shown ? read(asIs) : withoutNotices(() => read(withoutNotices))).then(
       (value) => {
         if (!fresh()) return;
         setCurrent({ state: 'ready', value });

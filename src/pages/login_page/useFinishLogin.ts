@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { TabsRoutes } from '@/routes/TabsRoutes';
 import { imUserNameOf } from '@/model/wire/account';
 import { ChatUtils } from '@/utils/ChatUtils';
+import { tellActionFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { StorageUtils } from '@/utils/StorageUtils';
@@ -31,8 +32,9 @@ export function useFinishLogin(isFirstLogin: boolean): (token: string) => void {
         try {
           info = await Apis.getUserInfo();
         } catch (e) {
-          // The token stays stored and the page open, so the user can simply log in again.
-          Logger.debug('login: account read failed', e);
+          // The token stays stored and the page open, so the user can simply log in again. A refusal
+          // has been told by the REST client, a read without an answer is told here.
+          if (route.isActive()) tellActionFailure(e);
           return;
         }
         if (leaving.current) return;

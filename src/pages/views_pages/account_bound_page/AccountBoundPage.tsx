@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppleUtils, type AppleIdCredential } from '@/utils/AppleUtils';
 import { JsonUtils } from '@/utils/JsonUtils';
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { Platform } from '@/utils/Platform';
@@ -148,7 +149,7 @@ export function AccountBoundPage() {
             store(fresh);
             if (alive()) setPhone(accountText(fresh.phone));
           })
-          .catch((e: unknown) => Logger.debug('account: reloading the account failed', e));
+          .catch((e: unknown) => alive() && tellLoadFailure('account reload', e));
       },
     });
   };

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
-import { Logger } from '@/utils/Logger';
+import { loadFailureTeller } from '@/utils/loadFailure';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import {
@@ -34,16 +35,18 @@ export function CitySelectPage() {
   const [text, setText] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
+    // The lists come with code chunks of their own, which may fail to arrive: told once.
+    const tell = loadFailureTeller();
     import('@/assets/json/cityList.json').then(
       (m) => alive() && setFull(fullCityList((m.default as { cityList: RawCity[] }).cityList)),
-      (e: unknown) => Logger.error('city list', e),
+      (e: unknown) => alive() && tell('city list', e),
     );
     import('@/assets/json/hotList.json').then(
       (m) => alive() && setHot((m.default as { hotList: RawCity[] }).hotList.map((c) => cityPick(c))),
-      (e: unknown) => Logger.error('hot cities', e),
+      (e: unknown) => alive() && tell('hot cities', e),
     );
-  }, [alive]);
+  });
 
   const shown = useMemo(() => (text ? searchCities(full, text) : withHeaders(full)), [full, text]);
   const groups = useMemo(() => groupsOf(shown), [shown]);

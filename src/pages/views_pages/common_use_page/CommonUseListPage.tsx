@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { SwipeActionRef } from 'antd-mobile';
 import { PRIMARY } from '@/widgets/theme/theme';
 import type { CommonPhrase } from '@/model/wire/phrases';
 import { storedIdentity } from '@/utils/identityCode';
-import { tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
-import { useLatest } from '@/utils/useLatest';
+import { useLoad } from '@/utils/useLoad';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { IconFont } from '@/widgets/iconfont/IconFont';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
@@ -20,24 +20,13 @@ const ROW_PX = 80;
 
 /** "管理常用语": the phrases of the current role, edited one by one, deleted by a slide. */
 export function CommonUseListPage() {
-  const [phrases, setPhrases] = useState<CommonPhrase[]>([]);
   const list = useRef<HTMLDivElement>(null);
-  // A reply of an older load is dropped: only the newest list is shown.
-  const ask = useLatest();
-
-  const getCommonUseList = useCallback(() => {
-    const current = ask();
-    storedIdentity()
-      .then((creator) => Apis.getHelloMessageList({ creator }))
-      .then((list) => {
-        if (current()) setPhrases(list);
-      })
-      .catch((e: unknown) => {
-        if (current()) tellLoadFailure('phrases', e);
-      });
-  }, [ask]);
-
-  useEffect(getCommonUseList, [getCommonUseList]);
+  // Only the newest list is shown; a failed reload keeps the list shown and says so.
+  const load = useLoad(
+    (start) => storedIdentity().then((creator) => start(() => Apis.getHelloMessageList({ creator }))),
+    { what: 'phrases' },
+  );
+  const getCommonUseList = load.reload;
 
   const openEditor = (args: { type: 'add' } | { type: 'edit'; content: string; id: string | number }) =>
     NavUtils.navTo('/AddCommonUsePage', { arguments: args, backEvent: getCommonUseList });
@@ -46,21 +35,25 @@ export function CommonUseListPage() {
     <div className="common-use">
       <PublicNavBarComp title="管理常用语" theme="light" />
       <div className="common-use__list" data-testid="phrase-list" ref={list}>
-        {/* A long list draws only the rows near the view, so thousands of phrases open at once. */}
-        <WindowedRows
-          rows={phrases}
-          keyOf={(phrase) => String(phrase.id)}
-          scroller={list}
-          elementsPerRow={ELEMENTS_PER_ROW}
-          estimatePx={ROW_PX}
-          render={(phrase) => (
-            <PhraseRow
-              phrase={phrase}
-              onEdit={() => openEditor({ type: 'edit', content: phrase.content, id: phrase.id })}
-              onDeleted={getCommonUseList}
+        <LoadView load={load}>
+          {(phrases) => (
+            // A long list draws only the rows near the view, so thousands of phrases open at once.
+            <WindowedRows
+              rows={phrases}
+              keyOf={(phrase) => String(phrase.id)}
+              scroller={list}
+              elementsPerRow={ELEMENTS_PER_ROW}
+              estimatePx={ROW_PX}
+              render={(phrase) => (
+                <PhraseRow
+                  phrase={phrase}
+                  onEdit={() => openEditor({ type: 'edit', content: phrase.content, id: phrase.id })}
+                  onDeleted={getCommonUseList}
+                />
+              )}
             />
           )}
-        />
+        </LoadView>
       </div>
       <div className="common-use__bar">
         <button type="button" className="common-use__add" onClick={() => openEditor({ type: 'add' })}>

@@ -6,7 +6,7 @@ import { WeChatUtils } from '@/utils/WeChatUtils';
 import { Logger } from '@/utils/Logger';
 import { useMounted } from '@/utils/useMounted';
 import { useOnOpen } from '@/utils/useOnOpen';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { tellActionFailure, tellLoadFailure } from '@/utils/loadFailure';
 import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { IconFont } from '@/widgets/RecruitIconfont/IconFont';
@@ -37,7 +37,8 @@ export function CouponActivePage() {
     WebviewUtils.recvOrderToWebView((eventId) => {
       Apis.getCoupon({ event_id: eventId }).then(
         () => tell(receivedState()),
-        (e: unknown) => Logger.debug('coupon claim failed', e instanceof Error ? e.message : undefined),
+        // A refusal has been told by the REST client; a claim that got no answer is told here.
+        (e: unknown) => alive() && tellActionFailure(e),
       );
     }),
   ]);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '@/model/routes/routeArgs';
+import { loadFailureTeller } from '@/utils/loadFailure';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
 import { TimeUtils } from '@/utils/TimeUtils';
@@ -53,13 +54,19 @@ export function JobScreen({ args }: PageProps<'/JobScreen'>) {
     const arrive = (key: CardKey, passed: keyof ScreenSelections) => (options: GridBean[]) => {
       if (alive()) setCards((c) => ({ ...c, [key]: loadedCard(options, args?.[passed] ?? []) }));
     };
-    const ignore = () => undefined;
-    Apis.getSalaries().then(salaryOptions).then(arrive('salary', 'argumentsSalaryList'), ignore);
-    Apis.getEducations().then(codedOptions).then(arrive('education', 'argumentsEducationsList'), ignore);
+    // A card whose options did not come stays empty; the four reads failing together are told once.
+    const tell = loadFailureTeller();
+    const failed = (what: string) => (e: unknown) => alive() && tell(`filter ${what}`, e);
+    Apis.getSalaries().then(salaryOptions).then(arrive('salary', 'argumentsSalaryList'), failed('salaries'));
+    Apis.getEducations()
+      .then(codedOptions)
+      .then(arrive('education', 'argumentsEducationsList'), failed('educations'));
     Apis.getWorkExperiences()
       .then(experienceOptions)
-      .then(arrive('experience', 'argumentsWorkExperiences'), ignore);
-    Apis.getCompaniesScale().then(codedOptions).then(arrive('scale', 'argumentsCompaniesScale'), ignore);
+      .then(arrive('experience', 'argumentsWorkExperiences'), failed('experiences'));
+    Apis.getCompaniesScale()
+      .then(codedOptions)
+      .then(arrive('scale', 'argumentsCompaniesScale'), failed('company scales'));
     TimeUtils.setTimeout(
       () => arrive('availability', 'argumentsJobWantedTimeList')(AVAILABILITY.map((o) => ({ ...o }))),
       0,

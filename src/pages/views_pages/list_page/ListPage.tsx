@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TradeRow } from '@/model/wire/showcase';
 import type { PageProps } from '@/routes/routes';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureMessage, tellLoadFailure } from '@/utils/loadFailure';
 import { NavUtils } from '@/utils/NavUtils';
+import { withoutNotices } from '@/utils/service/HttpUtils';
 import { useLatest } from '@/utils/useLatest';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
 import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
+import { PagedFailure } from '@/widgets/paged_list/PagedListView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
 import { applyReply, grown, initialList, lawQuery, noMore, refreshed, type ListState } from './listPaging';
@@ -27,17 +29,33 @@ export function ListPage(_: PageProps<'/ListPage'>) {
     setState(next);
   }, []);
 
+  /** Why the first read failed, while no rows have arrived yet. */
+  const [failure, setFailure] = useState<string | null>(null);
+
   /** Resolves once the rows are shown (or the answer was dropped); rejects when the request failed. */
   const getLawList = useCallback(async () => {
     const current = ask();
+    // Before any rows the failed view tells a failure, so the REST client's notices are left out.
+    const first = !live.current.loaded;
+    const read = () => Apis.getStandList(lawQuery(live.current.requestSize));
     try {
-      const reply = await Apis.getStandList(lawQuery(live.current.requestSize));
-      if (current()) update(applyReply(reply));
+      const reply = await (first ? withoutNotices(read) : read());
+      if (!current()) return;
+      setFailure(null);
+      update(applyReply(reply));
     } catch (e) {
-      if (current()) tellLoadFailure('list demo', e);
+      if (current()) {
+        if (first) setFailure(loadFailureMessage(e));
+        else tellLoadFailure('list demo', e);
+      }
       throw e;
     }
   }, [ask, update]);
+
+  const retry = () => {
+    setFailure(null);
+    return getLawList();
+  };
 
   useOnOpen(() => {
     getLawList().catch(() => {});
@@ -60,7 +78,11 @@ export function ListPage(_: PageProps<'/ListPage'>) {
       <PublicNavBarComp title="列表" theme="light" color="transparent" isDivider={false} />
       <RefreshList className="list-demo__list" onRefresh={onRefresh} onLoad={onLoad} noMore={noMore(state)}>
         {!state.loaded ? (
-          <LoadingBox />
+          failure === null ? (
+            <LoadingBox />
+          ) : (
+            <PagedFailure message={failure} refresh={retry} />
+          )
         ) : state.list.length === 0 ? (
           <NoDataComp />
         ) : (

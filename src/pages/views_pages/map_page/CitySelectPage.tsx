@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { AMapApiUtils } from '@/utils/AMapApiUtils';
-import { Logger } from '@/utils/Logger';
+import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
-import { LoadingBox } from '@/widgets/loading_box/LoadingBox';
+import { useOnOpen } from '@/utils/useOnOpen';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { CITY_INDEXES, cityInfoList, withHeaders, type CityInfo, type RawCity } from '@/utils/cityData';
 import './CitySelectPage.css';
@@ -13,20 +14,22 @@ type CurrentCity = { cityName: string } & Partial<CityInfo>;
 /** The A-Z list of the app's cities with the city the device is in; a tap makes a city current. */
 export function CitySelectPage() {
   const alive = useMounted();
-  const [list, setList] = useState<CityInfo[] | null>(null);
   const [current, setCurrent] = useState<CurrentCity>({ cityName: '' });
+  // The list comes with its own code chunk, which may fail to arrive: the failed view offers it again.
+  const load = useLoad(() =>
+    import('@/assets/json/cityList.json').then((m) =>
+      withHeaders(cityInfoList((m.default as { cityList: RawCity[] }).cityList)),
+    ),
+  );
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Whichever comes later wins: a fix after a tap renames the tapped city's record.
     AMapApiUtils.getLocation((location) => {
       if (alive()) setCurrent((city) => ({ ...city, cityName: location.city }));
     });
-    import('@/assets/json/cityList.json').then(
-      (m) => alive() && setList(withHeaders(cityInfoList((m.default as { cityList: RawCity[] }).cityList))),
-      (e: unknown) => Logger.error('city list', e),
-    );
-  }, [alive]);
+  });
 
+  const list = load.value;
   const groups = useMemo(() => {
     const byIndex = new Map<string, CityInfo[]>();
     for (const city of list ?? [])
@@ -40,35 +43,35 @@ export function CitySelectPage() {
       <div className="map-cities__current" data-testid="current-city">
         当前城市: {current.cityName}
       </div>
-      {list === null ? (
-        <LoadingBox />
-      ) : (
-        <IndexBar className="map-cities__list" sticky>
-          {CITY_INDEXES.map((index) => {
-            const cities = groups.get(index) ?? [];
-            return (
-              // A letter without cities keeps its place in the index but draws no header.
-              <IndexBar.Panel
-                key={index}
-                index={index}
-                title={index}
-                className={cities.length === 0 ? 'map-cities__panel--empty' : undefined}
-              >
-                {cities.map((city) => (
-                  <button
-                    key={city.cityCode}
-                    type="button"
-                    className="map-cities__row"
-                    onClick={() => setCurrent({ ...city })}
-                  >
-                    {city.cityName}
-                  </button>
-                ))}
-              </IndexBar.Panel>
-            );
-          })}
-        </IndexBar>
-      )}
+      <LoadView load={load}>
+        {() => (
+          <IndexBar className="map-cities__list" sticky>
+            {CITY_INDEXES.map((index) => {
+              const cities = groups.get(index) ?? [];
+              return (
+                // A letter without cities keeps its place in the index but draws no header.
+                <IndexBar.Panel
+                  key={index}
+                  index={index}
+                  title={index}
+                  className={cities.length === 0 ? 'map-cities__panel--empty' : undefined}
+                >
+                  {cities.map((city) => (
+                    <button
+                      key={city.cityCode}
+                      type="button"
+                      className="map-cities__row"
+                      onClick={() => setCurrent({ ...city })}
+                    >
+                      {city.cityName}
+                    </button>
+                  ))}
+                </IndexBar.Panel>
+              );
+            })}
+          </IndexBar>
+        )}
+      </LoadView>
     </div>
   );
 }
