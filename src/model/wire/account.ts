@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { MAX_COUNT, NumberOrText, PlainRecord, tolerated, wholeIn } from './common';
+import { MAX_COUNT, NumberOrText, PlainRecord, tolerated, whole, wholeNumber } from './common';
 
 /**
  * `api/getAccountInfo`, stored whole as USER_INFO. Every key is kept exactly as it came, odd forms
@@ -44,19 +44,14 @@ export const UserCenter = z.looseObject({
   avatar: tolerated(z.string()),
   user_name: tolerated(z.string()),
   com_name: tolerated(z.string()),
-  communicate_count: tolerated(NumberOrText),
-  interview_count: tolerated(NumberOrText),
-  collect_count: tolerated(NumberOrText),
-  job_count: tolerated(NumberOrText),
+  communicate_count: wholeNumber(0, MAX_COUNT),
+  interview_count: wholeNumber(0, MAX_COUNT),
+  collect_count: wholeNumber(0, MAX_COUNT),
+  job_count: wholeNumber(0, MAX_COUNT),
   /** Open-position slots left; 0 or less when none. */
-  job_limit: tolerated(z.number()),
+  job_limit: tolerated(whole(-MAX_COUNT, MAX_COUNT)),
   /** Free full-resume views left: a whole number in a sane range ("免费*1e+308" is no count). */
-  look_limit: z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((v) => (typeof v === 'number' ? wholeIn(v, 0, MAX_COUNT) : undefined)),
-    ),
-  ),
+  look_limit: tolerated(whole(0, MAX_COUNT)),
 });
 export type UserCenter = z.infer<typeof UserCenter>;
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { Count, Text, titled, withDefault } from './common';
+import { Count, Salary, SalaryMonths, Text, titled, withDefault } from './common';
 
 const Titled = titled();
 
@@ -27,9 +27,9 @@ export const JobRelationRow = z.looseObject({
   address_detail: Text,
   company_job: z.object({
     title: Text,
-    salary_min: Count,
-    salary_max: Count,
-    salary_count: withDefault(z.number(), 12),
+    salary_min: Salary,
+    salary_max: Salary,
+    salary_count: SalaryMonths,
     company: withDefault(z.object({ com_name: Text, scales: Titled }), {
       com_name: '',
       scales: { title: '' },

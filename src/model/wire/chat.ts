@@ -1,5 +1,14 @@
 import * as z from 'zod/mini';
-import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, wholeNumber } from './common';
+import {
+  MAX_AGE,
+  MAX_SALARY,
+  MAX_SALARY_MONTHS,
+  MAX_WORK_YEARS,
+  MIN_SALARY_MONTHS,
+  NumberOrText,
+  wholeNumber,
+  wholeOr,
+} from './common';
 
 /** Text-valued extras of a conversation item (values arrive as text; odd ones are dropped). */
 const Extras = z.record(z.string(), z.unknown());
@@ -53,8 +62,8 @@ export const ConversationDetail = z.looseObject({
   hunter_work_year: wholeNumber(0, MAX_WORK_YEARS),
   hunter_is_student: z.number(),
   hunter_job: Shown,
-  hunter_start_salary: NumberOrText,
-  hunter_end_salary: NumberOrText,
+  hunter_start_salary: wholeOr(0, MAX_SALARY, 0),
+  hunter_end_salary: wholeOr(0, MAX_SALARY, 0),
   hunter_come_time: z.number(),
   recruiter_name: z.string(),
   recruiter_photo: z.string(),
@@ -63,9 +72,9 @@ export const ConversationDetail = z.looseObject({
   company_scale_name: z.string(),
   job_name: z.string(),
   address_detail: z.string(),
-  salary_min: NumberOrText,
-  salary_max: NumberOrText,
-  salary_count: z.number(),
+  salary_min: wholeOr(0, MAX_SALARY, 0),
+  salary_max: wholeOr(0, MAX_SALARY, 0),
+  salary_count: wholeOr(MIN_SALARY_MONTHS, MAX_SALARY_MONTHS, MIN_SALARY_MONTHS),
   edu_name: z.string(),
   work_num: z.string(),
   created_at: z.string(),

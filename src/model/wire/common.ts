@@ -18,7 +18,12 @@ export const NumberOrText = z.union([z.number(), z.string()]);
 //   strict schema      the reply fails (a ReplyShapeError) when the field has another form;
 //   tolerated(s)       an odd value reads as absent;
 //   withDefault(s, v)  an odd or missing value reads as v (Text, AsText, Count and titled are ready-made);
-//   Kept               the app never reads the field, it is kept as it came (stored or sent back whole).
+//   Kept               kept as it came (stored or sent back whole); read only through a helper that checks it.
+// Numbers shown to the user are whole and in a sane range, so "1e+308" or "abc" never reaches a screen:
+//   whole(min, max)          the strict piece: a whole number sent as a number (tolerated(whole(…)));
+//   Count, Salary, SalaryMonths   numbers only, odd or missing → 0, 0, 12;
+//   wholeNumber(min, max)    a number or its digits, odd → absent; wholeOr(min, max, v): odd → v;
+//   wholeText(min, max)      a form's value as digits' text, odd → "" (the form's empty value).
 
 /**
  * A field the screens read only when it has the expected form and otherwise pass over, as the
@@ -42,6 +47,16 @@ export const MAX_WORK_YEARS = 70;
 export const MAX_AGE = 120;
 /** Counts shown to the user (free views, slots, unread messages). */
 export const MAX_COUNT = 1_000_000;
+/** Pay in thousands a month. */
+export const MAX_SALARY = 1_000;
+/** Months of pay a year: 12 adds nothing to a salary text, 13 adds "·13薪". */
+export const MIN_SALARY_MONTHS = 12;
+export const MAX_SALARY_MONTHS = 24;
+
+/** A whole number in [min, max] sent as a number: its text, a fraction, 1e308 or NaN are of another form. */
+export function whole(min: number, max: number) {
+  return z.int().check(z.gte(min), z.lte(max));
+}
 
 /**
  * The whole number `value` holds, sent as a number or as its digits, when it lies in [min, max];
@@ -73,6 +88,34 @@ export function withDefault<T extends z.ZodMiniType>(schema: T, fallback: z.outp
   return z.catch(schema, fallback);
 }
 
+/** A whole number in [min, max], sent as a number or as its digits; `fallback` for anything else. */
+export function wholeOr(min: number, max: number, fallback: number) {
+  return withDefault(
+    z.pipe(
+      z.unknown(),
+      z.transform((v) => wholeIn(v, min, max) ?? fallback),
+    ),
+    fallback,
+  );
+}
+
+/**
+ * A form field the service sends as a whole number or its digits, read as that text; anything else
+ * (missing, "abc", 2.5) reads as "", the form's empty value.
+ */
+export function wholeText(min: number, max: number) {
+  return withDefault(
+    z.pipe(
+      z.unknown(),
+      z.transform((v) => {
+        const n = wholeIn(v, min, max);
+        return n === undefined ? '' : String(n);
+      }),
+    ),
+    '',
+  );
+}
+
 /** A display text: missing, null or any other form reads as "". */
 export const Text = withDefault(z.string(), '');
 
@@ -85,15 +128,21 @@ export const AsText = withDefault(
   '',
 );
 
-/** A count or amount: missing or of another form reads as 0. */
-export const Count = withDefault(z.number(), 0);
+/** A count shown to the user: a whole number up to MAX_COUNT; missing or of another form reads as 0. */
+export const Count = withDefault(whole(0, MAX_COUNT), 0);
+
+/** A salary bound in thousands a month: missing or of another form reads as 0 (both 0: "面议"). */
+export const Salary = withDefault(whole(0, MAX_SALARY), 0);
+
+/** Months of pay a year, 12 to 24: missing or of another form reads as 12, which shows nothing. */
+export const SalaryMonths = withDefault(whole(MIN_SALARY_MONTHS, MAX_SALARY_MONTHS), MIN_SALARY_MONTHS);
 
 /** A `{title}` object (education, scale, trade…); missing or odd reads as `{title: ""}`. */
 export function titled(text: typeof Text | typeof AsText = Text) {
   return withDefault(z.object({ title: text }), { title: '' });
 }
 
-/** A field the app never reads: kept exactly as it came, whatever its form. */
+/** A field kept exactly as it came, whatever its form: never read, or read only through a helper that checks its form. */
 export const Kept = z.optional(z.unknown());
 
 /** A list of which only the items of the right form are kept; anything but a list reads as []. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText, Text, titled, tolerated } from './common';
+import { NumberOrText, Salary, SalaryMonths, Text, titled, tolerated, withDefault } from './common';
 
 const Titled = titled();
 
@@ -73,11 +73,11 @@ export const RecruiterPositionItem = z.object({
   title: Text,
   /** Province, city and district joined by "—". */
   address_detail: Text,
-  work: z.catch(z.object({ label: Text }), { label: '' }),
+  work: withDefault(z.object({ label: Text }), { label: '' }),
   education: Titled,
-  salary_min: z.catch(z.number(), 0),
-  salary_max: z.catch(z.number(), 0),
-  salary_count: z.catch(z.number(), 12),
+  salary_min: Salary,
+  salary_max: Salary,
+  salary_count: SalaryMonths,
 });
 export type RecruiterPositionItem = z.infer<typeof RecruiterPositionItem>;
 

@@ -1,14 +1,7 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { AsText as Text, Kept, MAX_WORK_YEARS, NumberOrText, tolerated, wholeText } from './common';
 
 // Values the forms show as text: a number or text, "" when missing or null.
-const Text = z.catch(
-  z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((v) => String(v)),
-  ),
-  '',
-);
 
 /** The save replies of a wanted position (`api/job`, POST and PUT). */
 export const JobIdReply = z.looseObject({ job_id: NumberOrText });
@@ -27,7 +20,8 @@ export const JobBasePartOne = z.looseObject({
   area_name: Text,
   is_student: Text,
   is_graduation: Text,
-  work_year: Text,
+  /** Whole years; anything else reads as "" (nothing picked). */
+  work_year: wholeText(0, MAX_WORK_YEARS),
   company_size: tolerated(NumberOrText),
   company_size_name: Text,
 });
@@ -47,7 +41,7 @@ export type JobBasePartTwo = z.infer<typeof JobBasePartTwo>;
 export const JobTestInfo = z.looseObject({
   // A report without a numeric score is of the wrong form: the load fails.
   score: z.number(),
-  level: z.optional(z.unknown()),
+  level: Kept,
   content: Text,
   updated_at: Text,
   city_name: Text,

@@ -1,5 +1,16 @@
 import * as z from 'zod/mini';
-import { Count, NumberOrText, Text, titled, tolerated, withDefault } from './common';
+import {
+  Count,
+  MAX_SALARY,
+  NumberOrText,
+  Salary,
+  SalaryMonths,
+  Text,
+  titled,
+  tolerated,
+  whole,
+  withDefault,
+} from './common';
 
 // Display texts arrive missing or null now and then: they read as "" rather than failing the reply.
 const Titled = titled();
@@ -10,7 +21,7 @@ export const WantedJob = z.looseObject({
   /** The wanted position category: its id filters the job feed, its title labels the tab. */
   industry: z.object({ id: z.number(), title: Text }),
   city_id: z.number(),
-  city: z.catch(z.looseObject({ name: Text }), { name: '' }),
+  city: withDefault(z.looseObject({ name: Text }), { name: '' }),
   /** 5 once the evaluation is finished. */
   rate_state: Count,
   job_base_id: tolerated(NumberOrText),
@@ -19,12 +30,12 @@ export const WantedJob = z.looseObject({
   industry_fid: tolerated(NumberOrText),
   industry_sid: tolerated(NumberOrText),
   /** The wanted industries; empty for any. */
-  trades: z.catch(z.array(z.object({ id: NumberOrText, parent_id: NumberOrText, title: Text })), []),
+  trades: withDefault(z.array(z.object({ id: NumberOrText, parent_id: NumberOrText, title: Text })), []),
   /** Thousands per month; 0 and 0 are negotiable. */
-  start_salary: tolerated(z.number()),
-  end_salary: tolerated(z.number()),
+  start_salary: tolerated(whole(0, MAX_SALARY)),
+  end_salary: tolerated(whole(0, MAX_SALARY)),
   /** The evaluation record, null while there is none. */
-  base: z.catch(z.nullable(z.object({ id: NumberOrText, job_id: NumberOrText })), null),
+  base: withDefault(z.nullable(z.object({ id: NumberOrText, job_id: NumberOrText })), null),
 });
 export type WantedJob = z.infer<typeof WantedJob>;
 
@@ -36,17 +47,17 @@ export const JobSummary = z.object({
   title: Text,
   /** Province, city and district joined by "—". */
   company_address: Text,
-  company: z.catch(z.object({ com_name: Text, scales: Titled }), { com_name: '', scales: { title: '' } }),
-  work: z.catch(z.object({ label: Text }), { label: '' }),
+  company: withDefault(z.object({ com_name: Text, scales: Titled }), { com_name: '', scales: { title: '' } }),
+  work: withDefault(z.object({ label: Text }), { label: '' }),
   education: Titled,
-  user: z.catch(z.object({ user_name: Text, job: Text, avatar: Text }), {
+  user: withDefault(z.object({ user_name: Text, job: Text, avatar: Text }), {
     user_name: '',
     job: '',
     avatar: '',
   }),
-  salary_min: Count,
-  salary_max: Count,
-  salary_count: withDefault(z.number(), 12),
+  salary_min: Salary,
+  salary_max: Salary,
+  salary_count: SalaryMonths,
   is_school: withDefault(z.boolean(), false),
 });
 export type JobSummary = z.infer<typeof JobSummary>;
@@ -57,9 +68,9 @@ export type JobListReply = z.infer<typeof JobListReply>;
 /** One company position as the job seeker sees it (`api/getCompanyJobDetails/{id}`). */
 export const CompanyJobDetail = z.looseObject({
   title: z.string(),
-  salary_min: z.number(),
-  salary_max: z.number(),
-  salary_count: z.number(),
+  salary_min: Salary,
+  salary_max: Salary,
+  salary_count: SalaryMonths,
   /** Province, city and district joined by "—". */
   address_detail: Text,
   work_num: Text,

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText } from './common';
+import { Count, NumberOrText } from './common';
 
 /** The newest message of a conversation, as the list shows it; `time` in seconds. */
 export const LastMessage = z.object({
@@ -22,8 +22,8 @@ export const ConversationSummary = z.object({
   job_name: z.string(),
   // An empty list while nobody has written yet.
   last_message: z.union([LastMessage, z.tuple([])]),
-  job_no_read: z.number(),
-  recruiter_no_read: z.number(),
+  job_no_read: Count,
+  recruiter_no_read: Count,
 });
 export type ConversationSummary = z.infer<typeof ConversationSummary>;
 

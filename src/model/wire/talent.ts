@@ -1,13 +1,22 @@
 import * as z from 'zod/mini';
-import { MAX_AGE, MAX_WORK_YEARS, NumberOrText, tolerated, wholeNumber } from './common';
+import {
+  Kept,
+  MAX_AGE,
+  MAX_SALARY,
+  MAX_WORK_YEARS,
+  NumberOrText,
+  tolerated,
+  whole,
+  wholeNumber,
+} from './common';
 
 /** One published position of `comapi/jobList` as the recruiter home reads it. */
 export const PublishedJob = z.looseObject({
   id: NumberOrText,
   title: z.string(),
   city_title: z.optional(z.nullable(z.string())),
-  xiaozhao: z.optional(z.unknown()),
-  top_flag: z.optional(z.unknown()),
+  xiaozhao: Kept,
+  top_flag: Kept,
 });
 export type PublishedJob = z.infer<typeof PublishedJob>;
 
@@ -31,8 +40,8 @@ export const TalentRow = z.looseObject({
   photo: tolerated(z.string()),
   sex: tolerated(z.string()),
   user_name: tolerated(z.string()),
-  start_salary: tolerated(z.number()),
-  end_salary: tolerated(z.number()),
+  start_salary: tolerated(whole(0, MAX_SALARY)),
+  end_salary: tolerated(whole(0, MAX_SALARY)),
   works: tolerated(z.nullable(z.array(z.looseObject({ company_name: tolerated(z.string()) })))),
   age: wholeNumber(0, MAX_AGE),
   education: tolerated(z.string()),
@@ -74,8 +83,8 @@ export const TalentDetail = z.looseObject({
   come_time: tolerated(z.string()),
   industry: tolerated(z.string()),
   city: tolerated(z.string()),
-  start_salary: tolerated(z.number()),
-  end_salary: tolerated(z.number()),
+  start_salary: tolerated(whole(0, MAX_SALARY)),
+  end_salary: tolerated(whole(0, MAX_SALARY)),
   advantage: tolerated(z.nullable(z.string())),
   works: tolerated(
     z.array(
