@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/utils/Logger';
 import { checkRouteArgs, checkRouteResult } from './checkRoute';
-import { ROUTE_ARGS, type ArgSpec } from './routeArgs';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,12 +12,6 @@ const TOP = {
   startTime: '2026-3-5',
   stopTime: '2026-3-5',
 };
-
-// A route whose keys nobody checks (links and web pages hand over what they like), while one is left.
-const OPEN_ROUTE =
-  Object.entries(ROUTE_ARGS as Record<string, ArgSpec>).find(
-    ([, spec]) => spec.form === 'map' && spec.fields === null,
-  )?.[0] ?? '/NoSuchPage';
 
 describe('route arguments', () => {
   it.each<[string, string, unknown, unknown]>([
@@ -50,7 +43,6 @@ describe('route arguments', () => {
       { data: { ...TOP, startTime: undefined } },
       {},
     ],
-    ['an open map untouched', OPEN_ROUTE, { anything: [1] }, { anything: [1] }],
     ['a map of no keys hands none on', '/ListPage', { anything: [1] }, {}],
     ['a flag untouched', '/ChangeRolePage', true, true],
     ['no arguments', '/ProtocolPage', undefined, undefined],

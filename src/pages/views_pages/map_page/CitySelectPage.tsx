@@ -41,7 +41,7 @@ export function CitySelectPage() {
     <div className="map-cities" data-testid="map-cities">
       <PublicNavBarComp title="城市选择" theme="light" color="transparent" isDivider={false} />
       <div className="map-cities__current" data-testid="current-city">
-        当前城市: {current.cityName}
+        当前城市: <span>{current.cityName}</span>
       </div>
       <LoadView load={load}>
         {() => (
