@@ -267,7 +267,7 @@ test.describe('evaluation: the whole road and the report list', () => {
     await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
     await waitIdle(page);
     expect(await stored(page, 'USER_ROLE')).toBe('JobHunters');
-    await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByRole('tablist')).toBeVisible();
+    await expect(routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('shell-tabs')).toBeVisible();
   });
 
   test('my reports: check one, redo one from step 1 with is_again 1, "去求职" lands on the list as it was', async ({

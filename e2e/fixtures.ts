@@ -269,8 +269,7 @@ export async function enterShell(page: Page, demo: Demo, role: Role, options: Op
   // Dialogs the shell opens at start (upgrade, activity) may already sit above it.
   await expect.poll(async () => (await stack(page))[0]).toBe(name);
   await waitIdle(page);
-  // The shell's own bar comes after its pages (a home tab may hold tabs of its own).
-  await expect(routeLayer(page, name).getByRole('tablist').last()).toBeVisible();
+  await expect(routeLayer(page, name).getByTestId('shell-tabs')).toBeVisible();
 }
 
 /** Signed in (the seeker's shell unless told otherwise), with the named route opened over the shell. */

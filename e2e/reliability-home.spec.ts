@@ -16,14 +16,14 @@ const SHELLS = [
     shell: '/JobHuntersTabsRoutes',
     path: 'api/job',
     tab: 'tab-JobHome',
-    shown: (page: Page) => home(page, 'tab-JobHome').getByRole('navigation', { name: '求职意向' }),
+    shown: (page: Page) => home(page, 'tab-JobHome').getByRole('tablist').getByRole('tab').first(),
   },
   {
     role: 'Recruiters' as const,
     shell: '/RecruitersTabsRoutes',
     path: 'comapi/jobList',
     tab: 'tab-HomePage',
-    shown: (page: Page) => home(page, 'tab-HomePage').getByRole('tablist'),
+    shown: (page: Page) => home(page, 'tab-HomePage').getByRole('tablist').getByRole('tab').first(),
   },
 ];
 
@@ -62,12 +62,7 @@ for (const s of SHELLS) {
         expect(await shownToasts(page)).not.toContain(told);
         await snap(page, 'home-failed');
         await failed.getByRole('button', { name: '重新加载' }).click();
-        await expect(
-          s
-            .shown(page)
-            .getByRole(s.role === 'Recruiters' ? 'tab' : 'button')
-            .first(),
-        ).toBeVisible();
+        await expect(s.shown(page)).toBeVisible();
         await expect(failed).toHaveCount(0);
       });
     }
@@ -76,16 +71,11 @@ for (const s of SHELLS) {
       await openShell(page, demo, s.role, { code: 201, message: '服务繁忙，请稍后再试' });
       await expect(home(page, s.tab).getByRole('alert')).toBeVisible();
       const before = (await demo.requests(s.path)).length;
-      const bar = routeLayer(page, s.shell).getByRole('tablist').last();
+      const bar = routeLayer(page, s.shell).getByTestId('shell-tabs');
       await bar.getByRole('tab').nth(1).click();
       await bar.getByRole('tab').nth(0).click();
       await expect.poll(async () => (await demo.requests(s.path)).length).toBe(before + 1);
-      await expect(
-        s
-          .shown(page)
-          .getByRole(s.role === 'Recruiters' ? 'tab' : 'button')
-          .first(),
-      ).toBeVisible();
+      await expect(s.shown(page)).toBeVisible();
       await expect(home(page, s.tab).getByRole('alert')).toHaveCount(0);
     });
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { closeTop, enterShell, expect, routeArgs, snap, stack, test, waitIdle, type Demo } from './fixtures';
-import { pickHotCity, seekerHome } from './seeker-home-support';
+import { homeTab, homeTabs, pickHotCity, seekerHome } from './seeker-home-support';
 import { touch, pullList } from './components-support';
 
 const feed = (page: Page, wantedJobId: number) =>
@@ -15,11 +15,9 @@ test.describe('seeker home: tabs and feed', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await expect(
-      seekerHome(page).getByRole('navigation', { name: '求职意向' }).getByRole('button'),
-    ).toHaveText(['Java开发工程师', 'Go开发工程师']);
+    await expect(homeTabs(page)).toHaveText(['Java开发工程师', 'Go开发工程师']);
     // The bar has room: the selected, larger label is drawn whole.
-    const selected = seekerHome(page).locator('.job-home__tab--on');
+    const selected = seekerHome(page).locator('.adm-tabs-tab-active');
     await expect(selected).toHaveText('Java开发工程师');
     expect(await selected.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const first = feed(page, 21);
@@ -68,13 +66,10 @@ test.describe('seeker home: tabs and feed', () => {
     const second = feed(page, 22);
     await expect(second.getByText('暂无相关数据')).toBeVisible();
     await expect(second.getByTestId('evaluation-banner')).toBeVisible();
-    await expect(seekerHome(page).getByRole('button', { name: 'Go开发工程师' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(homeTab(page, 'Go开发工程师')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'home-empty-feed');
 
-    await seekerHome(page).getByRole('button', { name: 'Java开发工程师' }).click();
+    await homeTab(page, 'Java开发工程师').click();
     await expect(feed(page, 21)).toBeInViewport();
     await expect(cards(feed(page, 21))).toHaveCount(20);
     // Both feeds asked once: the first was kept while the second was shown.
@@ -86,7 +81,7 @@ test.describe('seeker home: tabs and feed', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    await seekerHome(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await homeTab(page, 'Go开发工程师').click();
     await seekerHome(page).getByRole('button', { name: '搜索' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobSearchAllPage');
     expect(await routeArgs(page)).toEqual({ tabJobId: 1 });
@@ -97,19 +92,14 @@ test.describe('seeker home: tabs and feed', () => {
     await waitIdle(page);
     await demo.control('POST', 'wanted-job', { seekerId: 10001, industry_sid: 20101, city_id: 310100 });
     await closeTop(page);
-    await expect(
-      seekerHome(page).getByRole('navigation', { name: '求职意向' }).getByRole('button'),
-    ).toHaveText(['Java开发工程师', 'Go开发工程师', '产品经理']);
-    await expect(seekerHome(page).getByRole('button', { name: 'Java开发工程师' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(homeTabs(page)).toHaveText(['Java开发工程师', 'Go开发工程师', '产品经理']);
+    await expect(homeTab(page, 'Java开发工程师')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(feed(page, 21))).toHaveCount(20);
   });
 
   test('the evaluation banner opens the evaluation and goes once it is finished', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
-    await seekerHome(page).getByRole('button', { name: 'Go开发工程师' }).click();
+    await homeTab(page, 'Go开发工程师').click();
     const second = feed(page, 22);
     await second.getByTestId('evaluation-banner').click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/JobEvaluationBasePage');
@@ -171,7 +161,7 @@ test.describe('seeker home: tabs and feed', () => {
       await expect.poll(async () => (await feedRequests(demo)).length).toBe(pageNo);
     }
     const list = first.locator('.refresh-list__scroll');
-    await expect(list.locator('.job-feed-list > div')).toHaveAttribute('style', /height/);
+    await expect(list.locator('.paged-list__rows > div')).toHaveAttribute('style', /height/);
     const elements = await first.evaluate((el) => el.querySelectorAll('*').length);
     expect(elements).toBeLessThan(1400);
     expect(await cards(first).count()).toBeLessThan(30);

@@ -20,7 +20,7 @@ test.describe('job seeker shell', () => {
     demo,
   }) => {
     await enterShell(page, demo, 'JobHunters');
-    const tabs = shell(page).getByRole('tab');
+    const tabs = shell(page).getByTestId('shell-tabs').getByRole('tab');
     await expect(tabs).toHaveText(['职位', '3消息', '我的']);
     await expect(shell(page).getByTestId('tab-badge')).toHaveText('3');
     expect(await appBadge(page)).toBe('3');

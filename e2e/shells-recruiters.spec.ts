@@ -27,7 +27,7 @@ test.describe('recruiter shell', () => {
     await snap(page, 'activity');
     expect(await stored(page, 'ACTIVITY_INFO')).toBe('{"activityId":1}');
     const shell = routeLayer(page, '/RecruitersTabsRoutes');
-    await expect(shell.getByRole('tablist').last().getByRole('tab')).toHaveText(['职位', '1消息', '我的']);
+    await expect(shell.getByTestId('shell-tabs').getByRole('tab')).toHaveText(['职位', '1消息', '我的']);
     expect(await appBadge(page)).toBe('1');
     const [unread] = await demo.requests('api/getNoReadMessageNumber');
     expect(unread.query).toEqual({ identity: '2' });

@@ -62,7 +62,7 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
           </section>
         ))}
       </div>
-      <div className="tabs-scaffold__bar" role="tablist">
+      <div className="tabs-scaffold__bar" role="tablist" data-testid="shell-tabs">
         {tabs.map((tab, i) => {
           const selected = i === index;
           return (

@@ -4,8 +4,8 @@ import { JobListCardComp } from './JobListCardComp';
 import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 
 // A job card draws about 23 elements and stands about 190 px tall on a phone.
-const CARD_ELEMENTS = 23;
-const CARD_ESTIMATE_PX = 190;
+export const CARD_ELEMENTS = 23;
+export const CARD_ESTIMATE_PX = 190;
 
 export interface JobFeedListProps {
   jobs: JobSummary[];

@@ -20,6 +20,13 @@ export interface PagedListViewProps<T> extends Pick<
   keyOf: (row: T) => string | number;
   /** Under the empty picture while the total is 0 (also before the first answer). */
   emptyTitle?: string;
+  /**
+   * When the empty picture shows: while the total is 0, also before the first answer (`'total'`, the
+   * default), or only once an answer brought no rows (`'answered'`).
+   */
+  emptyWhen?: 'total' | 'answered';
+  /** When the footer says there is no more: by default once as many rows are shown as the total. */
+  noMore?: (state: PagedState<T>) => boolean;
   className?: string;
   /** The list's scroll container, for a page that scrolls it itself (back to the top on a new filter). */
   scroller?: RefObject<HTMLDivElement | null>;
@@ -27,11 +34,15 @@ export interface PagedListViewProps<T> extends Pick<
   rowsShown?: boolean;
 }
 
+const allShown = <T,>(state: PagedState<T>) => state.loaded && !hasMore(state);
+
 /** A paged list (with `usePagedList`): pull down to refresh, pull up for more, a placeholder when empty. */
 export function PagedListView<T>({
   paged,
   keyOf,
   emptyTitle,
+  emptyWhen = 'total',
+  noMore = allShown,
   className,
   scroller: given,
   rowsShown = true,
@@ -40,17 +51,18 @@ export function PagedListView<T>({
   const own = useRef<HTMLDivElement>(null);
   const scroller = given ?? own;
   const { state } = paged;
+  const empty = emptyWhen === 'total' ? state.total === 0 : state.loaded && state.rows.length === 0;
   return (
     <RefreshList
       ref={scroller}
       className={`paged-list${className ? ` ${className}` : ''}`}
       onRefresh={paged.refresh}
       onLoad={paged.loadMore}
-      noMore={state.loaded && !hasMore(state)}
+      noMore={noMore(state)}
     >
       {!state.loaded && paged.failure ? (
         <PagedFailure message={paged.failure} refresh={paged.refresh} />
-      ) : state.total === 0 ? (
+      ) : empty ? (
         <div className="paged-list__empty">
           <NoDataComp title={emptyTitle} />
         </div>

@@ -64,19 +64,25 @@ export function SwipeTabs(props: SwipeTabsProps) {
         </Tabs>
         {extra}
       </div>
-      <Swiper
-        ref={swiper}
-        className={withClass('swipe-tabs__body', props.bodyClassName)}
-        indicator={() => null}
-        defaultIndex={index}
-        onIndexChange={select}
-      >
-        {tabs.map((t, i) => (
-          <Swiper.Item key={t.key} className={withClass('swipe-tabs__page', props.pageClassName)}>
-            {(draw === 'active' ? i === index : opened.has(i) || i === index) && children(t, i, i === index)}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {tabs.length === 0 ? (
+        // No pages yet (a list still loading): the body keeps its room.
+        <div className={withClass('swipe-tabs__body', props.bodyClassName)} />
+      ) : (
+        <Swiper
+          ref={swiper}
+          className={withClass('swipe-tabs__body', props.bodyClassName)}
+          indicator={() => null}
+          defaultIndex={index}
+          onIndexChange={select}
+        >
+          {tabs.map((t, i) => (
+            <Swiper.Item key={t.key} className={withClass('swipe-tabs__page', props.pageClassName)}>
+              {(draw === 'active' ? i === index : opened.has(i) || i === index) &&
+                children(t, i, i === index)}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 }

@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
 import type { JobScreenData } from '@/model/screenData';
-import { hasMore } from '@/utils/pagedList';
 import { usePagedList } from '@/utils/usePagedList';
-import { RefreshList } from '@/widgets/easyrefresh_config/RefreshList';
-import { NoDataComp } from '@/widgets/no_data/NoDataComp';
-import { PagedFailure } from '@/widgets/paged_list/PagedListView';
+import { CARD_ELEMENTS, CARD_ESTIMATE_PX } from '@/widgets/list_card/JobFeedList';
+import { JobListCardComp } from '@/widgets/list_card/JobListCardComp';
+import { PagedListView } from '@/widgets/paged_list/PagedListView';
 import { Apis } from '../api';
 import { filterFields } from '../feedFilter';
 import { EvaluationBanner } from './EvaluationBanner';
 import { HomeView } from './HomeView';
-import { JobFeedList } from '@/widgets/list_card/JobFeedList';
 
 interface FeedQuery {
   cityId: number;
@@ -25,7 +23,8 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
   const scroller = useRef<HTMLDivElement>(null);
   const query = useRef<FeedQuery>({ cityId: wanted.city_id, filter: null });
   const positionId = wanted.industry.id;
-  const { state, failure, refresh, loadMore } = usePagedList((page) =>
+  const tabJobId = String(wanted.id);
+  const paged = usePagedList((page) =>
     Apis.getPositionList({
       job_id: positionId,
       city_id: query.current.cityId,
@@ -35,7 +34,7 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
   );
 
   const firstPage = async () => {
-    const result = await refresh();
+    const result = await paged.refresh();
     if (result?.success !== false) scroller.current?.scrollTo({ top: 0 });
     return result;
   };
@@ -54,23 +53,17 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
         onFilter={(filter) => reset({ ...query.current, filter })}
       />
       {rateState !== EVALUATED && <EvaluationBanner wantedJobId={wanted.id} onRateState={setRateState} />}
-      <RefreshList
-        ref={scroller}
+      <PagedListView
         className="body-view__list"
-        onRefresh={firstPage}
-        onLoad={loadMore}
-        noMore={state.loaded && !hasMore(state)}
-      >
-        {!state.loaded && failure ? (
-          <PagedFailure message={failure} refresh={firstPage} />
-        ) : state.loaded && state.rows.length === 0 ? (
-          <div className="body-view__empty">
-            <NoDataComp />
-          </div>
-        ) : (
-          <JobFeedList jobs={state.rows} tabJobId={String(wanted.id)} scroller={scroller} />
-        )}
-      </RefreshList>
+        paged={{ ...paged, refresh: firstPage }}
+        scroller={scroller}
+        // Nothing is said to be empty before the first answer.
+        emptyWhen="answered"
+        keyOf={(job) => job.id}
+        render={(job) => <JobListCardComp job={job} tabJobId={tabJobId} />}
+        elementsPerRow={CARD_ELEMENTS}
+        estimatePx={CARD_ESTIMATE_PX}
+      />
     </div>
   );
 }

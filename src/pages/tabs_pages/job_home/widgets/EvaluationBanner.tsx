@@ -1,3 +1,4 @@
+import { tellLoadFailure } from '@/utils/loadFailure';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { NavUtils } from '@/utils/NavUtils';
 import { IconFont } from '@/widgets/iconfont/IconFont';
@@ -24,7 +25,8 @@ export function EvaluationBanner({ wantedJobId, onRateState }: EvaluationBannerP
       backEvent: () => {
         Apis.getWantedJob(wantedJobId).then(
           (again) => onRateState(again.rate_state),
-          () => undefined,
+          // The banner stays as it was; the failure is told.
+          (e: unknown) => tellLoadFailure('evaluation progress', e),
         );
       },
     });
