@@ -25,8 +25,6 @@ export interface PagedListViewProps<T> extends Pick<
    * default), or only once an answer brought no rows (`'answered'`).
    */
   emptyWhen?: 'total' | 'answered';
-  /** When the footer says there is no more: by default once as many rows are shown as the total. */
-  noMore?: (state: PagedState<T>) => boolean;
   className?: string;
   /** The list's scroll container, for a page that scrolls it itself (back to the top on a new filter). */
   scroller?: RefObject<HTMLDivElement | null>;
@@ -34,15 +32,12 @@ export interface PagedListViewProps<T> extends Pick<
   rowsShown?: boolean;
 }
 
-const allShown = <T,>(state: PagedState<T>) => state.loaded && !hasMore(state);
-
 /** A paged list (with `usePagedList`): pull down to refresh, pull up for more, a placeholder when empty. */
 export function PagedListView<T>({
   paged,
   keyOf,
   emptyTitle,
   emptyWhen = 'total',
-  noMore = allShown,
   className,
   scroller: given,
   rowsShown = true,
@@ -58,7 +53,7 @@ export function PagedListView<T>({
       className={`paged-list${className ? ` ${className}` : ''}`}
       onRefresh={paged.refresh}
       onLoad={paged.loadMore}
-      noMore={noMore(state)}
+      noMore={state.loaded && !hasMore(state)}
     >
       {!state.loaded && paged.failure ? (
         <PagedFailure message={paged.failure} refresh={paged.refresh} />
