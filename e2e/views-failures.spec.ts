@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, snap, test, topRoute, type Demo } from './fixtures';
+import {
+  ACCOUNTS,
+  DEMO_SMS_CODE,
+  expect,
+  openSignedIn,
+  snap,
+  stack,
+  test,
+  topRoute,
+  type Demo,
+} from './fixtures';
+import { loginPage, openLogin, smsLogin } from './signin-support';
+import { openMoneyPage } from './money-support';
+import { webFrame } from './webview-support';
 import { recordToasts, shownToasts } from './reliability-support';
 import { openShowcase } from './showcase-support';
 
@@ -82,5 +95,36 @@ test.describe('reads that fill part of a page say so once', () => {
     await topRoute(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toEqual([NETWORK, '请选择举报关键字']);
     await expect(detail).toHaveValue('面试时要求先交培训费');
+  });
+
+  test('signing in: an account read without an answer says so, and the page stays for another try', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page, demo);
+    await recordToasts(page);
+    await failOnce(demo, 'api/getAccountInfo', { raw: 'html', status: 502 });
+    await smsLogin(page, ACCOUNTS.seeker.phone, DEMO_SMS_CODE);
+    await expect.poll(() => shownToasts(page)).toContain(NETWORK);
+    expect(await stack(page)).toEqual([null, '/LoginPage']);
+    await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual(['/SelectRolePage']);
+  });
+
+  test('the coupon activity: a claim without an answer says so, and the page can claim again', async ({
+    page,
+    demo,
+  }) => {
+    await openMoneyPage(page, demo, '/CouponActivePage');
+    const frame = webFrame(page);
+    await expect(frame.getByText('新人专享优惠券待领取')).toBeVisible();
+    await recordToasts(page);
+    await demo.force({ method: 'POST', path: 'comapi/pickCoupon', times: 1, raw: 'html', status: 502 });
+    await frame.getByRole('button', { name: '立即领取' }).click();
+    await expect.poll(() => shownToasts(page)).toEqual([NETWORK]);
+    await frame.getByRole('button', { name: '立即领取' }).click();
+    await expect(frame.locator('#coupon-received li').last()).toHaveText(
+      '{"fromType":"app","isReceive":true,"isPick":true}',
+    );
   });
 });

@@ -50,4 +50,10 @@ describe('uploadPicture', () => {
     await expect(uploadPicture(file, { tellSuccess: true })).resolves.toBeNull();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['上传失败']);
   });
+
+  it('stores the picture under the name asked for', async () => {
+    const upload = vi.spyOn(FilesLoadUtils, 'upload').mockResolvedValue({ url: 'http://s/u/3.png' });
+    await expect(uploadPicture(file, { name: 'Demo_1.png' })).resolves.toBe('http://s/u/3.png');
+    expect(upload).toHaveBeenCalledWith('Demo_1.png', file);
+  });
 });

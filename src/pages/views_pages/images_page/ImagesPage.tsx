@@ -1,12 +1,12 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { CaptureFiles, isCaptureResult, type CaptureResult } from '@/utils/CaptureFiles';
 import type { FileRef } from '@/utils/FileRef';
-import { FilesLoadUtils } from '@/utils/FilesLoadUtils';
 import { ImageCropperUtils } from '@/utils/ImageCropperUtils';
 import { Logger } from '@/utils/Logger';
 import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { pressable } from '@/utils/pressable';
+import { uploadPicture } from '@/utils/uploadPicture';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { CustomRouteGradient } from '@/widgets/cartoon_config/CustomRouteGradient';
@@ -65,14 +65,9 @@ export function ImagesPage() {
       return null;
     });
     if (!cropped) return;
-    let url: string;
-    try {
-      // The upload shows "正在上传" and says itself why it failed.
-      ({ url } = await FilesLoadUtils.upload(uploadName(capture), cropped));
-    } catch (e) {
-      Logger.error('picture upload failed', e);
-      return;
-    }
+    // The upload shows "正在上传" and says why it failed, a lost connection too.
+    const url = await uploadPicture(cropped, { name: uploadName(capture) });
+    if (url === null) return;
     try {
       await Clipboard.write({ string: url });
     } catch (e) {
