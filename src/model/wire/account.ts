@@ -1,17 +1,17 @@
 import * as z from 'zod/mini';
-import { MAX_COUNT, NumberOrText, PlainRecord, tolerated, whole, wholeNumber } from './common';
+import { Kept, MAX_COUNT, NumberOrText, PlainRecord, tolerated, whole, wholeNumber } from './common';
 
 /**
  * `api/getAccountInfo`, stored whole as USER_INFO. Every key is kept exactly as it came, odd forms
  * included, because the stored copy is written back whole: read the keys through the helpers below.
  */
 export const AccountInfo = z.looseObject({
-  im_user_name: z.optional(z.unknown()),
-  phone: z.optional(z.unknown()),
-  is_bind_wx: z.optional(z.unknown()),
-  is_bind_apple: z.optional(z.unknown()),
-  wx_nickname: z.optional(z.unknown()),
-  is_jobHunter: z.optional(z.unknown()),
+  im_user_name: Kept,
+  phone: Kept,
+  is_bind_wx: Kept,
+  is_bind_apple: Kept,
+  wx_nickname: Kept,
+  is_jobHunter: Kept,
 });
 export type AccountInfo = z.infer<typeof AccountInfo>;
 
@@ -68,9 +68,9 @@ export const UserCenterReply = z.pipe(
 export const SignCompanyState = z.union([
   z.array(z.unknown()),
   z.object({
-    status: z.optional(z.unknown()),
-    step: z.optional(z.unknown()),
-    remark: z.optional(z.unknown()),
+    status: Kept,
+    step: Kept,
+    remark: Kept,
   }),
 ]);
 export type SignCompanyState = z.infer<typeof SignCompanyState>;
@@ -79,13 +79,13 @@ export type SignCompanyState = z.infer<typeof SignCompanyState>;
 export const JobTestState = z.union([
   z.array(z.unknown()),
   z.object({
-    step: z.optional(z.unknown()),
-    job_id: z.optional(z.unknown()),
-    job_base_id: z.optional(z.unknown()),
+    step: Kept,
+    job_id: Kept,
+    job_base_id: Kept,
   }),
 ]);
 export type JobTestState = z.infer<typeof JobTestState>;
 
 /** `api/checkPhoneISExists`; only `true` means taken. */
-export const PhoneExists = z.nullable(z.object({ is_exist: z.optional(z.unknown()) }));
+export const PhoneExists = z.nullable(z.object({ is_exist: Kept }));
 export type PhoneExists = z.infer<typeof PhoneExists>;

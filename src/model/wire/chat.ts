@@ -4,6 +4,7 @@ import {
   MAX_SALARY,
   MAX_SALARY_MONTHS,
   MAX_WORK_YEARS,
+  MaybeNumberOrText,
   MIN_SALARY_MONTHS,
   NumberOrText,
   wholeNumber,
@@ -37,7 +38,7 @@ export const HistoryPage = z.object({ list: z.array(ConversationItem), total: z.
 export type HistoryPage = z.infer<typeof HistoryPage>;
 
 const Exchange = z.number();
-const Shown = z.optional(z.nullable(NumberOrText));
+const Shown = MaybeNumberOrText;
 
 /** `api/getImDetails`: the conversation, both sides and the job it is about. */
 export const ConversationDetail = z.looseObject({

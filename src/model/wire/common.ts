@@ -14,6 +14,9 @@ export const Ignored = z.unknown();
 /** A value the backend sends either as a number or as its decimal text. */
 export const NumberOrText = z.union([z.number(), z.string()]);
 
+/** A number or its text, absent or null when there is none; any other form fails the reply. */
+export const MaybeNumberOrText = z.optional(z.nullable(NumberOrText));
+
 // Field builders: how a reply field of an odd form is read, one builder per meaning.
 //   strict schema      the reply fails (a ReplyShapeError) when the field has another form;
 //   tolerated(s)       an odd value reads as absent;

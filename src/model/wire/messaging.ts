@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
-import { PlainRecord, tolerated } from './common';
+import { Kept, PlainRecord, tolerated } from './common';
 
 /** `api/getNoReadMessageNumber`: `number` is the integer 0 or the total as decimal text. */
 export const UnreadCount = z.nullable(z.object({ number: tolerated(z.union([z.number(), z.string()])) }));
 export type UnreadCount = z.infer<typeof UnreadCount>;
 
 /** `api/uploadImFile`'s `data`. */
-export const ImUpload = z.nullable(z.looseObject({ media_id: z.optional(z.unknown()) }));
+export const ImUpload = z.nullable(z.looseObject({ media_id: Kept }));
 export type ImUpload = z.infer<typeof ImUpload>;
 
 /** A messaging user as the messaging service describes it. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText } from './common';
+import { Kept, MaybeNumberOrText, NumberOrText } from './common';
 
 // Velcoin amounts travel as decimal texts (or numbers); the screens turn them into cents themselves.
 
@@ -30,7 +30,7 @@ export type JobCardPrice = z.infer<typeof JobCardPrice>;
 export const MeasuredCard = z.looseObject({
   num: NumberOrText,
   price: NumberOrText,
-  org_price: z.optional(z.nullable(NumberOrText)),
+  org_price: MaybeNumberOrText,
 });
 export type MeasuredCard = z.infer<typeof MeasuredCard>;
 
@@ -47,7 +47,7 @@ export type MeasuredCardPrice = z.infer<typeof MeasuredCardPrice>;
  */
 export const OrderCoupon = z.union([
   z.array(z.unknown()).check(z.maxLength(0)),
-  z.looseObject({ id: z.union([z.number(), z.string()]), amount: z.optional(z.unknown()) }),
+  z.looseObject({ id: z.union([z.number(), z.string()]), amount: Kept }),
 ]);
 export type OrderCoupon = z.infer<typeof OrderCoupon>;
 
@@ -79,7 +79,7 @@ export const MyCouponRow = z.looseObject({
   title: z.string(),
   stop_date: z.optional(z.nullable(z.string())),
   description: z.optional(z.nullable(z.string())),
-  updated_at: z.optional(z.nullable(NumberOrText)),
+  updated_at: MaybeNumberOrText,
 });
 export type MyCouponRow = z.infer<typeof MyCouponRow>;
 
@@ -98,12 +98,12 @@ export const InvoiceHeaderList = pageOf(InvoiceHeaderRow);
 
 /** `comapi/userTicket/<id>`: one header as the editor fills its fields from it. */
 export const InvoiceHeaderRecord = z.looseObject({
-  head: z.optional(z.unknown()),
-  tax: z.optional(z.unknown()),
-  company_bank: z.optional(z.unknown()),
-  company_account: z.optional(z.unknown()),
-  email: z.optional(z.unknown()),
-  is_default: z.optional(z.unknown()),
+  head: Kept,
+  tax: Kept,
+  company_bank: Kept,
+  company_account: Kept,
+  email: Kept,
+  is_default: Kept,
 });
 export type InvoiceHeaderRecord = z.infer<typeof InvoiceHeaderRecord>;
 

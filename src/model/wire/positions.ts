@@ -1,30 +1,30 @@
 import * as z from 'zod/mini';
-import { NumberOrText, tolerated } from './common';
+import { MaybeNumberOrText, NumberOrText, tolerated } from './common';
 
-/** A value of a stored position that may be absent or null: read as text ("" for none). */
-const Loose = z.optional(z.nullable(z.union([z.string(), z.number()])));
-
-/** A position as `/comapi/jobInfo` and the sign-up record hold it. */
+/**
+ * A position as `/comapi/jobInfo` and the sign-up record hold it. Each value is kept as it came, a
+ * number or its text (absent or null for none): the forms show it as text and send it back as it was.
+ */
 export const PositionRecord = z.looseObject({
-  title: Loose,
-  description: Loose,
-  province_id: Loose,
-  city_id: Loose,
-  area_id: Loose,
-  address_title: Loose,
-  work_address: Loose,
-  location: Loose,
-  address: Loose,
-  floor: Loose,
-  industry_gid: Loose,
-  industry_fid: Loose,
-  industry_sid: Loose,
-  industry_title: Loose,
-  work_year: Loose,
-  edu: Loose,
-  salary_min: Loose,
-  salary_max: Loose,
-  salary_count: Loose,
+  title: MaybeNumberOrText,
+  description: MaybeNumberOrText,
+  province_id: MaybeNumberOrText,
+  city_id: MaybeNumberOrText,
+  area_id: MaybeNumberOrText,
+  address_title: MaybeNumberOrText,
+  work_address: MaybeNumberOrText,
+  location: MaybeNumberOrText,
+  address: MaybeNumberOrText,
+  floor: MaybeNumberOrText,
+  industry_gid: MaybeNumberOrText,
+  industry_fid: MaybeNumberOrText,
+  industry_sid: MaybeNumberOrText,
+  industry_title: MaybeNumberOrText,
+  work_year: MaybeNumberOrText,
+  edu: MaybeNumberOrText,
+  salary_min: MaybeNumberOrText,
+  salary_max: MaybeNumberOrText,
+  salary_count: MaybeNumberOrText,
 });
 export type PositionRecord = z.infer<typeof PositionRecord>;
 

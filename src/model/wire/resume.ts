@@ -7,12 +7,13 @@ import {
   titled,
   tolerated,
   wholeNumber,
+  withDefault,
 } from './common';
 
 // Display texts come as text, a number or not at all: they read as text, "" when missing.
 const Titled = titled(Text);
 /** An id or code that may be missing, null or "" when nothing was chosen. */
-const OptionalId = z.catch(z.union([z.number(), z.string(), z.null()]), '');
+const OptionalId = withDefault(z.union([z.number(), z.string(), z.null()]), '');
 
 /** The seeker's resume base record (`api/getBaseResumeInfo`); its `id` is the resume id. */
 export const ResumeBaseInfo = z.looseObject({
@@ -46,8 +47,8 @@ export type ResumeBaseInfo = z.infer<typeof ResumeBaseInfo>;
 export const ResumeWantedJob = z.looseObject({
   id: NumberOrText,
   industry: Titled,
-  city: z.catch(z.object({ name: Text }), { name: '' }),
-  trades: z.catch(z.array(Titled), []),
+  city: withDefault(z.object({ name: Text }), { name: '' }),
+  trades: withDefault(z.array(Titled), []),
   start_salary: Text,
   end_salary: Text,
 });

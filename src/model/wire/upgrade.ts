@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { NumberOrText } from './common';
+import { MaybeNumberOrText } from './common';
 
 /** `api/getVersionInfo`. Without a published version there is nothing to offer. */
 export const VersionInfo = z.object({
@@ -7,6 +7,6 @@ export const VersionInfo = z.object({
   content: z.optional(z.nullable(z.string())),
   url: z.optional(z.nullable(z.string())),
   /** "1" (or 1) forces the update. */
-  forceUpdate: z.optional(z.nullable(NumberOrText)),
+  forceUpdate: MaybeNumberOrText,
 });
 export type VersionInfo = z.infer<typeof VersionInfo>;

@@ -1,19 +1,16 @@
 import * as z from 'zod/mini';
 import { PositionRecord } from './positions';
-import { AsText, tolerated } from './common';
-
-/** An id or code of the sign-up record, kept as it came (absent or null when none). */
-const Loose = z.optional(z.nullable(z.union([z.string(), z.number()])));
+import { AsText, MaybeNumberOrText, tolerated } from './common';
 
 /** `comapi/getSignCompany`'s company: the name and licence (step 0), industry and size (step 1). */
 export const SignCompanyInfo = z.looseObject({
   com_name: AsText,
   com_img: AsText,
-  trade_fid: Loose,
-  trade_sid: Loose,
+  trade_fid: MaybeNumberOrText,
+  trade_sid: MaybeNumberOrText,
   /** The two industry names joined by "——". */
   trade_title: AsText,
-  scale: Loose,
+  scale: MaybeNumberOrText,
 });
 export type SignCompanyInfo = z.infer<typeof SignCompanyInfo>;
 
