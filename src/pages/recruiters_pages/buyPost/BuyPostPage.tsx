@@ -11,6 +11,7 @@ import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
 import { Apis } from './api';
 import './BuyPostPage.css';
 import { useOnOpen } from '@/utils/useOnOpen';
+import { isolate } from '@/utils/isolate';
 
 type CardKey = 'card_1' | 'card_2' | 'card_3';
 const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
@@ -69,8 +70,8 @@ export function BuyPostPage() {
               className={`buy-post-page__card${key === selected ? ' buy-post-page__card--on' : ''}`}
               onClick={() => cards && setSelected(key)}
             >
-              <span>{card ? `增加${String(card.num)}个岗位` : ''}</span>
-              <span>{card ? `￥${String(card.price)}` : ''}</span>
+              <span>{card ? `增加${isolate(card.num)}个岗位` : ''}</span>
+              <span>{card ? `￥${isolate(card.price)}` : ''}</span>
             </button>
           );
         })}

@@ -1,5 +1,6 @@
 import type { CompanyInfo } from '@/model/wire/companyProfile';
 import type { PickerOptionNode } from '@/widgets/picker/PickerOptionNode';
+import { isolate } from '@/utils/isolate';
 
 export const ALBUM_MAX = 6;
 export const NOT_SET = '暂未设置';
@@ -21,7 +22,7 @@ export function getRestText(rest: unknown): string {
 
 /** "HH:mm-HH:mm" when both times are set; otherwise "暂未设置" to read, nothing to edit. */
 export function workTimeText(info: CompanyInfo, editing: boolean): string {
-  if (info.work_start_time && info.work_end_time) return `${info.work_start_time}-${info.work_end_time}`;
+  if (info.work_start_time && info.work_end_time) return `${isolate(info.work_start_time)}-${isolate(info.work_end_time)}`;
   return editing ? '' : NOT_SET;
 }
 
@@ -29,7 +30,7 @@ export function workTimeText(info: CompanyInfo, editing: boolean): string {
 export function headerSubtitle(info: CompanyInfo): string {
   const trade = info.trade_title ?? '';
   const scale = info.scale_title ?? '';
-  if (trade && scale) return `${trade} ·${scale}`;
+  if (trade && scale) return `${isolate(trade)} ·${isolate(scale)}`;
   return trade || scale;
 }
 

@@ -188,7 +188,7 @@ function Resume({ detail }: { detail: TalentDetail }) {
           <SignTitle title="工作经历" />
           {works.map((w, i) => (
             <div key={i} className="talent-detail__entry">
-              <ItemTimeBox left={w.company_name ?? ''} right={`${w.start_time ?? ''}-${w.end_time ?? ''}`} />
+              <ItemTimeBox left={w.company_name ?? ''} right={`${isolate(w.start_time)}-${isolate(w.end_time)}`} />
               <p className="talent-detail__sub">{w.industry ?? ''}</p>
               <Ruled>
                 <p className="talent-detail__text">{w.work_content ?? ''}</p>
@@ -202,7 +202,7 @@ function Resume({ detail }: { detail: TalentDetail }) {
           <SignTitle title="项目经历" />
           {projects.map((p, i) => (
             <div key={i} className="talent-detail__entry">
-              <ItemTimeBox left={p.title ?? ''} right={`${p.start_time ?? ''}-${p.end_time ?? ''}`} />
+              <ItemTimeBox left={p.title ?? ''} right={`${isolate(p.start_time)}-${isolate(p.end_time)}`} />
               <Ruled>
                 <p className="talent-detail__text">{p.project_content ?? ''}</p>
               </Ruled>

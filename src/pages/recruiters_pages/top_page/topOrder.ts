@@ -1,5 +1,6 @@
 import type { JobManageRow, TopPrice } from '@/model/wire/positions';
 import type { PayOrderOf } from '@/model/routes/payOrder';
+import { isolate } from '@/utils/isolate';
 
 export const DAY_MS = 86_400_000;
 
@@ -42,8 +43,8 @@ export const positionLine = (row: JobManageRow) => {
   const salary =
     Number(row.salary_min) === 0 && Number(row.salary_max) === 0
       ? '面议'
-      : `${row.salary_min}-${row.salary_max}k`;
-  return `${row.title} · ${salary} · ${row.edu ?? ''}`;
+      : `${isolate(row.salary_min)}-${isolate(row.salary_max)}k`;
+  return `${isolate(row.title)} · ${salary} · ${isolate(row.edu)}`;
 };
 
 /** Today at 00:00 to 1 January ten years on. */

@@ -1,6 +1,7 @@
 import type { PageArgs } from '@/model/routes/routeArgs';
 import type { PositionRecord } from '@/model/wire/positions';
 import { locationShow } from '@/pages/recruiters_pages/widgets/RecruiterRows';
+import { isolate } from '@/utils/isolate';
 
 /** The page-1 keys of a position, in the order they are sent. */
 export const BASE_KEYS = [
@@ -55,7 +56,7 @@ export const hasError = (e: object) => Object.values(e).some(Boolean);
 
 /** The work-place row's value: the name, then the full address followed by the floor. */
 export const baseLocationShow = (v: BaseValues) =>
-  locationShow(String(v.work_address), `${v.address}${v.floor}`);
+  locationShow(String(v.work_address), `${isolate(v.address)}${isolate(v.floor)}`);
 
 export interface BasePrefill {
   values: BaseValues;
@@ -76,7 +77,7 @@ export function prefillBase(job: PositionRecord): BasePrefill {
     .filter((p) => p !== '');
   return {
     values,
-    cityShow: places.slice(0, 3).join('/'),
+    cityShow: places.slice(0, 3).map(isolate).join('/'),
     categoryLabel: category[2] ?? category[category.length - 1] ?? '',
   };
 }

@@ -54,9 +54,9 @@ export function ReleasePostItemCom({ item, status, onRefresh }: ReleasePostItemC
         <span className="post-item__salary">{manageSalary(item)}</span>
       </div>
       <div className="post-item__line">
-        {item.city_title ?? ''}
+        {isolate(item.city_title)}
         {'  '}
-        {item.edu ?? ''}
+        {isolate(item.edu)}
         {'  '}
         {getWorkyear(item.workyear_title)}
       </div>
