@@ -22,7 +22,8 @@ export function getRestText(rest: unknown): string {
 
 /** "HH:mm-HH:mm" when both times are set; otherwise "暂未设置" to read, nothing to edit. */
 export function workTimeText(info: CompanyInfo, editing: boolean): string {
-  if (info.work_start_time && info.work_end_time) return `${isolate(info.work_start_time)}-${isolate(info.work_end_time)}`;
+  if (info.work_start_time && info.work_end_time)
+    return `${isolate(info.work_start_time)}-${isolate(info.work_end_time)}`;
   return editing ? '' : NOT_SET;
 }
 

@@ -188,7 +188,10 @@ function Resume({ detail }: { detail: TalentDetail }) {
           <SignTitle title="工作经历" />
           {works.map((w, i) => (
             <div key={i} className="talent-detail__entry">
-              <ItemTimeBox left={w.company_name ?? ''} right={`${isolate(w.start_time)}-${isolate(w.end_time)}`} />
+              <ItemTimeBox
+                left={w.company_name ?? ''}
+                right={`${isolate(w.start_time)}-${isolate(w.end_time)}`}
+              />
               <p className="talent-detail__sub">{w.industry ?? ''}</p>
               <Ruled>
                 <p className="talent-detail__text">{w.work_content ?? ''}</p>
