@@ -2,9 +2,8 @@ import { useState } from 'react';
 import type { JobManageRow, TopPrice } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
-import { useOnOpen } from '@/utils/useOnOpen';
-import { useMounted } from '@/utils/useMounted';
-import { loadFailureTeller } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -22,7 +21,6 @@ const FILTERS = [
 
 /** "置顶": one open position, when and for how long, the price; the order goes to payment. */
 export function TopPage() {
-  const alive = useMounted();
   const [position, setPosition] = useState<JobManageRow | null>(null);
   const [price, setPrice] = useState<TopPrice | null>(null);
   const [choice, setChoice] = useState<TopChoice>(() => ({
@@ -32,17 +30,13 @@ export function TopPage() {
   }));
   const [filters, setFilters] = useState<Record<string, string>>({});
 
-  useOnOpen(() => {
-    // The position and the prices are one load: a failure of both is told once.
-    const tell = loadFailureTeller();
-    Apis.getJobList().then(
-      (rows) => alive() && rows[0] && setPosition(rows[0]),
-      (e: unknown) => tell('open positions', e),
-    );
-    Apis.getJobTopPrice().then(
-      (reply) => alive() && setPrice(reply),
-      (e: unknown) => tell('top price', e),
-    );
+  // The position and the prices are one load: without either nothing can be bought, so a failure
+  // shows the failed view (told once) instead of a blank page.
+  const load = useLoad(() => Promise.all([Apis.getJobList(), Apis.getJobTopPrice()]), {
+    onReady: ([rows, reply]) => {
+      if (rows[0]) setPosition(rows[0]);
+      setPrice(reply);
+    },
   });
 
   const chooseType = (type: string) => {
@@ -86,6 +80,7 @@ export function TopPage() {
     <div className="top-page">
       <PublicNavBarComp title="置顶" theme="light" color="transparent" />
       <div className="top-page__body">
+        {load.current.state !== 'ready' && <LoadView load={load}>{() => null}</LoadView>}
         {position && (
           <>
             <div className="top-page__banner">

@@ -1,6 +1,7 @@
 import type { TalentRow } from '@/model/wire/talent';
 import { TalentCardHead } from './TalentCardHead';
 import { companyStr, experienceLine } from './talentText';
+import { isolate } from '@/utils/isolate';
 import './ListItemWidget.css';
 
 export interface TalentTap {
@@ -29,9 +30,9 @@ export function ListItemWidget({ row, onTap }: { row: TalentRow; onTap: (tap: Ta
       <span className="talent-row__body">
         {companies !== '' && <span className="talent-row__companies">{companies}</span>}
         <span className="talent-row__line">{experienceLine(row.age, row.education, row.work_year)}</span>
-        <span className="talent-row__line">{`职位：${row.title ?? ''}`}</span>
+        <span className="talent-row__line">{`职位：${isolate(row.title)}`}</span>
         {row.advantage != null && (
-          <span className="talent-row__line talent-row__advantage">{`个人优势：${row.advantage}`}</span>
+          <span className="talent-row__line talent-row__advantage">{`个人优势：${isolate(row.advantage)}`}</span>
         )}
         {row.delete_flag === false && <span className="talent-row__deleted">简历已删除</span>}
       </span>
