@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { loadFailureTeller } from '@/utils/loadFailure';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { useLatest } from '@/utils/useLatest';
 import { applyBaseInfo, initialBaseCard, type BaseCard } from './baseCard';
@@ -18,10 +19,13 @@ export const SECTION_ORDER: SectionKey[] = [
   'works',
 ];
 
+type Teller = (what: string, e: unknown) => void;
+
 /**
  * The whole resume as the editor and the preview show it: the base card, the wanted positions and
  * the seven sections, each loader emptying its part first; an answer to an older request of the
- * same part is dropped.
+ * same part is dropped. A failed read is told once for the reads started together (the whole
+ * resume on opening, or one part read again); what is shown stays.
  */
 export function useResumeData() {
   const [base, setBase] = useState<BaseCard>(() => initialBaseCard(AppConfig.defaultAvatar));
@@ -31,13 +35,16 @@ export function useResumeData() {
   // Each part's check is true only for the newest request's answer.
   const ask = useLatest();
 
-  const { rows, loadSection } = useSectionRows((key) =>
-    resumeId.current === '' ? null : ResumeApis.sectionRows(key, resumeId.current),
+  // The teller of the reads under way: the sections' failures go to the one of the read that started them.
+  const teller = useRef<Teller>(loadFailureTeller());
+
+  const { rows, loadSection: readSection } = useSectionRows(
+    (key) => (resumeId.current === '' ? null : ResumeApis.sectionRows(key, resumeId.current)),
+    (key, e) => teller.current(`resume ${key}`, e),
   );
 
-  /** Reads the base record; `then` runs once it is applied (not after a failure). */
-  const loadBase = useCallback(
-    (then?: () => void) => {
+  const readBase = useCallback(
+    (tell: Teller, then?: () => void) => {
       const current = ask('base');
       ResumeApis.resumeBaseInfo().then(
         (info) => {
@@ -46,28 +53,49 @@ export function useResumeData() {
           setBase((card) => applyBaseInfo(card, info, AppConfig.defaultAvatar));
           then?.();
         },
-        () => {},
+        (e: unknown) => current() && tell('resume base', e),
       );
     },
     [ask],
   );
 
-  const loadWanted = useCallback(() => {
-    const current = ask('wanted');
-    setWanted([]);
-    ResumeApis.getWantedJobList().then(
-      (list) => {
-        if (current()) setWanted(list);
-      },
-      () => {},
-    );
-  }, [ask]);
+  const readWanted = useCallback(
+    (tell: Teller) => {
+      const current = ask('wanted');
+      setWanted([]);
+      ResumeApis.getWantedJobList().then(
+        (list) => {
+          if (current()) setWanted(list);
+        },
+        (e: unknown) => current() && tell('wanted positions', e),
+      );
+    },
+    [ask],
+  );
+
+  /** A new round of reads, told apart from the earlier ones. */
+  const round = useCallback(() => {
+    teller.current = loadFailureTeller();
+    return teller.current;
+  }, []);
+
+  /** Reads the base record; `then` runs once it is applied (not after a failure). */
+  const loadBase = useCallback((then?: () => void) => readBase(round(), then), [readBase, round]);
+  const loadWanted = useCallback(() => readWanted(round()), [readWanted, round]);
+  const loadSection = useCallback(
+    (key: SectionKey) => {
+      round();
+      readSection(key);
+    },
+    [readSection, round],
+  );
 
   /** The first load: the base record and the wanted positions at once, the sections after the base. */
   const loadAll = useCallback(() => {
-    loadBase(() => SECTION_ORDER.forEach(loadSection));
-    loadWanted();
-  }, [loadBase, loadSection, loadWanted]);
+    const tell = round();
+    readBase(tell, () => SECTION_ORDER.forEach(readSection));
+    readWanted(tell);
+  }, [readBase, readSection, readWanted, round]);
 
   return { base, setBase, wanted, rows, resumeId, loadBase, loadSection, loadWanted, loadAll };
 }

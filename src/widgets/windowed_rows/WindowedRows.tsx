@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 // Past this many elements a list draws only the rows near the view.
@@ -8,7 +8,7 @@ const OVERSCAN = 6;
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
   keyOf: (row: T, index: number) => string | number;
-  render: (row: T) => ReactNode;
+  render: (row: T, index: number) => ReactNode;
   /** About how many elements one row draws, and how tall it is. */
   elementsPerRow: number;
   estimatePx: number;
@@ -16,7 +16,11 @@ export interface WindowedRowsProps<T> {
   scroller: RefObject<HTMLDivElement | null>;
 }
 
-/** The rows of a long list, windowed over its scroll container once they would pass the DOM budget. */
+/**
+ * The rows of a long list, windowed over its scroll container once they would pass the DOM budget.
+ * The list need not start at the container's top: several lists may share one container (the
+ * resume editor's sections), each windowed from where it sits.
+ */
 export function WindowedRows<T>({
   rows,
   keyOf,
@@ -26,24 +30,43 @@ export function WindowedRows<T>({
   scroller,
 }: WindowedRowsProps<T>) {
   const windowed = rows.length * elementsPerRow > DOM_BUDGET;
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list starts in the container's content; it moves when what is above it changes size.
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const own = list.current;
+    const container = scroller.current;
+    if (!windowed || !own || !container) return;
+    const measure = () => {
+      const top =
+        own.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    for (const child of Array.from(container.children)) watch.observe(child);
+    return () => watch.disconnect();
+  }, [windowed, scroller]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     enabled: windowed,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatePx,
     overscan: OVERSCAN,
+    scrollMargin: offset,
     getItemKey: (i) => keyOf(rows[i], i),
   });
   if (!windowed)
     return (
       <div>
         {rows.map((row, i) => (
-          <div key={keyOf(row, i)}>{render(row)}</div>
+          <div key={keyOf(row, i)}>{render(row, i)}</div>
         ))}
       </div>
     );
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -54,10 +77,10 @@ export function WindowedRows<T>({
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start}px)`,
+            transform: `translateY(${item.start - offset}px)`,
           }}
         >
-          {render(rows[item.index])}
+          {render(rows[item.index], item.index)}
         </div>
       ))}
     </div>

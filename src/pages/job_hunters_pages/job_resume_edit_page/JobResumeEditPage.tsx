@@ -25,6 +25,8 @@ export function JobResumeEditPage() {
   // A self description the service has not taken: the card keeps showing the service's text, and
   // the next edit starts from the typed one, for another try.
   const unsaved = useRef<string | null>(null);
+  // The sections window their cards over it: a resume of thousands of items draws only a screenful.
+  const scroller = useRef<HTMLDivElement>(null);
 
   const openSelf = () => {
     NavUtils.navTo('/JobResumeSelfPage', {
@@ -66,7 +68,7 @@ export function JobResumeEditPage() {
   return (
     <div className="resume-edit">
       <PublicNavBarComp title="在线简历" />
-      <div className="resume-edit__body">
+      <div className="resume-edit__body" ref={scroller}>
         <button
           type="button"
           className="section-card resume-edit__base"
@@ -119,6 +121,7 @@ export function JobResumeEditPage() {
 
         <ExperienceSections
           rows={rows}
+          scroller={scroller}
           onAdd={(key) => openItem(key, 'Add', { jobResumeId: resumeId.current })}
           onEdit={(key, row) => openItem(key, 'Edit', row)}
         />
