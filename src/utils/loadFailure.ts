@@ -4,8 +4,14 @@ import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
-/** Envelope replies with a code and replies of the wrong form have been toasted by the REST client. */
-const toldAlready = (e: unknown) =>
+/**
+ * Envelope replies with a code, envelopes without one and replies of the wrong form have been
+ * toasted by the REST client.
+ */
+const toldAlready = (e: unknown) => e instanceof HttpError && e.told;
+
+/** A failure the service put in its own words (a refusal, a reply of the wrong form). */
+const inServiceWords = (e: unknown) =>
   e instanceof ReplyShapeError || (e instanceof HttpError && e.code !== undefined);
 
 /**
@@ -19,7 +25,7 @@ export function tellLoadFailure(what: string, e: unknown): void {
 
 /** What a failed read tells the user: the service's own message where it sent one, else a plain notice. */
 export function loadFailureMessage(e: unknown): string {
-  return toldAlready(e) && e instanceof Error && e.message !== '' ? e.message : NETWORK_FAILURE;
+  return inServiceWords(e) && e instanceof Error && e.message !== '' ? e.message : NETWORK_FAILURE;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 // The flat display rows of the resume's item sections and wanted positions, built afresh from every
 // list reply. The editor, the preview and the evaluation's experience step all read these rows; an
 // item page gets its row back as its "Edit" argument and reads only the section's id key from it.
@@ -244,7 +245,7 @@ export function wantedJobRow(e: ResumeWantedJob): WantedJobRow {
     jobWantedId: e.id,
     jobWantedPost: e.industry.title,
     jobWantedCity: e.city.name,
-    jobWantedIndustry: e.trades.length === 0 ? '行业不限' : e.trades.map((t) => t.title).join('，'),
+    jobWantedIndustry: e.trades.length === 0 ? '行业不限' : e.trades.map((t) => isolate(t.title)).join('，'),
     jobWantedSalaryStart: e.start_salary,
     jobWantedSalaryEnd: e.end_salary,
   };

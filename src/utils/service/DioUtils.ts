@@ -408,6 +408,6 @@ export class DioUtils {
     if (code === 402) expireSession(text, 402);
     if (typeof code === 'number' && SUCCESS_CODES.has(code)) return parseReply(schema, data, what);
     notify(UNKNOWN);
-    throw new HttpError(UNKNOWN, typeof code === 'number' ? code : undefined);
+    throw new HttpError(UNKNOWN, typeof code === 'number' ? code : undefined, true);
   }
 }

@@ -3,6 +3,8 @@ export class HttpError extends Error {
   constructor(
     message: string,
     readonly code?: number,
+    /** Whether the REST client has told the user (a refusal with its code, a reply it could not use). */
+    readonly told: boolean = code !== undefined,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -15,7 +17,7 @@ export class ReplyShapeError extends HttpError {
     /** Where the reply departs from the form, as "key.path: issue" entries; never the values. */
     readonly issues: readonly string[],
   ) {
-    super('数据格式错误');
+    super('数据格式错误', undefined, true);
     this.name = 'ReplyShapeError';
   }
 }

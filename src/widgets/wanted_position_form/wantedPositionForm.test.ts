@@ -159,3 +159,13 @@ describe('the edit page’s record', () => {
     expect([form.start_salary, form.end_salary]).toEqual([0, 0]);
   });
 });
+
+describe('industries from outside', () => {
+  it('a label with a direction override turns only its own letters in the joined row', () => {
+    const list = [
+      { id: 1, parent_id: 0, label: '\u202Egnp.exe' },
+      { id: 2, parent_id: 0, label: '互联网' },
+    ];
+    expect(industriesText(list)).toBe('\u2068\u202Egnp.exe\u2069,互联网');
+  });
+});

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 import type { CategoryEntry } from '@/widgets/category_filter/CategoryTreeNode';
 
 /** An industry as the industry picker takes and gives it. */
@@ -66,7 +67,7 @@ export const EMPTY_FORM: WantedPositionForm = {
 
 /** The industries row: the chosen labels joined (by "," unless the page says otherwise); empty brings back its placeholder. */
 export const industriesText = (industries: readonly IndustryEntry[], separator = ',') =>
-  industries.map((e) => e.label).join(separator);
+  industries.map((e) => isolate(e.label)).join(separator);
 
 /** What the four rows show for a form. */
 export function rowTexts(form: WantedPositionForm, separator = ',') {

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 /** The availability statuses of the resume, in code order; `value` is the code as text. */
 export const COME_TIME_OPTIONS = [
   { label: '离职-随时到岗', value: '1' },
@@ -22,7 +23,7 @@ export const rowSalary = (start: number, end: number) =>
 
 /** A row's industries: "行业不限" for none, else their titles joined by "、". */
 export const rowIndustries = (trades: ReadonlyArray<{ title: string }>) =>
-  trades.length === 0 ? '行业不限' : trades.map((t) => t.title).join('、');
+  trades.length === 0 ? '行业不限' : trades.map((t) => isolate(t.title)).join('、');
 
 /** "继续添加" shows until exactly three positions are held. */
 export const canAddMore = (count: number | undefined) => count !== 3;

@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 import { openGallery } from '@/widgets/photo_gallery/openGallery';
 import { useState, type ReactNode } from 'react';
 import {
@@ -65,7 +66,7 @@ export function PositionItemComp(props: RowProps<WantedJobRow>) {
   const { data: r, isDivider } = useFirst(props);
   return (
     <Row divider={isDivider} tight>
-      <div className="preview-row__headline">{`[ ${r.jobWantedCity} ] ${r.jobWantedPost}`}</div>
+      <div className="preview-row__headline">{`[ ${isolate(r.jobWantedCity)} ] ${isolate(r.jobWantedPost)}`}</div>
       <div className="preview-row__mid">{wantedSalaryText(r)}</div>
       <div className="preview-row__mid">{r.jobWantedIndustry}</div>
     </Row>
@@ -149,7 +150,7 @@ export function WorkItemComp(props: RowProps<WorksRow>) {
         <button
           type="button"
           className="preview-row__picture"
-          aria-label={`查看${r.jobResumeWorksName}`}
+          aria-label={`查看${isolate(r.jobResumeWorksName)}`}
           onClick={() => openPicture(r.jobResumeWorksUrl)}
         >
           <img src={r.jobResumeWorksUrl} alt="" loading="lazy" />

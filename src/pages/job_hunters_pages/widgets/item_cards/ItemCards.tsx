@@ -1,3 +1,4 @@
+import { isolate } from '@/utils/isolate';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import {
@@ -60,7 +61,7 @@ function Glyph({ codePoint }: { codePoint: number }) {
 
 export function PositionItemComp(props: CardProps<WantedJobRow>) {
   const row = props.data;
-  const headline = `[${row.jobWantedCity}]${row.jobWantedPost}`;
+  const headline = `[${isolate(row.jobWantedCity)}]${isolate(row.jobWantedPost)}`;
   return (
     <Card props={props} label={headline}>
       <div className="item-card__position">
