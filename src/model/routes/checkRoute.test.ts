@@ -26,6 +26,22 @@ describe('route arguments', () => {
     ],
     ['a top-placement order', '/RecruitersPayConfirmPage', { data: TOP }, { data: TOP }],
     [
+      'an item page keeps the ids it reads, an odd one read as absent',
+      '/JobResumeCertificatePage',
+      {
+        pageStatus: 'Edit',
+        pageType: 'Resume',
+        data: { jobResumeCertificateId: ' ', jobResumeId: 501, title: 'x' },
+      },
+      { pageStatus: 'Edit', pageType: 'Resume', data: { jobResumeId: 501 } },
+    ],
+    [
+      'the industries chosen before, those of another form left out',
+      '/JobSelectIndustryPage',
+      { selectedList: [{ id: 101, label: '互联网', parent_id: 1 }, { label: '无编号' }, 'x'] },
+      { selectedList: [{ id: 101, label: '互联网', parent_id: 1 }] },
+    ],
+    [
       'a card order with a number price',
       '/RecruitersPayConfirmPage',
       { data: { payType: 'BuyPosition', payAmt: 30, cardId: 'card_1' } },

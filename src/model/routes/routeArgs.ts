@@ -147,7 +147,10 @@ export const ROUTE_ARGS = {
     argumentsJobWantedTimeList: goodItems(Option),
   }),
   '/CitySelectPage': none,
-  '/JobSelectIndustryPage': map({ selectedList: z.array(z.unknown()) }),
+  /** The industries chosen before, ticked when the page opens. */
+  '/JobSelectIndustryPage': map({
+    selectedList: goodItems(z.looseObject({ id: z.number(), label: z.string() })),
+  }),
   '/JobSelectPositionPage': map({}),
   '/JobSelectIndustryRadioPage': map({}),
   // Conversations

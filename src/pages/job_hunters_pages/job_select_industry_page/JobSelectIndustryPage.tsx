@@ -10,17 +10,14 @@ import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
 import './JobSelectIndustryPage.css';
 
-const entriesOf = (list: unknown): CategoryEntry[] =>
-  Array.isArray(list)
-    ? list.filter((e): e is CategoryEntry => e !== null && typeof e === 'object').map((e) => ({ ...e }))
-    : [];
-
 /** Up to three industries; "保存" hands back the choice, back leaves the opener's list as it was. */
 export function JobSelectIndustryPage({ args }: PageProps<'/JobSelectIndustryPage'>) {
   const alive = useMounted();
   const route = useRoute();
   // A copy of its own: nothing done here reaches the opener's list.
-  const [filterArgs] = useState(() => ({ selectedList: entriesOf(args?.selectedList) }));
+  const [filterArgs] = useState(() => ({
+    selectedList: (args?.selectedList ?? []).map((e): CategoryEntry => ({ ...e })),
+  }));
   const [industryList, setIndustryList] = useState<CategoryEntry[]>([]);
   const [controller] = useState(() => new MoreMultilevelFilterController());
 
