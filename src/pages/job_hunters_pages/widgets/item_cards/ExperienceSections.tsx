@@ -1,9 +1,10 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import type { SectionRows } from '@/utils/resume/ResumeApis';
 import { WindowedRows } from '@/widgets/windowed_rows/WindowedRows';
 import type { SectionKey } from '@/utils/resume/resumeSections';
 import { AddLink, SectionCard, SubSection } from './CardParts';
 import {
+  type CardProps,
   CertificateItemComp,
   JobExperienceItemComp,
   LanguageItemComp,
@@ -20,8 +21,6 @@ export interface ExperienceSectionsProps {
   /** The page's scroll container: a long section then draws only the cards near the view. */
   scroller?: RefObject<HTMLDivElement | null>;
 }
-
-const divider = (list: unknown[], i: number) => i < list.length - 1;
 
 // An item card draws about this many elements and is about this tall.
 const CARD_ELEMENTS = 10;
@@ -57,83 +56,41 @@ function Cards<R>({
  */
 export function ExperienceSections({ rows, onAdd, onEdit, scroller }: ExperienceSectionsProps) {
   const add = (key: SectionKey) => () => onAdd(key);
-  const edit = (key: SectionKey) => (row: object) => onEdit(key, row);
+  const cards = <K extends SectionKey>(key: K, Item: ComponentType<CardProps<SectionRows[K][number]>>) => {
+    const list: readonly SectionRows[K][number][] = rows[key];
+    return (
+      <Cards
+        list={list}
+        scroller={scroller}
+        card={(row, i) => (
+          <Item key={i} data={row} isDivider={i < list.length - 1} onTap={(r) => onEdit(key, r)} />
+        )}
+      />
+    );
+  };
   return (
     <>
       <SectionCard title="工作经历" action={<AddLink onTap={add('work')} />}>
-        <Cards
-          list={rows.work}
-          scroller={scroller}
-          card={(row, i) => (
-            <JobExperienceItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.work, i)}
-              onTap={edit('work')}
-            />
-          )}
-        />
+        {cards('work', JobExperienceItemComp)}
       </SectionCard>
       <SectionCard title="项目经历" action={<AddLink onTap={add('project')} />}>
-        <Cards
-          list={rows.project}
-          scroller={scroller}
-          card={(row, i) => (
-            <ProjectExperienceItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.project, i)}
-              onTap={edit('project')}
-            />
-          )}
-        />
+        {cards('project', ProjectExperienceItemComp)}
       </SectionCard>
       <SectionCard title="所获证书" action={<AddLink onTap={add('certificate')} />}>
-        <Cards
-          list={rows.certificate}
-          scroller={scroller}
-          card={(row, i) => (
-            <CertificateItemComp
-              key={i}
-              data={row}
-              isDivider={divider(rows.certificate, i)}
-              onTap={edit('certificate')}
-            />
-          )}
-        />
+        {cards('certificate', CertificateItemComp)}
       </SectionCard>
       <SectionCard title="个人技能" action={<AddLink onTap={add('skill')} />}>
-        <Cards
-          list={rows.skill}
-          scroller={scroller}
-          card={(row, i) => (
-            <SkillItemComp key={i} data={row} isDivider={divider(rows.skill, i)} onTap={edit('skill')} />
-          )}
-        />
+        {cards('skill', SkillItemComp)}
       </SectionCard>
       <SectionCard title="其它加分项">
         <SubSection codePoint={0xe6fc} title="语种" onAdd={add('language')}>
-          <Cards
-            list={rows.language}
-            scroller={scroller}
-            card={(row, i) => <LanguageItemComp key={i} data={row} onTap={edit('language')} />}
-          />
+          {cards('language', LanguageItemComp)}
         </SubSection>
         <SubSection codePoint={0xe705} title="培训经历" onAdd={add('train')}>
-          <Cards
-            list={rows.train}
-            scroller={scroller}
-            card={(row, i) => <TrainItemComp key={i} data={row} onTap={edit('train')} />}
-          />
+          {cards('train', TrainItemComp)}
         </SubSection>
         <SubSection codePoint={0xe706} title="个人作品" onAdd={add('works')}>
-          <Cards
-            list={rows.works}
-            scroller={scroller}
-            card={(row, i) => (
-              <WorkItemComp key={i} data={row} isDivider={divider(rows.works, i)} onTap={edit('works')} />
-            )}
-          />
+          {cards('works', WorkItemComp)}
         </SubSection>
       </SectionCard>
     </>

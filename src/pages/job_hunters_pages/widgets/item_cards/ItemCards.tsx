@@ -21,7 +21,7 @@ import { TabIcon } from '@/widgets/tab_icons/TabIcon';
 import './ItemCards.css';
 import { PRIMARY } from '@/widgets/theme/theme';
 
-interface CardProps<R> {
+export interface CardProps<R> {
   data: R;
   onTap: (row: R) => void;
   isDivider: boolean;
@@ -132,7 +132,8 @@ export function SkillItemComp(props: CardProps<SkillRow>) {
   );
 }
 
-export function LanguageItemComp(props: Omit<CardProps<LanguageRow>, 'isDivider'>) {
+/** Always with its divider, whatever the list says. */
+export function LanguageItemComp(props: CardProps<LanguageRow>) {
   const r = props.data;
   return (
     <Card props={{ ...props, isDivider: true }} label={r.jobResumeLanguageName} wide>
@@ -141,7 +142,8 @@ export function LanguageItemComp(props: Omit<CardProps<LanguageRow>, 'isDivider'
   );
 }
 
-export function TrainItemComp(props: Omit<CardProps<TrainRow>, 'isDivider'>) {
+/** Always with its divider, whatever the list says. */
+export function TrainItemComp(props: CardProps<TrainRow>) {
   const r = props.data;
   const period = trainPeriod(r);
   return (
