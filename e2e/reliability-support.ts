@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect, snap } from './fixtures';
 
 type ToastWindow = Window & { __toasts?: string[] };
 
@@ -48,4 +49,13 @@ export async function overflowing(root: Locator): Promise<string[]> {
     for (const child of Array.from(el.children)) walk(child);
     return out;
   });
+}
+
+/** 300 characters without a space or a break opportunity. */
+export const LONG_TEXT = 'A'.repeat(150) + '长'.repeat(150);
+
+/** A screenshot into the test's folder, then: nothing of `root` reaches past the screen's right edge. */
+export async function snapInside(page: Page, root: Locator, name: string): Promise<void> {
+  await snap(page, name);
+  expect(await overflowing(root)).toEqual([]);
 }

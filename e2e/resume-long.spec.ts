@@ -9,12 +9,10 @@ import {
   test,
   topRoute,
 } from './fixtures';
-import { overflowing, realData } from './reliability-support';
+import { LONG_TEXT as LONG, realData, snapInside } from './reliability-support';
 import { openFromEditor, resumeCard, resumeEditor, RESUME_ID } from './resume-support';
 
 const MANY = 10_000;
-// 300 characters without a space or a break opportunity.
-const LONG = 'A'.repeat(150) + '长'.repeat(150);
 
 test('ten thousand certificates: the editor draws only the cards near the view, and the last is reached by scrolling', async ({
   page,
@@ -70,14 +68,12 @@ test.describe('long unbroken texts stay inside the resume pages', () => {
     const editor = resumeEditor(page);
     await expect(editor.getByRole('button', { name: '基本信息' })).toContainText(LONG);
     await expect(resumeCard(page, '工作经历')).toContainText(LONG);
-    await snap(page, 'editor-long');
-    expect(await overflowing(editor)).toEqual([]);
+    await snapInside(page, editor, 'editor-long');
 
     await editor.getByRole('button', { name: '基本信息' }).click();
     const basePage = await opened(page, '/JobResumeBasePage');
     await expect(basePage.getByRole('button', { name: '姓名' })).toContainText(LONG);
-    await snap(page, 'base-long');
-    expect(await overflowing(basePage)).toEqual([]);
+    await snapInside(page, basePage, 'base-long');
   });
 
   test('the preview', async ({ page, demo }) => {
@@ -96,8 +92,7 @@ test.describe('long unbroken texts stay inside the resume pages', () => {
     await openSignedIn(page, demo, '/JobResumePreviewPage');
     const preview = topRoute(page);
     await expect(preview.getByText(LONG).first()).toBeVisible();
-    await snap(page, 'preview-long');
-    expect(await overflowing(preview)).toEqual([]);
+    await snapInside(page, preview, 'preview-long');
   });
 
   test('an item page in Edit mode', async ({ page, demo }) => {
@@ -112,8 +107,7 @@ test.describe('long unbroken texts stay inside the resume pages', () => {
     await expect(item.getByRole('textbox')).toHaveValue(LONG);
     await expect(item.getByRole('button', { name: '保存' })).toBeInViewport();
     await expect(item.getByRole('button', { name: '删除' })).toBeInViewport();
-    await snap(page, 'item-long');
-    expect(await overflowing(item)).toEqual([]);
+    await snapInside(page, item, 'item-long');
   });
 
   test('the wanted-position list and the objective step', async ({ page, demo }) => {
@@ -130,14 +124,12 @@ test.describe('long unbroken texts stay inside the resume pages', () => {
     await pushRoute(page, '/JobAddPositionListPage');
     const list = await opened(page, '/JobAddPositionListPage');
     await expect(list.getByTestId('wanted-row')).toContainText(LONG);
-    await snap(page, 'position-list-long');
-    expect(await overflowing(list)).toEqual([]);
+    await snapInside(page, list, 'position-list-long');
 
     await pushRoute(page, '/JobObjectivePage', { pageStep: 1, data: { jobId: 21, jobBaseId: 31 } });
     const objective = await opened(page, '/JobObjectivePage');
     await expect(objective.getByRole('button', { name: '期望职位' })).toContainText(LONG);
     await expect(objective.getByRole('button', { name: '保存' })).toBeInViewport();
-    await snap(page, 'objective-long');
-    expect(await overflowing(objective)).toEqual([]);
+    await snapInside(page, objective, 'objective-long');
   });
 });

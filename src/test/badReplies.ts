@@ -1,5 +1,6 @@
 import { DioUtils } from '@/utils/service/DioUtils';
 import { NETWORK_FAILURE } from '@/utils/loadFailure';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { startLocalServer, type Answer } from './localServer';
 
 /** How long a test waits before a request counts as timed out (the app waits ten seconds). */
@@ -73,6 +74,31 @@ export async function startReplyService() {
     },
     close: server.close,
   };
+}
+
+/**
+ * `startReplyService` around every test of a file: started once, its answers and the toasts shown
+ * (`toasts`) cleared before each test, closed after the last.
+ */
+export function replyServiceForEachTest() {
+  const state = {
+    service: null as unknown as Awaited<ReturnType<typeof startReplyService>>,
+    toasts: [] as string[],
+  };
+  beforeAll(async () => {
+    state.service = await startReplyService();
+  });
+  afterAll(async () => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+    await state.service.close();
+  });
+  beforeEach(() => {
+    state.service.reset();
+    state.toasts.length = 0;
+    vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void state.toasts.push(text));
+  });
+  return state;
 }
 
 /** `count` job cards as the job lists send them, titled "职位1", "职位2", …. */

@@ -4,29 +4,16 @@ import { JobResumeBasePage } from '@/pages/job_hunters_pages/job_resume_base_pag
 import { JobResumeCertificatePage } from '@/pages/job_hunters_pages/job_resume_certificate_page/JobResumeCertificatePage';
 import { JobResumeEditPage } from '@/pages/job_hunters_pages/job_resume_edit_page/JobResumeEditPage';
 import { NETWORK_FAILURE } from '@/utils/loadFailure';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { BAD_REPLIES, startReplyService, TEST_TIMEOUT_MS } from '@/test/badReplies';
+import { BAD_REPLIES, replyServiceForEachTest, TEST_TIMEOUT_MS } from '@/test/badReplies';
 
 // The resume pages against a stand-in service answering one read (or tap) badly at a time.
 
-let service: Awaited<ReturnType<typeof startReplyService>>;
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  service = await startReplyService();
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  await service.close();
-});
+const stand = replyServiceForEachTest();
+const { toasts } = stand;
 beforeEach(() => {
-  service.reset();
-  toasts = [];
-  vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void toasts.push(text));
   // What the pages read besides, answered as the service does.
-  service.on('api/getEducations', service.ok([{ label: '本科', code: 5 }]));
-  service.on('api/job', service.ok([]));
+  stand.service.on('api/getEducations', stand.service.ok([{ label: '本科', code: 5 }]));
+  stand.service.on('api/job', stand.service.ok([]));
 });
 
 /**
@@ -45,7 +32,7 @@ const CERTIFICATE = { id: 7202, title: '大学英语六级', get_time: '2019.06'
 /** Long enough for a timed-out request and the notices after it. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, TEST_TIMEOUT_MS + 700)));
 const sent = (method: string, prefix: string) =>
-  service.seen.filter((r) => r.method === method && r.url.includes(prefix));
+  stand.service.seen.filter((r) => r.method === method && r.url.includes(prefix));
 
 describe('an item page in Edit mode whose entry did not load', () => {
   const openCertificate = () =>
@@ -62,7 +49,7 @@ describe('an item page in Edit mode whose entry did not load', () => {
   it.each(BAD_REPLIES)(
     '$what: the failed view tells "$told" once, nothing can be saved or deleted',
     async ({ answer, told }) => {
-      service.on('api/resumeCertificate/7202', answer);
+      stand.service.on('api/resumeCertificate/7202', answer);
       openCertificate();
       const failed = await screen.findByRole('alert', {}, { timeout: TEST_TIMEOUT_MS * 3 });
       expect(failed).toHaveTextContent(told);
@@ -75,7 +62,7 @@ describe('an item page in Edit mode whose entry did not load', () => {
       expect(sent('PUT', 'api/resumeCertificate')).toEqual([]);
       expect(sent('DELETE', 'api/resumeCertificate')).toEqual([]);
 
-      service.on('api/resumeCertificate/7202', service.ok(CERTIFICATE));
+      stand.service.on('api/resumeCertificate/7202', stand.service.ok(CERTIFICATE));
       fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
       expect(await screen.findByDisplayValue('大学英语六级', {}, { timeout: 3000 })).toBeVisible();
       expect(screen.getByRole('button', { name: '保存' })).toBeVisible();
@@ -89,7 +76,7 @@ describe('the resume editor whose reads fail', () => {
   it.each(TOASTED)(
     '$what of the base record: told "$told" once, no section asked for',
     async ({ answer, told }) => {
-      service.on('api/getBaseResumeInfo', answer);
+      stand.service.on('api/getBaseResumeInfo', answer);
       render(<JobResumeEditPage />);
       await settle();
       expect(toasts).toEqual([told]);
@@ -100,8 +87,8 @@ describe('the resume editor whose reads fail', () => {
 
   it('a service that answers nothing is told once for every read of the opening', async () => {
     const away = BAD_REPLIES[0].answer;
-    service.on('api/getBaseResumeInfo', away);
-    service.on('api/job', away);
+    stand.service.on('api/getBaseResumeInfo', away);
+    stand.service.on('api/job', away);
     render(<JobResumeEditPage />);
     await settle();
     expect(toasts).toEqual([NETWORK_FAILURE]);
@@ -112,7 +99,7 @@ describe('the base information page', () => {
   it.each(TOASTED)(
     '$what of the record: told "$told" once',
     async ({ answer, told }) => {
-      service.on('api/getBaseResumeInfo', answer);
+      stand.service.on('api/getBaseResumeInfo', answer);
       render(<JobResumeBasePage />);
       await settle();
       expect(toasts).toEqual([told]);
@@ -123,8 +110,8 @@ describe('the base information page', () => {
   it.each(BAD_SAVES)(
     '$what of a choice saved: told "$told", the choice goes back to the record',
     async ({ answer, told }) => {
-      service.on('api/getBaseResumeInfo', service.ok(BASE));
-      service.on('api/updateBaseResumeField', answer);
+      stand.service.on('api/getBaseResumeInfo', stand.service.ok(BASE));
+      stand.service.on('api/updateBaseResumeField', answer);
       render(<JobResumeBasePage />);
       const male = await screen.findByRole('radio', { name: '男' });
       await act(() => new Promise((r) => setTimeout(r, 100)));
