@@ -82,19 +82,29 @@ test.describe('reads that fill part of a page say so once', () => {
     expect(await shownToasts(page)).toEqual([NETWORK]);
   });
 
-  test('the report page: keywords without an answer are told, the description kept for another try', async ({
+  test('the report page: keywords without an answer show the failed view in their place, the description kept', async ({
     page,
     demo,
   }) => {
     await failOnce(demo, 'api/getReportsList', { raw: 'html', status: 502, delayMs: 300 });
     await openSignedIn(page, demo, '/ReportPage', { data: { reportType: 1, reportBaseId: 101 } });
     await recordToasts(page);
-    await expect.poll(() => shownToasts(page)).toEqual([NETWORK]);
+    const keywords = topRoute(page).getByTestId('report-keywords');
+    await expect(keywords.getByRole('alert')).toContainText(NETWORK);
     const detail = topRoute(page).getByPlaceholder('补充详情可帮助工作人员快速定位问题，快速处理');
     await detail.fill('面试时要求先交培训费');
+    await snap(page, 'report-keywords-failed');
     await topRoute(page).getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toEqual([NETWORK, '请选择举报关键字']);
-    await expect(detail).toHaveValue('面试时要求先交培训费');
+    await expect.poll(() => shownToasts(page)).toEqual(['请选择举报关键字']);
+
+    await keywords.getByRole('button', { name: '重新加载' }).click();
+    await keywords.getByRole('button', { name: '其他' }).click();
+    await topRoute(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await demo.bodies('api/report')).length).toBe(1);
+    expect((await demo.bodies('api/report'))[0]).toMatchObject({
+      title: ['其他'],
+      content: '面试时要求先交培训费',
+    });
   });
 
   test('signing in: an account read without an answer says so, and the page stays for another try', async ({

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import type { PageProps } from '@/model/routes/routeArgs';
-import { tellLoadFailure } from '@/utils/loadFailure';
 import { useRoute } from '@/utils/NavUtils';
 import { uploadPicture } from '@/utils/uploadPicture';
-import { useOnOpen } from '@/utils/useOnOpen';
+import { useLoad } from '@/utils/useLoad';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicButtonComp } from '@/widgets/public_button/PublicButtonComp';
 import { pickPictureFrom } from '@/widgets/picture_source/pickPicture';
@@ -33,11 +33,9 @@ export function ReportPage({ args }: PageProps<'/ReportPage'>) {
   const [screenshots, setScreenshots] = useState<string[]>([]);
   const contentField = useRef<TextAreaRef>(null);
 
-  useOnOpen(() => {
-    Apis.getReportsKeywordsList().then(
-      (list) => alive() && setKeywords(list.map((k) => ({ label: k.label, value: k.code, isSelect: false }))),
-      (e: unknown) => alive() && tellLoadFailure('report keywords', e),
-    );
+  // Without its keywords no report can be sent: a failed read offers "重新加载" where they go.
+  const load = useLoad(() => Apis.getReportsKeywordsList(), {
+    onReady: (list) => setKeywords(list.map((k) => ({ label: k.label, value: k.code, isSelect: false }))),
   });
 
   const toggle = (index: number) =>
@@ -73,17 +71,23 @@ export function ReportPage({ args }: PageProps<'/ReportPage'>) {
       <PublicNavBarComp title="举报" theme="light" />
       <div className="report-page__body">
         <div className="report-page__chips" data-testid="report-keywords">
-          {keywords.map((k, i) => (
-            <button
-              key={`${String(k.value)}-${k.label}`}
-              type="button"
-              aria-pressed={k.isSelect}
-              className={`report-page__chip${k.isSelect ? ' report-page__chip--on' : ''}`}
-              onClick={() => toggle(i)}
-            >
-              {k.label}
-            </button>
-          ))}
+          <LoadView load={load}>
+            {() => (
+              <>
+                {keywords.map((k, i) => (
+                  <button
+                    key={`${String(k.value)}-${k.label}`}
+                    type="button"
+                    aria-pressed={k.isSelect}
+                    className={`report-page__chip${k.isSelect ? ' report-page__chip--on' : ''}`}
+                    onClick={() => toggle(i)}
+                  >
+                    {k.label}
+                  </button>
+                ))}
+              </>
+            )}
+          </LoadView>
         </div>
         <h2 className="report-page__heading">详情描述（必填）</h2>
         <div className="report-page__detail">
