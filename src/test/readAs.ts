@@ -14,3 +14,19 @@ export function readAs<T extends z.ZodMiniType>(
   const parsed = schema.safeParse(reply);
   return parsed.success ? (parsed.data as z.output<T>) : 'fails';
 }
+
+type Schema = { safeParse: (value: unknown) => { success: boolean; data?: unknown } };
+
+/**
+ * A table of whole replies and what `schema` reads each as (deep equality), or 'fails' where the
+ * reply must be refused: a field made strict or loose by mistake fails a row.
+ */
+export function oddReplies(name: string, schema: Schema, rows: ReadonlyArray<[string, unknown, unknown]>) {
+  describe(`what an odd ${name} reply becomes`, () => {
+    it.each(rows)('%s', (_what, reply, read) => {
+      const parsed = schema.safeParse(reply);
+      if (read === 'fails') expect(parsed.success).toBe(false);
+      else expect(parsed.data).toEqual(read);
+    });
+  });
+}
