@@ -187,3 +187,18 @@ test.describe('long unbroken texts stay inside their boxes', () => {
     expect(card.y + card.height).toBeLessThanOrEqual(heading.y);
   });
 });
+
+test('a direction override in a joined text turns only its own letters', async ({ page, demo }) => {
+  const override = '\u202Egnp.exe';
+  await openSignedIn(page, demo, '/HrDetailPage', {
+    account_id: 10301,
+    tabJobId: '21',
+    hrName: '刘思远',
+    hrAvatar: '',
+    hrJobName: override,
+    hrCompany: '广州明途物流有限公司',
+  });
+  const line = routeLayer(page, '/HrDetailPage').locator('.hr-detail__job');
+  expect(await line.textContent()).toBe(`\u2068${override}\u2069\u3000|\u3000广州明途物流有限公司`);
+  await snap(page, 'hr-override');
+});

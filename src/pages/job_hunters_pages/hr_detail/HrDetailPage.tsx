@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isolate } from '@/utils/isolate';
 import type { RecruiterPositionItem } from '@/model/wire/discovery';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { tellLoadFailure } from '@/utils/loadFailure';
@@ -46,7 +47,7 @@ export function HrDetailPage({ args }: PageProps<'/HrDetailPage'>) {
           )}
           <div className="hr-detail__who">
             <h1 className="hr-detail__name">{hr.name}</h1>
-            <span className="hr-detail__job">{`${hr.job}${SEPARATOR}${hr.company}`}</span>
+            <span className="hr-detail__job">{`${isolate(hr.job)}${SEPARATOR}${isolate(hr.company)}`}</span>
           </div>
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isolate } from '@/utils/isolate';
 import { Clipboard } from '@capacitor/clipboard';
 import type { CompanyDetail } from '@/model/wire/discovery';
 import type { JobSummary } from '@/model/wire/jobs';
@@ -185,7 +186,7 @@ function CompanyView({
           {company.logo && <img className="company-detail__logo" src={company.logo} alt="" />}
           <div className="company-detail__head-text">
             <h1 className="company-detail__name">{company.com_name}</h1>
-            <span className="company-detail__sub">{`${company.scales.title}${SEPARATOR}${company.trade.title}`}</span>
+            <span className="company-detail__sub">{`${isolate(company.scales.title)}${SEPARATOR}${isolate(company.trade.title)}`}</span>
           </div>
         </div>
         <div className="company-detail__line" />

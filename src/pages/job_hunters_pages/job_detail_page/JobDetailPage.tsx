@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isolate } from '@/utils/isolate';
 import { Clipboard } from '@capacitor/clipboard';
 import { PRIMARY } from '@/widgets/theme/theme';
 import type { CompanyJobDetail } from '@/model/wire/jobs';
@@ -123,7 +124,7 @@ export function JobDetailPage({ args }: PageProps<'/JobDetailPage'>) {
       <div className="job-detail__body">
         <LoadView
           load={load}
-          failedText={(message) => `Error: ${message}`}
+          failedText={(message) => `Error: ${isolate(message)}`}
           failedClassName="job-detail__error"
         >
           {(job) => (
@@ -175,7 +176,7 @@ function PositionCard({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: TabJ
             {job.recruiter_name}
             <span className="job-detail__online">当前在线</span>
           </span>
-          <span className="job-detail__sub">{`${job.recruiter_job}  / ${job.company.com_name}`}</span>
+          <span className="job-detail__sub">{`${isolate(job.recruiter_job)}  / ${isolate(job.company.com_name)}`}</span>
         </span>
         <RightArrow size="calc(32 * var(--rpx))" color="#cccccc" />
       </button>
@@ -218,7 +219,7 @@ function CompanyInfo({ job, tabJobId }: { job: CompanyJobDetail; tabJobId: TabJo
         )}
         <span className="job-detail__row-text">
           <span className="job-detail__name">{job.company.com_name}</span>
-          <span className="job-detail__sub">{`${job.company.scales.title} | ${job.company.trade.title}`}</span>
+          <span className="job-detail__sub">{`${isolate(job.company.scales.title)} | ${isolate(job.company.trade.title)}`}</span>
         </span>
         <RightArrow size="calc(32 * var(--rpx))" color="#cccccc" />
       </button>

@@ -51,7 +51,7 @@ export function MeetingDetailPage({ args }: PageProps<'/MeetingDetailPage'>) {
       <PublicNavBarComp theme="light" color="transparent" />
       <LoadView
         load={load}
-        failedText={(message) => `Error: ${message}`}
+        failedText={(message) => `Error: ${isolate(message)}`}
         failedClassName="meeting-detail__error"
       >
         {(invitation) => <InvitationCard invitation={invitation} onAnswer={answer} />}

@@ -1,4 +1,5 @@
 import type { CompanyDetail } from '@/model/wire/discovery';
+import { isolate } from '@/utils/isolate';
 import { RightArrow } from '@/widgets/list_row/RightArrow';
 import './CompanyItemCardComp.css';
 
@@ -13,7 +14,7 @@ export function CompanyItemCardComp({ company, onTap }: { company: CompanyDetail
       )}
       <div className="company-item-card__text">
         <span className="company-item-card__name">{company.com_name}</span>
-        <span className="company-item-card__sub">{`${company.scales.title} | ${company.trade.title}`}</span>
+        <span className="company-item-card__sub">{`${isolate(company.scales.title)} | ${isolate(company.trade.title)}`}</span>
       </div>
       <RightArrow size="calc(32 * var(--rpx))" color="#cccccc" />
     </button>
