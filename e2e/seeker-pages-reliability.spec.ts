@@ -3,12 +3,14 @@ import {
   ACCOUNTS,
   enterShell,
   expect,
+  opened,
   openSignedIn,
   pushRoute,
   routeLayer,
   snap,
   test,
   toast,
+  topRoute,
 } from './fixtures';
 import { company, jobs, openCompany } from './company-support';
 import { seekerHome } from './seeker-home-support';
@@ -201,4 +203,20 @@ test('a direction override in a joined text turns only its own letters', async (
   const line = routeLayer(page, '/HrDetailPage').locator('.hr-detail__job');
   expect(await line.textContent()).toBe(`\u2068${override}\u2069\u3000|\u3000广州明途物流有限公司`);
   await snap(page, 'hr-override');
+});
+
+test('a company search that gets no answer says so once and keeps the typed text', async ({ page, demo }) => {
+  await openSignedIn(page, demo, '/BlockCompanyPage');
+  await topRoute(page).getByRole('button', { name: '添加屏蔽公司' }).click();
+  const add = await opened(page, 'AddBlockCompany');
+  await recordToasts(page);
+  await demo.force({ path: 'api/getCanHiddenCompanyList', status: 502, raw: 'html', times: 1 });
+  await add.getByRole('searchbox', { name: '公司名称' }).fill('启航');
+  await expect(toast(page, '网络异常，请稍后重试')).toBeVisible();
+  await expect(add.getByRole('searchbox', { name: '公司名称' })).toHaveValue('启航');
+  await snap(page, 'block-search-failed');
+  expect(await shownToasts(page)).toEqual(['网络异常，请稍后重试']);
+  // The next keystroke asks again and lists what it finds.
+  await add.getByRole('searchbox', { name: '公司名称' }).fill('启航智能');
+  await expect(add.getByTestId('blockable-row').first()).toBeVisible();
 });

@@ -30,7 +30,7 @@ export const BAD_REPLIES: readonly BadReply[] = [
   {
     what: 'an envelope of another form',
     answer: { body: '{"status":"ok","rows":[]}' },
-    told: NETWORK_FAILURE,
+    told: '未知错误',
   },
   {
     what: 'data of another form',

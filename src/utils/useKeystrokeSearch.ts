@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useMounted } from './useMounted';
-import { Logger } from './Logger';
+import { tellLoadFailure } from './loadFailure';
 
 export interface KeystrokeSearchOptions {
   /** An emptied field is asked about too (some lists answer it with their first entries). */
@@ -12,7 +12,8 @@ export interface KeystrokeSearchOptions {
 /**
  * A list fed by one request per keystroke. Every change empties the list; an empty text asks
  * nothing; only the answer for the newest text is shown (an older one arriving late is dropped).
- * A failed request leaves the list empty. The options change the first three rules.
+ * A failed request leaves the list empty and is told (the newest text's only). The options change
+ * the first three rules.
  */
 export function useKeystrokeSearch<T>(
   fetch: (text: string) => Promise<T[]>,
@@ -32,7 +33,9 @@ export function useKeystrokeSearch<T>(
       (found) => {
         if (alive() && mine === ticket.current) setList(found);
       },
-      (e: unknown) => Logger.debug('search failed', e instanceof Error ? e.message : undefined),
+      (e: unknown) => {
+        if (alive() && mine === ticket.current) tellLoadFailure('search', e);
+      },
     );
   };
   return { value, list, onChanged };
