@@ -11,6 +11,8 @@ export interface BadReply {
   answer: Answer;
   /** What the user is told, once: the service's own words where it sent some. */
   told: string;
+  /** Where a toast tells it instead of a failed view and says something else: the REST client's notice. */
+  toasted?: string;
 }
 
 /** The ways a read can fail, as the service (or what stands in front of it) answers. */
@@ -30,7 +32,8 @@ export const BAD_REPLIES: readonly BadReply[] = [
   {
     what: 'an envelope of another form',
     answer: { body: '{"status":"ok","rows":[]}' },
-    told: '未知错误',
+    told: NETWORK_FAILURE,
+    toasted: '未知错误',
   },
   {
     what: 'data of another form',

@@ -66,7 +66,7 @@ const PAGES: Case[] = [
 ];
 
 describe.each(PAGES)('$page after a bad reply', ({ path, open, act, view }) => {
-  it.each(BAD_REPLIES)('$what is told once: "$told"', async ({ answer, told }) => {
+  it.each(BAD_REPLIES)('$what is told once: "$told"', async ({ answer, told, toasted = told }) => {
     service.on(path, answer);
     render(open());
     act?.();
@@ -76,7 +76,7 @@ describe.each(PAGES)('$page after a bad reply', ({ path, open, act, view }) => {
       expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
       expect(toasts).toEqual([]);
     } else {
-      await waitFor(() => expect(toasts).toEqual([told]), { timeout: 6000 });
+      await waitFor(() => expect(toasts).toEqual([toasted]), { timeout: 6000 });
     }
   });
 });
