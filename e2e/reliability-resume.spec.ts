@@ -1,4 +1,4 @@
-import { expect, openSignedIn, snap, test, toast, topRoute, waitIdle } from './fixtures';
+import { expect, openSignedIn, snap, stack, test, toast, topRoute, waitIdle } from './fixtures';
 import { RESUME_ID, resumeCard } from './resume-support';
 
 const HELD = '5年Java后端开发经验';
@@ -61,5 +61,15 @@ test.describe('个人优势 when the save fails', () => {
     await expect(card).not.toContainText(TYPED);
     expect(await demo.requests(PATCH_PATH)).toEqual([]);
     await snap(page, 'self-no-resume-id');
+  });
+
+  test('without a resume id "添加" opens no item page, and the page says why', async ({ page, demo }) => {
+    await demo.force({ path: 'api/getBaseResumeInfo', code: 201, message: '简历不存在', times: 1 });
+    await openSignedIn(page, demo, '/JobResumeEditPage');
+    await expect(toast(page, '简历不存在')).toBeVisible();
+    await resumeCard(page, '所获证书').getByRole('button', { name: '添加' }).click();
+    await expect(toast(page, '简历信息未加载，暂时无法保存，请稍后重试')).toBeVisible();
+    await waitIdle(page);
+    expect((await stack(page)).at(-1)).toBe('/JobResumeEditPage');
   });
 });

@@ -3,6 +3,7 @@ import { pageArgsOf } from '@/model/routes/checkRoute';
 import { JobResumeBasePage } from '@/pages/job_hunters_pages/job_resume_base_page/JobResumeBasePage';
 import { JobResumeCertificatePage } from '@/pages/job_hunters_pages/job_resume_certificate_page/JobResumeCertificatePage';
 import { JobResumeEditPage } from '@/pages/job_hunters_pages/job_resume_edit_page/JobResumeEditPage';
+import { JobAddPositionListPage } from '@/pages/job_hunters_pages/job_add_position_list_page/JobAddPositionListPage';
 import { NETWORK_FAILURE } from '@/utils/loadFailure';
 import { BAD_REPLIES, replyServiceForEachTest, TEST_TIMEOUT_MS } from '@/test/badReplies';
 
@@ -122,6 +123,21 @@ describe('the base information page', () => {
       expect(toasts).toEqual([told]);
       expect(screen.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true');
       expect(sent('PATCH', 'api/updateBaseResumeField/501')).toHaveLength(1);
+    },
+    15_000,
+  );
+});
+
+describe('the wanted-position list', () => {
+  it.each(TOASTED)(
+    '$what of both reads of the opening: "$told", once unless the service said it for each',
+    async ({ answer, told }) => {
+      stand.service.on('api/getBaseResumeInfo', answer);
+      stand.service.on('api/job', answer);
+      render(<JobAddPositionListPage />);
+      await settle();
+      // The REST client tells each reply it could read; no usable answer is told once for both.
+      expect(toasts).toEqual(told === NETWORK_FAILURE ? [told] : [told, told]);
     },
     15_000,
   );

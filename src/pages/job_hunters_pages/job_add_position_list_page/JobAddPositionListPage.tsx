@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { loadFailureTeller, tellLoadFailure } from '@/utils/loadFailure';
+import { NO_RESUME_YET } from '@/utils/resume/ResumeApis';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { NavUtils } from '@/utils/NavUtils';
 import { pressable } from '@/utils/pressable';
 import { useLatest } from '@/utils/useLatest';
@@ -31,16 +33,21 @@ export function JobAddPositionListPage() {
   const statusNow = useRef(status);
   statusNow.current = status;
 
-  const getExpectPosition = useCallback(() => {
-    const current = ask('list');
-    Apis.getExpectPosition().then(
-      (jobs) => current() && setList(jobs),
-      (e: unknown) => tellLoadFailure('wanted positions', e),
-    );
-  }, [ask]);
+  const getExpectPosition = useCallback(
+    (tell: (what: string, e: unknown) => void = tellLoadFailure) => {
+      const current = ask('list');
+      Apis.getExpectPosition().then(
+        (jobs) => current() && setList(jobs),
+        (e: unknown) => current() && tell('wanted positions', e),
+      );
+    },
+    [ask],
+  );
 
   useOnOpen(() => {
-    getExpectPosition();
+    // The two reads of the opening fail together when the service is away: told once.
+    const tell = loadFailureTeller();
+    getExpectPosition(tell);
     const current = ask('resume');
     Apis.getBaseResumeInfo().then(
       (resume) => {
@@ -48,7 +55,7 @@ export function JobAddPositionListPage() {
         if (resume.id !== undefined) setResumeId(String(resume.id));
         setStatus(comeTimeOption(resume.come_time));
       },
-      (e: unknown) => tellLoadFailure('resume base', e),
+      (e: unknown) => current() && tell('resume base', e),
     );
   });
 
@@ -65,7 +72,10 @@ export function JobAddPositionListPage() {
 
   const pickStatus = () => {
     // Nothing can be saved before the resume is known.
-    if (resumeId === undefined) return;
+    if (resumeId === undefined) {
+      ToastCustom.show(NO_RESUME_YET);
+      return;
+    }
     const before = statusNow.current;
     PickerCustom.show([...COME_TIME_OPTIONS], [comeTimeIndex(Number(before.value))], (_, [picked]) => {
       const chosen = COME_TIME_OPTIONS.find((o) => o.value === picked?.value);
@@ -94,7 +104,7 @@ export function JobAddPositionListPage() {
               () =>
                 NavUtils.navTo('/JobEditPositionPage', {
                   arguments: { id: job.id },
-                  backEvent: getExpectPosition,
+                  backEvent: () => getExpectPosition(),
                 }),
               { role: 'link' },
             )}
@@ -125,7 +135,7 @@ export function JobAddPositionListPage() {
               label="继续添加"
               width={690}
               height={90}
-              onTap={() => NavUtils.navTo('/JobAddPositionPage', { backEvent: getExpectPosition })}
+              onTap={() => NavUtils.navTo('/JobAddPositionPage', { backEvent: () => getExpectPosition() })}
             />
           </div>
         )}

@@ -57,7 +57,10 @@ export function JobResumeEditPage() {
 
   const openItem = (key: SectionKey, status: 'Add' | 'Edit', data: object) => {
     // Without a resume id a new item would have no owner.
-    if (status === 'Add' && resumeId.current === '') return;
+    if (status === 'Add' && resumeId.current === '') {
+      ToastCustom.show(NO_RESUME_YET);
+      return;
+    }
     NavUtils.navTo(RESUME_SECTIONS[key].route, {
       arguments: { pageStatus: status, pageType: 'Resume', data },
       backEvent: () => loadSection(key),
