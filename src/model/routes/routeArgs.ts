@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { GridBean, JobScreenData } from '@/model/screenData';
-import { goodItems, tolerated } from '@/model/wire/common';
+import { goodItems, Kept, tolerated, withDefault } from '@/model/wire/common';
 import { PayOrder } from './payOrder';
 import { TradeRow } from '../wire/showcase';
 
@@ -71,9 +71,9 @@ const EvaluationStep = {
   isAgain: z.unknown(),
   isNew: z.unknown(),
   data: z.object({
-    jobId: z.optional(z.unknown()),
-    jobBaseId: z.optional(z.unknown()),
-    jobEvalRoleStutas: z.optional(z.unknown()),
+    jobId: Kept,
+    jobBaseId: Kept,
+    jobEvalRoleStutas: Kept,
   }),
 };
 
@@ -159,7 +159,7 @@ export const ROUTE_ARGS = {
   '/CommonUseListPage': none,
   '/AddCommonUsePage': map({ type: z.enum(['add', 'edit']), content: z.string(), id: IdText }),
   '/ReportPage': map({
-    data: z.object({ reportType: z.optional(z.unknown()), reportBaseId: z.optional(z.unknown()) }),
+    data: z.object({ reportType: Kept, reportBaseId: Kept }),
   }),
   // Recruiter positions and talent
   '/RecruitersReleaseBasePage': map({
@@ -235,7 +235,7 @@ export const ROUTE_ARGS = {
   '/PersonInfoPage': none,
   // Job evaluation, job intentions and personal centre
   '/JobObjectivePage': map({
-    data: z.object({ jobId: z.optional(z.unknown()), jobBaseId: z.optional(z.unknown()) }),
+    data: z.object({ jobId: Kept, jobBaseId: Kept }),
     ...PageStep,
   }),
   '/JobEvaluationBasePage': map(EvaluationStep),
@@ -243,7 +243,7 @@ export const ROUTE_ARGS = {
   '/JobEvaluationMorePage': map(EvaluationStep),
   '/JobEvaluationResultPage': map({
     pageType: z.enum(['SuccessEvaluation', 'CheckEvaluation']),
-    data: z.object({ jobBaseId: z.optional(z.unknown()) }),
+    data: z.object({ jobBaseId: Kept }),
   }),
   '/CommunicateDonePage': map({ type: z.union([z.literal(1), z.literal(2), z.literal(3)]) }),
   '/MyCollectListPage': map({ type: z.string() }),
@@ -278,13 +278,13 @@ export const ROUTE_ARGS = {
  */
 /** A picked id: a number, or text that is not empty. */
 const Picked = z.union([z.number(), z.string().check(z.minLength(1))]);
-const Label = z.catch(z.string(), '');
+const Label = withDefault(z.string(), '');
 const Refresh = map({ isRefresh: z.boolean() });
 const Chosen = map({ value: z.string() });
 /** A step of the job evaluation left backwards: the step reached and the record it belongs to. */
 const EvaluationBack = map({
   ...PageStep,
-  data: z.object({ jobId: z.optional(z.unknown()), jobBaseId: z.optional(z.unknown()) }),
+  data: z.object({ jobId: Kept, jobBaseId: Kept }),
 });
 const Codes = z.array(z.number());
 const Options = z.array(Option);

@@ -1,4 +1,5 @@
 import type { InterviewInvitation } from '@/model/wire/interview';
+import { isolate } from '@/utils/isolate';
 
 /** 9 accepts the invitation, 15 refuses it. */
 export type AnswerKind = 9 | 15;
@@ -32,7 +33,7 @@ export function getSendObj(invitation: InterviewInvitation, sendType: AnswerKind
 export function addressParts(addressDetail: string): { area: string; street: string } {
   const parts = addressDetail.split('—');
   const street = parts[parts.length - 1] ?? '';
-  const area = parts.length >= 3 ? parts.slice(1, -1).join('—') : '';
+  const area = parts.length >= 3 ? parts.slice(1, -1).map(isolate).join('—') : '';
   return { area, street };
 }
 

@@ -1,6 +1,7 @@
 import type { JobRelationRow } from '@/model/wire/centre';
 import type { RouteArgs } from '@/model/routes/routeArgs';
 import { ListCardText } from '@/widgets/list_card/ListCardText';
+import { isolate } from '@/utils/isolate';
 
 /** The three relation lists of the job seeker: talked about, resume sent, invited for an interview. */
 export type RelationType = 1 | 2 | 3;
@@ -23,7 +24,7 @@ export function cardSalary(min: number, max: number, months: number): string {
  */
 export function addressMiddle(address: string): string {
   const parts = address.split('—');
-  return parts.length < 3 ? address : parts.slice(1, -1).join('—');
+  return parts.length < 3 ? address : parts.slice(1, -1).map(isolate).join('—');
 }
 
 /** The interview list's state line. */
