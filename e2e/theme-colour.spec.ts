@@ -6,7 +6,7 @@ const PRIMARY = 'rgb(253, 199, 9)';
 test.describe('the primary colour', () => {
   test('paints the selected tab icon and the default button', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
-    const tabs = routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('job-hunters-tabs');
+    const tabs = routeLayer(page, '/JobHuntersTabsRoutes').getByTestId('shell-tabs');
     const selected = tabs.getByRole('tab', { selected: true });
     // An SVG path takes the variable through its style; as a fill attribute it could paint black.
     await expect(selected.locator('svg path').first()).toHaveCSS('fill', PRIMARY);
