@@ -140,3 +140,26 @@ describe('route results', () => {
     expect(checkRouteResult(name, result)).toEqual(expected);
   });
 });
+
+describe('the filter screen’s result', () => {
+  const chosen = {
+    salary: [10, 20],
+    educationsList: [3],
+    workExperiences: [],
+    companiesScale: [2],
+    jobWantedTimeList: [],
+    argumentsSalaryList: [{ title: '10-20K', isSelect: true, start: 10, end: 20 }],
+    argumentsEducationsList: [{ title: '本科', isSelect: true, code: 3 }],
+    argumentsWorkExperiences: [],
+    argumentsCompaniesScale: [{ title: '100-499人', isSelect: true, code: 2 }],
+    argumentsJobWantedTimeList: [],
+  };
+  it.each([
+    ['a whole choice', { jobScreenData: chosen }, { jobScreenData: chosen }],
+    ['codes of another form', { jobScreenData: { ...chosen, salary: ['10', '20'] } }, {}],
+    ['an option without a title', { jobScreenData: { ...chosen, argumentsSalaryList: [{}] } }, {}],
+    ['no choice', { jobScreenData: 'x' }, {}],
+  ])('%s reaches the opener as %o', (_, result, expected) => {
+    expect(checkRouteResult('/JobScreen', result)).toEqual(expected);
+  });
+});
