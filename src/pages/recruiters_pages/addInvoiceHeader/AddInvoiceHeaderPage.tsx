@@ -2,11 +2,10 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { useRoute } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
 import { useLater } from '@/utils/useLater';
-import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
@@ -35,7 +34,6 @@ const ROWS: ReadonlyArray<[FieldKey | 'default', string]> = [
 /** "添加抬头": a new invoice header, or an existing one edited. */
 export function AddInvoiceHeaderPage({ args }: PageProps<'/AddInvoiceHeaderPage'>) {
   const route = useRoute();
-  const alive = useMounted();
   const later = useLater();
   const id = args?.id;
   const editing = id !== undefined;
@@ -45,22 +43,22 @@ export function AddInvoiceHeaderPage({ args }: PageProps<'/AddInvoiceHeaderPage'
   // One header per save: once saved, the page only waits to close.
   const saved = useRef(false);
 
-  useOnOpen(() => {
-    if (!editing) return;
-    Apis.getUserTicket({ id }).then(
-      (record) => {
-        if (!alive()) return;
-        const read = fieldsOf(record);
-        setFields(read.fields);
-        // The switch starts from the record, so saving untouched keeps its default mark.
-        if (read.isDefault !== null) setIsDefault(read.isDefault);
-      },
-      (e: unknown) => tellLoadFailure('invoice header', e),
-    );
+  // The header edited: until it has come the form is not shown and cannot be saved, since a save
+  // then would replace the header with what was typed over an empty form.
+  const record = useLoad(() => (editing ? Apis.getUserTicket({ id }) : Promise.resolve(null)), {
+    what: 'invoice header',
+    onReady: (loaded) => {
+      if (!loaded) return;
+      const read = fieldsOf(loaded);
+      setFields(read.fields);
+      // The switch starts from the record, so saving untouched keeps its default mark.
+      if (read.isDefault !== null) setIsDefault(read.isDefault);
+    },
   });
+  const waiting = record.current.state !== 'ready';
 
   const save = usePendingAction(async () => {
-    if (saved.current) return;
+    if (saved.current || waiting) return;
     setAttempted(true);
     const problem = saveProblem(fields);
     if (problem) {
@@ -78,7 +76,8 @@ export function AddInvoiceHeaderPage({ args }: PageProps<'/AddInvoiceHeaderPage'
   return (
     <div className="add-invoice-header-page">
       <PublicNavBarComp title="添加抬头" theme="light" color="transparent" isDivider />
-      <div className="add-invoice-header-page__body">
+      {waiting && <LoadView load={record}>{() => null}</LoadView>}
+      <div className="add-invoice-header-page__body" style={waiting ? { display: 'none' } : undefined}>
         <div className="add-invoice-header-page__row">
           <span className="add-invoice-header-page__label">抬头属性</span>
           <span className="add-invoice-header-page__tag">企业</span>

@@ -4,7 +4,10 @@ import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
+import { Logger } from '@/utils/Logger';
+import { withoutNotices } from '@/utils/service/requestNotices';
+import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
@@ -24,16 +27,18 @@ export function BuyPostPage() {
   const [selected, setSelected] = useState<CardKey>('card_1');
   const total = cards ? offerPrice(cards[selected].price) : null;
 
-  useOnOpen(() => {
-    Apis.getJobCardPrice().then(
-      (reply) => alive() && setCards(reply),
-      (e: unknown) => tellLoadFailure('job card offers', e),
-    );
-  });
+  const readOffers = (tell: (e: unknown) => void) =>
+    Apis.getJobCardPrice().then((reply) => alive() && setCards(reply), tell);
+  useOnOpen(() => void readOffers((e) => tellLoadFailure('job card offers', e)));
 
   // Waits for the pay-confirm page to close, so a second tap opens no second one.
   const buy = usePendingAction(async () => {
-    if (total === null) return;
+    if (total === null) {
+      // The offers never came (or came without a usable price): say so, and ask again quietly.
+      ToastCustom.show(NETWORK_FAILURE);
+      await withoutNotices(() => readOffers((e) => Logger.debug('job card offers failed again', e)));
+      return;
+    }
     await new Promise<void>((resolve) =>
       NavUtils.navTo('/RecruitersPayConfirmPage', {
         arguments: { data: { payType: 'BuyPosition', payAmt: total, cardId: selected } },

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import type { WantedJob } from '@/model/wire/jobs';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { NavUtils } from '@/utils/NavUtils';
-import { useMounted } from '@/utils/useMounted';
-import { useOnOpen } from '@/utils/useOnOpen';
 import { BehaviorCustom } from '@/widgets/behavior_config/BehaviorCustom';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { Apis } from './api';
@@ -13,15 +11,8 @@ import './EvaluationReportListPage.css';
 
 /** "我的测评报告": the finished evaluations, loaded once; the list scrolls when it is long. */
 export function EvaluationReportListPage() {
-  const alive = useMounted();
-  const [list, setList] = useState<WantedJob[]>([]);
-
-  useOnOpen(() => {
-    Apis.getWantedJobList({ type: 2 }).then(
-      (records) => alive() && setList(records),
-      (e: unknown) => tellLoadFailure('evaluation reports', e),
-    );
-  });
+  // A read that failed shows the failed view with "重新加载", never a blank page.
+  const load = useLoad(() => Apis.getWantedJobList({ type: 2 }));
 
   const check = (record: WantedJob) =>
     NavUtils.navTo('/JobEvaluationResultPage', { arguments: checkReportArgs(record) });
@@ -34,9 +25,13 @@ export function EvaluationReportListPage() {
       <PublicNavBarComp title="我的测评报告" theme="light" color="transparent" />
       <BehaviorCustom>
         <div className="report-list__body">
-          {list.map((record) => (
-            <ReportListItem key={String(record.id)} data={record} onCheck={check} onRedo={redo} />
-          ))}
+          <LoadView load={load}>
+            {(list: WantedJob[]) =>
+              list.map((record) => (
+                <ReportListItem key={String(record.id)} data={record} onCheck={check} onRedo={redo} />
+              ))
+            }
+          </LoadView>
         </div>
       </BehaviorCustom>
     </div>

@@ -4,7 +4,9 @@ import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
+import { Logger } from '@/utils/Logger';
+import { withoutNotices } from '@/utils/service/requestNotices';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -24,15 +26,17 @@ export function PaymentPage() {
   // Cards of the same price are told apart by their key.
   const [selected, setSelected] = useState<CardKey | ''>('');
 
-  useOnOpen(() => {
-    Apis.getMeasuredCardPrice().then(
-      (reply) => alive() && setCards(reply),
-      (e: unknown) => tellLoadFailure('resume view offers', e),
-    );
-  });
+  const readOffers = (tell: (e: unknown) => void) =>
+    Apis.getMeasuredCardPrice().then((reply) => alive() && setCards(reply), tell);
+  useOnOpen(() => void readOffers((e) => tellLoadFailure('resume view offers', e)));
 
   const submit = usePendingAction(async () => {
-    if (!cards) return;
+    if (!cards) {
+      // The offers never came: say so, and ask again quietly.
+      ToastCustom.show(NETWORK_FAILURE);
+      await withoutNotices(() => readOffers((e) => Logger.debug('resume view offers failed again', e)));
+      return;
+    }
     const price = selected ? offerPrice(cards[selected].price) : null;
     if (!selected || price === null) {
       ToastCustom.show('请选择次数卡选项');

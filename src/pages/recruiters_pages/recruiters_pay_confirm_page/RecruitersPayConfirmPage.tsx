@@ -7,7 +7,7 @@ import { UserCenterUtils } from '@/utils/UserCenterUtils';
 import { useMounted } from '@/utils/useMounted';
 import { useLater } from '@/utils/useLater';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
 import { coinText, parseCoin } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { PublicDialogComp } from '@/widgets/public_dialog/PublicDialogComp';
@@ -19,6 +19,8 @@ import { settle, type Settlement } from './settlement';
 import './RecruitersPayConfirmPage.css';
 import { PRIMARY } from '@/widgets/theme/theme';
 import { useOnOpen } from '@/utils/useOnOpen';
+
+const NO_ORDER = '订单信息有误，请返回重试';
 
 const SHORT_DIALOG_DELAY_MS = 100;
 
@@ -88,7 +90,12 @@ export function RecruitersPayConfirmPage({ args }: PageProps<'/RecruitersPayConf
       return null;
     }
     const balance = parseCoin(center.coin_num);
-    if (!alive() || !balance) return null;
+    if (!alive()) return null;
+    if (!balance) {
+      // A centre whose balance is no amount is no usable answer.
+      ToastCustom.show(NETWORK_FAILURE);
+      return null;
+    }
     const s = settle(price, balance, couponNow.current?.amount ?? null);
     setSettled(s);
     if (s.short) later(SHORT_DIALOG_DELAY_MS, offerRecharge);
@@ -110,7 +117,11 @@ export function RecruitersPayConfirmPage({ args }: PageProps<'/RecruitersPayConf
 
   // Buys once: further taps wait until the purchase has answered.
   const onConfirm = usePendingAction(async () => {
-    if (!order) return;
+    if (!order || !price) {
+      // Opened without an order of a known form (or an amount): nothing can be bought.
+      ToastCustom.show(NO_ORDER);
+      return;
+    }
     const s = await getCoin();
     if (!s || s.short || !alive()) return;
     if (!(await buy(order, couponNow.current))) return;
