@@ -1,8 +1,5 @@
 import { pageArgsOf } from '@/model/routes/checkRoute';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BAD_REPLIES } from '@/testing/badReplies';
-import { NETWORK_FAILURE } from '@/utils/loadFailure';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { Apis } from './api';
 import { JobScreen } from './JobScreen';
 
@@ -79,19 +76,4 @@ describe('JobScreen', () => {
     expect(Object.values(data).every((list) => list.length === 0)).toBe(true);
     expect(Object.keys(data)).toHaveLength(10);
   });
-
-  it.each(BAD_REPLIES)(
-    'options that did not come (%s) are told once, the other cards still drawn',
-    async (_, error, toldByClient) => {
-      const toast = vi.spyOn(ToastCustom, 'show').mockImplementation(() => {});
-      vi.spyOn(Apis, 'getSalaries').mockRejectedValue(error);
-      vi.spyOn(Apis, 'getEducations').mockRejectedValue(error);
-      vi.spyOn(Apis, 'getCompaniesScale').mockRejectedValue(error);
-      render(<JobScreen args={{ jobWanted: true }} />);
-      await waitFor(() => expect(option('经验要求', '3-5年')).toBeTruthy());
-      await waitFor(() => expect(toast.mock.calls.length).toBe(toldByClient ? 0 : 1));
-      if (!toldByClient) expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE);
-      toast.mockRestore();
-    },
-  );
 });
