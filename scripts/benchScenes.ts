@@ -201,6 +201,37 @@ export async function resumePreviewOpen(context: BrowserContext, url: string, ra
   return ms;
 }
 
+/** The longest task while the online resume opens with 10,000 certificates. */
+export async function resumeEditorOpen(context: BrowserContext, url: string, rate: number) {
+  const count = 10_000;
+  await force(url, {
+    path: 'api/resumeCertificate',
+    method: 'GET',
+    code: 200,
+    data: Array.from({ length: count }, (_, i) => ({
+      id: 80_000 + i,
+      title: `证书${i + 1}`,
+      get_time: '2019-06',
+    })),
+  });
+  const page = await openShell(context, url, SEEKER_STORE);
+  // The page's code arrives and is compiled on a first opening, which is not what is measured here.
+  await page.evaluate(`void window.__nav.pushNamed('/JobResumeEditPage')`);
+  await page.getByText('证书1', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+  await page.evaluate(`window.__nav.pop()`);
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await throttle(page, rate);
+  await longest(page);
+  await page.evaluate(`void window.__nav.pushNamed('/JobResumeEditPage')`);
+  await page.getByText('证书1', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => document.documentElement.dataset.navIdle === 'true');
+  await page.waitForTimeout(300);
+  const ms = await longest(page);
+  await page.close();
+  await clearForces(url);
+  return ms;
+}
+
 /**
  * The longest task while the company page's panel of positions is dragged open and shut by its
  * handle; the quickest of five drags.
