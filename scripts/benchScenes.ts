@@ -129,15 +129,23 @@ export async function conversationListFrames(context: BrowserContext, url: strin
     job_no_read: i % 7,
     recruiter_no_read: 0,
   }));
-  const page = await openShell(context, url, SEEKER_STORE);
-  await page.route('**/api/getMessageList?*', (route) =>
+  // The shell loads the list as it opens (for the tab's badge): the long list must be there by then.
+  const longList = '**/api/getMessageList?*';
+  await context.route(longList, (route) =>
     route.fulfill({ json: { code: 200, message: 'ok', data: { list: rows, total: 500 } } }),
   );
+  const page = await openShell(context, url, SEEKER_STORE);
   await page.getByRole('tab', { name: /消息/ }).click();
   await page.locator('[data-testid="message-list"] [data-testid="conversation-row"]').first().waitFor();
+  const scroller = '[data-testid="message-list"] .refresh-list__scroll';
+  // All 500 rows are in the list (about 44 screens), not a short list that came first.
+  await page.waitForFunction(
+    `(document.querySelector(${JSON.stringify(scroller)})?.scrollHeight ?? 0) > 30 * window.innerHeight`,
+  );
   await throttle(page, rate);
-  const measured = await scrollPassesWithFrames(page, '[data-testid="message-list"] .refresh-list__scroll');
+  const measured = await scrollPassesWithFrames(page, scroller);
   await page.close();
+  await context.unroute(longList);
   return measured;
 }
 

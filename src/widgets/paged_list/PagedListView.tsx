@@ -8,7 +8,7 @@ import './PagedListView.css';
 
 export interface PagedListViewProps<T> extends Pick<
   WindowedRowsProps<T>,
-  'render' | 'elementsPerRow' | 'estimatePx'
+  'render' | 'elementsPerRow' | 'estimatePx' | 'fixedHeight'
 > {
   paged: {
     state: PagedState<T>;

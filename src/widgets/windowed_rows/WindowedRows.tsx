@@ -12,6 +12,8 @@ export interface WindowedRowsProps<T> {
   /** About how many elements one row draws, and how tall it is. */
   elementsPerRow: number;
   estimatePx: number;
+  /** Every row is exactly `estimatePx` tall: rows are placed without being measured. */
+  fixedHeight?: boolean;
   /** The scroll container the rows sit in. */
   scroller: RefObject<HTMLDivElement | null>;
 }
@@ -27,6 +29,7 @@ export function WindowedRows<T>({
   render,
   elementsPerRow,
   estimatePx,
+  fixedHeight = false,
   scroller,
 }: WindowedRowsProps<T>) {
   const windowed = rows.length * elementsPerRow > DOM_BUDGET;
@@ -70,7 +73,7 @@ export function WindowedRows<T>({
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
-          ref={virtualizer.measureElement}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
           data-index={item.index}
           style={{
             position: 'absolute',
@@ -78,6 +81,8 @@ export function WindowedRows<T>({
             left: 0,
             width: '100%',
             transform: `translateY(${item.start - offset}px)`,
+            // A row of a known height is laid out and painted on its own: rows coming in leave the others be.
+            ...(fixedHeight && { height: estimatePx, contain: 'strict' }),
           }}
         >
           {render(rows[item.index], item.index)}

@@ -126,6 +126,7 @@ function Conversations({ identity }: { identity: Identity }) {
         keyOf={(row) => row.id}
         elementsPerRow={ROW_ELEMENTS}
         estimatePx={ScreenUtils.setWidth(ROW_DESIGN_HEIGHT)}
+        fixedHeight
         render={(row) => (
           <ConversationRow row={row} identity={identity} onOpen={openChat} onDelete={deleteRow} />
         )}

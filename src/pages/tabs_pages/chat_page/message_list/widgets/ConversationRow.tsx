@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Badge, type SwipeActionRef } from 'antd-mobile';
+import { memo, useRef } from 'react';
+import { Badge } from 'antd-mobile';
 import type { ConversationSummary } from '@/model/wire/messageList';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { SwipeDeleteRow } from '@/widgets/swipe_delete/SwipeDeleteRow';
+import { SwipeDeleteRow, type SwipeRowHandle } from '@/widgets/swipe_delete/SwipeDeleteRow';
 import { badgeText, rowView, type Identity } from '../messageListRows';
 
 /** Every row is this tall (design units). */
@@ -17,10 +17,18 @@ export interface ConversationRowProps {
   onDelete(row: ConversationSummary): Promise<void>;
 }
 
-/** One conversation: the other side, the job, the last message, its time and the unread count. */
-export function ConversationRow({ row, identity, onOpen, onDelete }: ConversationRowProps) {
+/**
+ * One conversation: the other side, the job, the last message, its time and the unread count. A row
+ * already drawn is not drawn again while the list scrolls.
+ */
+export const ConversationRow = memo(function ConversationRow({
+  row,
+  identity,
+  onOpen,
+  onDelete,
+}: ConversationRowProps) {
   const view = rowView(row, identity);
-  const swipe = useRef<SwipeActionRef>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
   const remove = usePendingAction(async () => {
     await onDelete(row);
     swipe.current?.close();
@@ -54,4 +62,4 @@ export function ConversationRow({ row, identity, onOpen, onDelete }: Conversatio
       </button>
     </SwipeDeleteRow>
   );
-}
+});
