@@ -30,6 +30,30 @@ describe('what an odd money reply becomes', () => {
       false,
     ],
     [
+      'a card count as digits',
+      JobCardPrice,
+      { card_1: { ...CARD, num: '5' }, card_2: CARD, card_3: CARD },
+      true,
+    ],
+    [
+      'a card count of 1e308 fails',
+      JobCardPrice,
+      { card_1: { ...CARD, num: 1e308 }, card_2: CARD, card_3: CARD },
+      false,
+    ],
+    [
+      'a card count of 2.5 fails',
+      MeasuredCardPrice,
+      { card_1: { ...CARD, num: 2.5 }, card_2: CARD, card_3: CARD },
+      false,
+    ],
+    [
+      'a card count of text fails',
+      MeasuredCardPrice,
+      { card_1: { ...CARD, num: 'abc' }, card_2: CARD, card_3: CARD },
+      false,
+    ],
+    [
       'a resume card with no former price',
       MeasuredCardPrice,
       { card_1: { ...CARD, org_price: '' }, card_2: CARD, card_3: { ...CARD, org_price: null } },

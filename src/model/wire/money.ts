@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { Kept, MaybeNumberOrText, NumberOrText } from './common';
+import { Kept, MAX_COUNT, MaybeNumberOrText, NumberOrText, whole } from './common';
 
 // Velcoin amounts travel as decimal texts (or numbers); the screens turn them into cents themselves.
 
@@ -18,8 +18,14 @@ export type WeChatRechargeOrder = z.infer<typeof WeChatRechargeOrder>;
 /** `comapi/rechargeCoin` paid with Alipay: the service's signed order string. */
 export const AlipayRechargeOrder = z.string();
 
+/**
+ * How many posts or views a card offer holds: a whole number or its digits, kept as it came. An offer
+ * of another count ("1e+308", 2.5) is no offer to sell: the price list fails.
+ */
+const CardCount = z.union([whole(1, MAX_COUNT), z.string().check(z.regex(/^\d{1,7}$/))]);
+
 /** One job-post card offer of `comapi/jobCardPrice`. */
-export const JobCard = z.looseObject({ num: NumberOrText, price: NumberOrText });
+export const JobCard = z.looseObject({ num: CardCount, price: NumberOrText });
 export type JobCard = z.infer<typeof JobCard>;
 
 /** `comapi/jobCardPrice`: exactly three offers, told apart by their key. */
@@ -28,7 +34,7 @@ export type JobCardPrice = z.infer<typeof JobCardPrice>;
 
 /** One resume-view card offer of `comapi/measuredCardPrice`; `org_price` "" when there is none. */
 export const MeasuredCard = z.looseObject({
-  num: NumberOrText,
+  num: CardCount,
   price: NumberOrText,
   org_price: MaybeNumberOrText,
 });
