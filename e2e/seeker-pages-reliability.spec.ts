@@ -12,7 +12,8 @@ import {
   toast,
   topRoute,
 } from './fixtures';
-import { company, jobs, openCompany } from './company-support';
+import { company, handle, jobs, openCompany } from './company-support';
+import { touch } from './components-support';
 import { seekerHome } from './seeker-home-support';
 import { overflowing, realData, recordToasts, shownToasts } from './reliability-support';
 
@@ -50,6 +51,11 @@ test.describe('a first read that fails says so, once, and can be read again', ()
       await expect(reload(page)).toBeVisible();
       await expect(jobs(page)).toContainText(told);
       await expect(jobs(page).getByText('暂无相关数据')).toHaveCount(0);
+      // Dragged open, the panel shows the reason where its positions would be.
+      const box = (await handle(page).boundingBox())!;
+      const x = box.x + box.width / 2;
+      await (await touch(page)).drag({ x, y: box.y + box.height / 2 }, { x, y: 60 }, 12);
+      await expect(reload(page)).toBeInViewport();
       await snap(page, `company-jobs-failed-${rule.code ?? rule.status}`);
 
       await reload(page).click();
