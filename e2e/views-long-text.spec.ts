@@ -1,9 +1,7 @@
-import { expect, openSignedIn, signedIn, snap, test, topRoute, userInfo } from './fixtures';
-import { overflowing } from './reliability-support';
+import { expect, openSignedIn, signedIn, test, topRoute, userInfo } from './fixtures';
+import { LONG_TEXT as LONG, snapInside } from './reliability-support';
 import { openShowcase } from './showcase-support';
 
-// 300 characters without a space or a break opportunity.
-const LONG = 'A'.repeat(150) + '长'.repeat(150);
 const ROW = { title: LONG, created_at: `2026-01-02 ${'9'.repeat(290)}` };
 
 test.describe('long unbroken texts stay inside their boxes', () => {
@@ -12,8 +10,7 @@ test.describe('long unbroken texts stay inside their boxes', () => {
     await openShowcase(page, demo, '/ListPage');
     const list = topRoute(page);
     await expect(list.getByTestId('list-rows').locator('.list-item__title')).toHaveCount(2);
-    await snap(page, 'list-long');
-    expect(await overflowing(list)).toEqual([]);
+    await snapInside(page, list, 'list-long');
     // Each card keeps its lines inside its own height: a long time is cut with an ellipsis too.
     const spills = await list.locator('.list-item, .gird-item').evaluateAll(
       (cards) =>
@@ -29,8 +26,7 @@ test.describe('long unbroken texts stay inside their boxes', () => {
     await list.getByTestId('list-rows').getByRole('button').first().click();
     const detail = topRoute(page).getByTestId('detail-demo');
     await expect(detail.getByRole('heading', { name: LONG })).toBeVisible();
-    await snap(page, 'detail-long');
-    expect(await overflowing(topRoute(page))).toEqual([]);
+    await snapInside(page, topRoute(page), 'detail-long');
   });
 
   test('a phrase and a report keyword', async ({ page, demo }) => {
@@ -42,8 +38,7 @@ test.describe('long unbroken texts stay inside their boxes', () => {
     });
     await openSignedIn(page, demo, '/CommonUseListPage');
     await expect(topRoute(page).getByTestId('phrase-row')).toContainText(LONG);
-    await snap(page, 'phrase-long');
-    expect(await overflowing(topRoute(page))).toEqual([]);
+    await snapInside(page, topRoute(page), 'phrase-long');
 
     await demo.force({
       path: 'api/getReportsList',
@@ -55,8 +50,7 @@ test.describe('long unbroken texts stay inside their boxes', () => {
     });
     await openSignedIn(page, demo, '/ReportPage', { data: { reportType: 1, reportBaseId: 101 } });
     await expect(topRoute(page).getByRole('button', { name: '其他' })).toBeVisible();
-    await snap(page, 'report-long');
-    expect(await overflowing(topRoute(page))).toEqual([]);
+    await snapInside(page, topRoute(page), 'report-long');
     await expect(topRoute(page).getByRole('button', { name: '提交' })).toBeInViewport();
   });
 
@@ -66,8 +60,7 @@ test.describe('long unbroken texts stay inside their boxes', () => {
       storage: { ...signedIn('seeker', 'JobHunters'), USER_INFO: JSON.stringify(info) },
     });
     await expect(topRoute(page).getByRole('button', { name: /^微信绑定/ })).toBeVisible();
-    await snap(page, 'account-long');
-    expect(await overflowing(topRoute(page))).toEqual([]);
+    await snapInside(page, topRoute(page), 'account-long');
     await expect(topRoute(page).getByRole('button', { name: '注销账户' })).toBeInViewport();
   });
 });
