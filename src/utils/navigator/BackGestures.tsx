@@ -11,7 +11,9 @@ const SHEET_CLOSE_PX = 80;
 
 /** The full page drawn right under this layer, if any (not a dialog or sheet). */
 export function pageBelow(layer: HTMLElement): HTMLElement | null {
-  const prev = layer.previousElementSibling;
+  let prev = layer.previousElementSibling;
+  // The tap shield sits between the top layer and the one under it.
+  while (prev && !prev.classList.contains('nav-layer')) prev = prev.previousElementSibling;
   return prev instanceof HTMLElement && prev.classList.contains('nav-page') ? prev : null;
 }
 

@@ -26,6 +26,11 @@ function host({ motion = false } = {}) {
 }
 
 const layer = (i: number) => document.querySelectorAll('.nav-layer')[i];
+/** The host's children from the bottom up: route layers and the tap shield. */
+const stacking = () =>
+  [...document.querySelector('.nav-host')!.children].map((c) =>
+    c.classList.contains('nav-shield') ? 'shield' : 'layer',
+  );
 
 describe('NavigatorHost', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
@@ -60,21 +65,41 @@ describe('NavigatorHost', () => {
   it('a page under a page is out of reach; two pages down it is not drawn at all', () => {
     const { nav, clock } = host({ motion: true });
     act(() => void nav.push(page(() => <p>第二页</p>)));
-    // While the new page slides in, the one below still shows, and a shield takes its taps.
-    expect(layer(0)).not.toHaveClass('nav-covered');
-    expect(document.querySelector('.nav-host > .nav-shield')).not.toBeNull();
-    expect(layer(0)).not.toHaveClass('nav-front');
-    expect(layer(1)).toHaveClass('nav-front');
+    // While the new page slides in, the one below still shows, and a shield takes its taps: it is
+    // stacked over the page below and under the new one.
+    expect(layer(0)).not.toHaveAttribute('aria-hidden');
+    expect(stacking()).toEqual(['layer', 'shield', 'layer']);
     act(() => clock.advance(300));
-    expect(layer(0)).toHaveClass('nav-covered');
     expect(layer(0)).toHaveAttribute('aria-hidden', 'true');
     expect(layer(0)).not.toHaveAttribute('data-offstage');
     act(() => void nav.push(page(() => <p>第三页</p>)));
     act(() => clock.advance(300));
+    expect(stacking()).toEqual(['layer', 'layer', 'shield', 'layer']);
     expect(layer(0)).toHaveAttribute('data-offstage');
-    expect(layer(1)).toHaveClass('nav-covered');
+    expect(layer(1)).toHaveAttribute('aria-hidden', 'true');
     expect(layer(1)).not.toHaveAttribute('data-offstage');
-    expect(layer(2)).not.toHaveClass('nav-covered');
+    expect(layer(2)).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('covering a page and uncovering it leave its classes and styles as they were', () => {
+    const { nav, clock } = host({ motion: true });
+    act(() => void nav.push(page(() => <p>第二页</p>)));
+    act(() => clock.advance(300));
+    const changes: string[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((r) => changes.push(r.attributeName ?? '')),
+    );
+    watch.observe(layer(1), { attributes: true, attributeFilter: ['class', 'style'] });
+    for (let i = 0; i < 3; i++) {
+      act(() => void nav.push(page(() => <p>第三页</p>)));
+      act(() => clock.advance(300));
+      act(() => void nav.pop());
+      act(() => clock.advance(300));
+    }
+    watch.takeRecords().forEach((r) => changes.push(r.attributeName ?? ''));
+    watch.disconnect();
+    expect(changes).toEqual([]);
+    expect(stacking()).toEqual(['layer', 'shield', 'layer']);
   });
 
   it('puts the route under a dialog out of reach while it stays in sight', () => {
@@ -126,10 +151,13 @@ describe('NavigatorHost', () => {
     act(() => void nav.pop());
     const shield = document.querySelector('.nav-shield')!;
     expect(shield).toHaveClass('nav-shield--over');
+    // Over every layer, the leaving one too.
+    expect(stacking()).toEqual(['layer', 'layer', 'layer', 'shield']);
     expect(layer(2)).toHaveAttribute('data-phase', 'exiting');
     act(() => clock.advance(250));
     expect(document.querySelectorAll('.nav-layer')).toHaveLength(2);
     expect(document.querySelector('.nav-shield')).not.toHaveClass('nav-shield--over');
+    expect(stacking()).toEqual(['layer', 'shield', 'layer']);
     await userEvent.click(screen.getByRole('button', { name: '下面的返回' }));
     expect(closeBelow).toHaveBeenCalledTimes(1);
   });

@@ -35,6 +35,7 @@ export function NavigatorHost({
   const topIsModal = !!top && top.kind !== 'page';
   const topIndex = snap.rendered.findIndex((e) => e.id === top?.id);
   const leaving = snap.rendered.slice(topIndex + 1).some((e) => e.phase === 'exiting');
+  const last = snap.rendered.length - 1;
   const layers = snap.rendered.map((entry, index) => {
     const isTop = entry.id === top?.id;
     const pagesAbove = navigator.pagesAbove(entry);
@@ -44,7 +45,10 @@ export function NavigatorHost({
         navigator={navigator}
         entry={entry}
         isTop={isTop}
-        front={index >= topIndex}
+        // Taps meant for the top route never reach the routes under it, even where they show
+        // through (an opening page that has not covered them yet); while a route leaves, taps
+        // reach nothing, so a second tap on its back arrow cannot close the page below.
+        shield={leaving ? (index === last ? 'over' : null) : index === topIndex && index > 0 ? 'below' : null}
         covered={pagesAbove > 0}
         offstage={pagesAbove > 1}
         // Below a dialog or sheet a route is still seen, so inert keeps keys and readers off it.
@@ -63,13 +67,6 @@ export function NavigatorHost({
   return (
     <div className="nav-host" data-nav-depth={stack.length} onFocusCapture={keepFocusOnTop}>
       {layers}
-      {/* Taps meant for the top route never reach the routes under it, even where they show
-          through (an opening page that has not covered them yet); while a route leaves, taps
-          reach nothing, so a second tap on its back arrow cannot close the page below. It is
-          stacked rather than placed between the layers: moving a layer would reload its frames. */}
-      {(topIndex > 0 || leaving) && (
-        <div className={leaving ? 'nav-shield nav-shield--over' : 'nav-shield'} />
-      )}
     </div>
   );
 }
@@ -85,8 +82,13 @@ interface LayerProps {
   navigator: AppNavigator;
   entry: RouteEntry;
   isTop: boolean;
-  /** The top route and any leaving above it: stacked over the shield. */
-  front: boolean;
+  /**
+   * The tap shield drawn with this layer: just below it (the top route over others), or over it
+   * (the last layer, while a route leaves). Layers stack by their place in the document, so only
+   * the shield moves: the covered page's classes and styles never change, and covering it costs
+   * the same however large it is (a moved layer would also reload its frames).
+   */
+  shield: 'below' | 'over' | null;
   covered: boolean;
   offstage: boolean;
   inert: boolean;
@@ -97,7 +99,7 @@ const RouteLayer = memo(function RouteLayer({
   navigator,
   entry,
   isTop,
-  front,
+  shield,
   covered,
   offstage,
   inert,
@@ -155,8 +157,6 @@ const RouteLayer = memo(function RouteLayer({
   const className = [
     'nav-layer',
     `nav-${entry.kind}`,
-    front ? 'nav-front' : '',
-    covered ? 'nav-covered' : '',
     entry.transparentBackground ? 'nav-transparent' : '',
   ].join(' ');
 
@@ -173,38 +173,43 @@ const RouteLayer = memo(function RouteLayer({
   };
 
   return (
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events -- a barrier's key is the system back
-    <div
-      ref={layerRef}
-      className={className}
-      data-route={entry.name ?? ''}
-      data-route-id={entry.id}
-      data-phase={phase}
-      data-top={isTop ? 'true' : undefined}
-      inert={inert}
-      aria-hidden={covered || undefined}
-      style={modal ? { background: entry.barrierColor } : undefined}
-      role={modal ? 'presentation' : undefined}
-      onClick={modal ? onBarrier : undefined}
-    >
-      {modal ? (
-        <div
-          ref={panelRef}
-          className={entry.kind === 'sheet' ? 'nav-sheet-panel' : 'nav-dialog-panel'}
-          role="presentation"
-          onClick={onBarrier}
-        >
-          {entry.kind === 'sheet' ? (
-            <SheetDrag navigator={navigator} dismissible={!!entry.barrierDismissible}>
-              {body}
-            </SheetDrag>
-          ) : (
-            body
-          )}
-        </div>
-      ) : (
-        body
-      )}
-    </div>
+    <>
+      {shield === 'below' && <div key="shield" className="nav-shield" />}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events -- a barrier's key is the system back */}
+      <div
+        key="layer"
+        ref={layerRef}
+        className={className}
+        data-route={entry.name ?? ''}
+        data-route-id={entry.id}
+        data-phase={phase}
+        data-top={isTop ? 'true' : undefined}
+        inert={inert}
+        aria-hidden={covered || undefined}
+        style={modal ? { background: entry.barrierColor } : undefined}
+        role={modal ? 'presentation' : undefined}
+        onClick={modal ? onBarrier : undefined}
+      >
+        {modal ? (
+          <div
+            ref={panelRef}
+            className={entry.kind === 'sheet' ? 'nav-sheet-panel' : 'nav-dialog-panel'}
+            role="presentation"
+            onClick={onBarrier}
+          >
+            {entry.kind === 'sheet' ? (
+              <SheetDrag navigator={navigator} dismissible={!!entry.barrierDismissible}>
+                {body}
+              </SheetDrag>
+            ) : (
+              body
+            )}
+          </div>
+        ) : (
+          body
+        )}
+      </div>
+      {shield === 'over' && <div key="shield-over" className="nav-shield nav-shield--over" />}
+    </>
   );
 });
