@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assertReleaseAddresses, contentSecurityPolicy } from './src/utils/service/BuildPolicy.ts';
+import { chunkGroups, warmUpLists } from './scripts/chunkGroups.ts';
 
 /**
  * For the benchmark: which node_modules packages each chunk holds and what it imports statically,
@@ -13,15 +14,36 @@ function bundleReport(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       if (!process.env.VELMORA_BUNDLE_REPORT) return;
-      const chunks: Record<string, { isEntry: boolean; imports: string[]; packages: string[] }> = {};
+      const chunks: Record<
+        string,
+        {
+          isEntry: boolean;
+          imports: string[];
+          dynamicImports: string[];
+          css: string[];
+          packages: string[];
+          /** Rendered bytes per package (node_modules) or source file, largest first. */
+          weights: [string, number][];
+        }
+      > = {};
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type !== 'chunk') continue;
         const packages = new Set<string>();
+        const weights = new Map<string, number>();
         for (const id of out.moduleIds) {
           const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
           if (m) packages.add(m[1]);
+          const where = m ? m[1] : (/\/src\/(.*)$/.exec(id)?.[1] ?? id);
+          weights.set(where, (weights.get(where) ?? 0) + (out.modules[id]?.renderedLength ?? 0));
         }
-        chunks[file] = { isEntry: out.isEntry, imports: out.imports, packages: [...packages].sort() };
+        chunks[file] = {
+          isEntry: out.isEntry,
+          imports: out.imports,
+          dynamicImports: out.dynamicImports,
+          css: [...(out.viteMetadata?.importedCss ?? [])],
+          packages: [...packages].sort(),
+          weights: [...weights].sort((a, b) => b[1] - a[1]),
+        };
       }
       this.emitFile({ type: 'asset', fileName: 'bundle-report.json', source: JSON.stringify(chunks) });
     },
@@ -43,12 +65,14 @@ function securityPolicy(policy: string): Plugin {
 }
 
 export default defineConfig(({ command, mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const root = process.cwd();
+  const env = loadEnv(mode, root, 'VITE_');
   if (command === 'build' && mode === 'production') assertReleaseAddresses(env);
   return {
     plugins: [
       react(),
       bundleReport(),
+      warmUpLists(),
       securityPolicy(contentSecurityPolicy(env, { dev: command === 'serve' })),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -56,6 +80,32 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2020',
       // Heavy libraries are only ever reached through lazy page chunks.
       chunkSizeWarningLimit: 900,
+      modulePreload: {
+        // The app runs in Chromium web views, which know module preloads.
+        polyfill: false,
+        // The entry starts every page's code (the route table): listing each page's own imports
+        // there would ride on the first screen. Those arrive as the page's code asks for them.
+        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+          hostId.startsWith('assets/entry-') ? [] : deps,
+      },
+      rolldownOptions: {
+        output: {
+          entryFileNames: 'assets/entry-[hash].js',
+          // What opens together after the start page arrives together (see scripts/chunkGroups.ts).
+          codeSplitting: {
+            // Only the planned modules: the entry's own stay in the entry.
+            groups: [
+              { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              {
+                name: chunkGroups(root),
+                debugName: 'homes',
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -29,11 +29,18 @@ const SHELLS = [
 
 const home = (page: Page, testId: string) => page.getByTestId(testId);
 
+/** The service answers as usual again. */
+const answerAgain = (demo: Demo) => demo.control('DELETE', 'force');
+
+/**
+ * The shell, with every request of its position list answered as `force` says until `answerAgain`:
+ * the start page's warm-up asks the same before the tab does, and a failed early answer is asked
+ * again, so the tab's own read must fail too.
+ */
 async function openShell(page: Page, demo: Demo, role: 'JobHunters' | 'Recruiters', force: object) {
   await demo.force({
     method: 'GET',
     path: role === 'JobHunters' ? 'api/job' : 'comapi/jobList',
-    times: 1,
     ...force,
   });
   await page.addInitScript(() => {
@@ -61,6 +68,7 @@ for (const s of SHELLS) {
         // Said once, by the failed view, not by a toast over it as well.
         expect(await shownToasts(page)).not.toContain(told);
         await snap(page, 'home-failed');
+        await answerAgain(demo);
         await failed.getByRole('button', { name: '重新加载' }).click();
         await expect(s.shown(page)).toBeVisible();
         await expect(failed).toHaveCount(0);
@@ -70,6 +78,7 @@ for (const s of SHELLS) {
     test('showing the tab again after a failure reads again', async ({ page, demo }) => {
       await openShell(page, demo, s.role, { code: 201, message: '服务繁忙，请稍后再试' });
       await expect(home(page, s.tab).getByRole('alert')).toBeVisible();
+      await answerAgain(demo);
       const before = (await demo.requests(s.path)).length;
       const bar = routeLayer(page, s.shell).getByTestId('shell-tabs');
       await bar.getByRole('tab').nth(1).click();
@@ -93,7 +102,7 @@ for (const l of LISTS) {
         page,
         demo,
       }) => {
-        await demo.force({ method: 'POST', path: l.path, times: 1, ...force });
+        await demo.force({ method: 'POST', path: l.path, ...force });
         await openShell(page, demo, l.role, { delayMs: 1 });
         const tab = home(page, l.tab);
         const failed = tab.getByRole('alert');
@@ -101,6 +110,7 @@ for (const l of LISTS) {
         await expect(tab.getByTestId('no-data')).toHaveCount(0);
         expect(await shownToasts(page)).not.toContain(told);
         await snap(page, 'list-failed');
+        await answerAgain(demo);
         await failed.getByRole('button', { name: '重新加载' }).click();
         await expect(failed).toHaveCount(0);
         await expect(tab.getByTestId('no-data')).toHaveCount(0);

@@ -47,6 +47,12 @@ const NEVER_SHIPPED = ['pinyin-pro'];
 
 type BundleReport = Record<string, { isEntry: boolean; imports: string[]; packages: string[] }>;
 
+/**
+ * `BENCH_ONLY=load,nav` runs only those parts (load: first screen and signed-in home; nav: navigator
+ * pairs; chat: the long conversation; scenes: long lists, panel, gauge, message list); all by default.
+ */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,nav,chat,scenes').split(',').map((p) => p.trim()));
+
 /** Packages in the entry chunk and everything it imports statically: the first screen's code. */
 function firstScreenPackages(report: BundleReport): Set<string> {
   const seen = new Set<string>();
@@ -75,7 +81,7 @@ function chromiumPath(): string {
 async function feedFirstPaint(
   context: BrowserContext,
   url: string,
-  loaded?: { files: number; jsBytes: number },
+  loaded?: { files: number; jsBytes: number; names: string[] },
 ): Promise<number> {
   const page = await context.newPage();
   await throttle(page);
@@ -85,6 +91,7 @@ async function feedFirstPaint(
       const type = res.request().resourceType();
       if (type !== 'script' && type !== 'stylesheet') return;
       loaded.files++;
+      loaded.names.push(new URL(res.url()).pathname);
       if (type === 'script')
         bodies.push(
           res
@@ -244,8 +251,9 @@ async function main() {
 
   let jsBytes = 0;
   let cssBytes = 0;
+  const firstScreenFiles: string[] = [];
   const paints: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; ONLY.has('load') && i < RUNS; i++) {
     const page = await context.newPage();
     await throttle(page);
     const bodies: Promise<void>[] = [];
@@ -253,6 +261,7 @@ async function main() {
       page.on('response', (res) => {
         const type = res.request().resourceType();
         if (type !== 'script' && type !== 'stylesheet') return;
+        firstScreenFiles.push(new URL(res.url()).pathname);
         bodies.push(
           res
             .body()
@@ -277,13 +286,13 @@ async function main() {
   }
 
   const feedPaints: number[] = [];
-  const home = { files: 0, jsBytes: 0 };
-  for (let i = 0; i < RUNS; i++)
+  const home = { files: 0, jsBytes: 0, names: [] as string[] };
+  for (let i = 0; ONLY.has('load') && i < RUNS; i++)
     feedPaints.push(await feedFirstPaint(context, server.url, i === 0 ? home : undefined));
 
   const navRows: string[][] = [];
   let navOver = false;
-  for (const rate of CPU_RATES) {
+  for (const rate of ONLY.has('nav') ? CPU_RATES : []) {
     let small = 0;
     for (const below of BELOW_SIZES) {
       const ms = await pushPopWork(context, server.url, below, rate);
@@ -309,7 +318,7 @@ async function main() {
 
   const chatRows: string[][] = [];
   let chatOver = false;
-  for (const rate of CPU_RATES) {
+  for (const rate of ONLY.has('chat') ? CPU_RATES : []) {
     const { firstOpen, open, scroll } = await chatLongestTasks(context, server.url, rate);
     const budget = rate === 1 ? LONG_TASK_MS : null;
     if (budget !== null && Math.max(open, scroll) >= budget) chatOver = true;
@@ -342,6 +351,7 @@ async function main() {
     ["the report's gauge moves from 0 to 100", 4, scoreGaugeRun],
     ['a thousand frames reach the web-socket chat', 1, chatRoomFrames],
   ] as const) {
+    if (!ONLY.has('scenes')) break;
     const ms = await measure(context, server.url, rate);
     if (ms >= LONG_TASK_MS) sceneOver = true;
     sceneRows.push([
@@ -352,26 +362,29 @@ async function main() {
   }
 
   // The message list at 4×: frames and tasks while 500 conversations scroll.
-  const messages = await conversationListFrames(context, server.url, 4);
+  const messages = ONLY.has('scenes')
+    ? await conversationListFrames(context, server.url, 4)
+    : { p95: 0, longest: 0 };
   const messagesOver = messages.p95 > MESSAGE_FRAME_BUDGET_MS || messages.longest > LONG_TASK_MS;
-  sceneRows.push(
-    [
-      'frame, 95th percentile, while 500 conversations scroll by (4× CPU)',
-      `${messages.p95.toFixed(0)} ms`,
-      `≤ ${MESSAGE_FRAME_BUDGET_MS} ms`,
-    ],
-    [
-      'longest task while 500 conversations scroll by (4× CPU)',
-      `${messages.longest.toFixed(0)} ms`,
-      `≤ ${LONG_TASK_MS} ms`,
-    ],
-  );
+  if (ONLY.has('scenes'))
+    sceneRows.push(
+      [
+        'frame, 95th percentile, while 500 conversations scroll by (4× CPU)',
+        `${messages.p95.toFixed(0)} ms`,
+        `≤ ${MESSAGE_FRAME_BUDGET_MS} ms`,
+      ],
+      [
+        'longest task while 500 conversations scroll by (4× CPU)',
+        `${messages.longest.toFixed(0)} ms`,
+        `≤ ${LONG_TASK_MS} ms`,
+      ],
+    );
 
   await browser.close();
   await server.close();
 
   const kb = (n: number) => (n / 1024).toFixed(1);
-  const rows = [
+  const loadRows = [
     ['first-screen JS (gzip)', `${kb(jsBytes)} KB`, `≤ ${JS_BUDGET_KB} KB`],
     ['first-screen CSS (gzip)', `${kb(cssBytes)} KB`, ''],
     [`first paint, median of ${RUNS} (4× CPU)`, `${median(paints).toFixed(0)} ms`, ''],
@@ -382,15 +395,17 @@ async function main() {
     ],
     ['JS loaded for the signed-in home (gzip)', `${kb(home.jsBytes)} KB`, `≤ ${HOME_JS_BUDGET_KB} KB`],
     ['script and style files loaded for the signed-in home', String(home.files), ''],
-    ...navRows,
-    ...chatRows,
-    ...sceneRows,
   ];
+  const rows = [...(ONLY.has('load') ? loadRows : []), ...navRows, ...chatRows, ...sceneRows];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(w[i])).join(' | ')} |`;
   console.log(line(['measure', 'value', 'budget']));
   console.log(`|${w.map((n) => '-'.repeat(n + 2)).join('|')}|`);
   rows.forEach((r) => console.log(line(r)));
+  if (process.env.BENCH_FILES) {
+    console.log(`first screen's files: ${firstScreenFiles.join(' ')}`);
+    console.log(`signed-in home's files: ${home.names.join(' ')}`);
+  }
   console.log(
     `heavy libraries in the first screen: ${heavyInFirstScreen.length ? heavyInFirstScreen.join(', ') : 'none'}`,
   );
@@ -415,6 +430,7 @@ async function main() {
     console.log('the message list scrolls with slow frames or long tasks at 4× CPU');
     process.exitCode = 1;
   }
+  if (!ONLY.has('load')) return;
   if (median(feedPaints) > FEED_BUDGET_MS) {
     console.log('the signed-in feed paints its first card over budget');
     process.exitCode = 1;

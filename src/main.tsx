@@ -6,10 +6,11 @@ import { Logger } from './utils/Logger';
 import { MyApp } from './MyApp';
 
 async function lockPortrait(): Promise<void> {
+  // Browsers refuse the lock outside full screen: a web run neither asks nor loads the plug-in's web layer.
+  if (!Capacitor.isNativePlatform()) return;
   try {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   } catch (e) {
-    // Browsers refuse the lock outside full screen.
     Logger.debug('orientation lock unavailable', e);
   }
 }

@@ -10,6 +10,8 @@ import { PublicApis, type CouponListReply } from './api';
 import { ActivityDialogComp } from './widgets/ActivityDialogComp';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
+// The home tab is the shell's first screen: it comes with the shell, not one round trip later.
+import { HomePage } from '../pages/recruiters_pages/home_page/HomePage';
 import { PRIMARY } from '@/widgets/theme/theme';
 
 const MessageList = lazy(() =>
@@ -19,9 +21,6 @@ const RecruitMinePage = lazy(() =>
   import('../pages/recruiters_pages/recruit_mine/RecruitMinePage').then((m) => ({
     default: m.RecruitMinePage,
   })),
-);
-const HomePage = lazy(() =>
-  import('../pages/recruiters_pages/home_page/HomePage').then((m) => ({ default: m.HomePage })),
 );
 
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStorage as SecureStore } from '@aparajita/capacitor-secure-storage';
 import type * as z from 'zod/mini';
 import { Logger } from './Logger';
 
@@ -88,6 +88,14 @@ export function decodeValue(raw: string): StoredValue | undefined {
   }
 }
 
+let secure: Promise<typeof SecureStore> | undefined;
+
+/** The secure store's plug-in arrives with its first use: a first run reads nothing secure. */
+function secureStore(): Promise<typeof SecureStore> {
+  secure ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  return secure;
+}
+
 let cache: Map<string, StoredValue> | undefined;
 let loading: Promise<Map<string, StoredValue>> | undefined;
 
@@ -105,7 +113,7 @@ function decodeInto(map: Map<string, StoredValue>, key: string, value: string | 
 async function readSecure(key: string, clearCopy: string | null): Promise<string | null> {
   let value: string | null;
   try {
-    value = await SecureStorage.getItem(key);
+    value = await (await secureStore()).getItem(key);
   } catch (e) {
     // Data the secure store cannot read back counts as absent, like any corrupt value.
     Logger.debug(`storage: secure value under ${key} unreadable`, e);
@@ -113,7 +121,7 @@ async function readSecure(key: string, clearCopy: string | null): Promise<string
   }
   if (clearCopy === null) return value;
   try {
-    if (value === null) await SecureStorage.setItem(key, clearCopy);
+    if (value === null) await (await secureStore()).setItem(key, clearCopy);
     await Preferences.remove({ key });
   } catch (e) {
     Logger.error(`storage: moving ${key} to the secure store failed`, e);
@@ -128,7 +136,9 @@ function store(): Promise<Map<string, StoredValue>> {
     const { keys } = await Preferences.keys();
     if (keys.length === 0 && Capacitor.isNativePlatform()) {
       // A fresh install starts signed out, though iOS keeps the secure items of an earlier one.
-      await SecureStorage.clear().catch((e: unknown) => Logger.error('storage: secure clear failed', e));
+      await secureStore()
+        .then((s) => s.clear())
+        .catch((e: unknown) => Logger.error('storage: secure clear failed', e));
       cache = map;
       return map;
     }
@@ -187,14 +197,14 @@ export class StorageUtils {
     const decoded = decodeValue(encoded);
     if (decoded === undefined) throw new TypeError('Value cannot be stored');
     map.set(key, decoded);
-    if (isSecure(key)) await SecureStorage.setItem(key, encoded);
+    if (isSecure(key)) await (await secureStore()).setItem(key, encoded);
     else await Preferences.set({ key, value: encoded });
   }
 
   static async delStorage(key: StorageKey | string): Promise<void> {
     const map = await store();
     map.delete(key);
-    if (isSecure(key)) await SecureStorage.removeItem(key);
+    if (isSecure(key)) await (await secureStore()).removeItem(key);
     else await Preferences.remove({ key });
   }
 
@@ -204,7 +214,9 @@ export class StorageUtils {
     map.clear();
     Preferences.clear().catch((e: unknown) => Logger.error('storage: clear failed', e));
     if (Capacitor.isNativePlatform())
-      SecureStorage.clear().catch((e: unknown) => Logger.error('storage: secure clear failed', e));
+      secureStore()
+        .then((s) => s.clear())
+        .catch((e: unknown) => Logger.error('storage: secure clear failed', e));
   }
 
   /** Tests only: forget the in-memory copy so the next call reads the platform store again. */

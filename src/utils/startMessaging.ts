@@ -1,4 +1,3 @@
-import { ChatUtils } from './ChatUtils';
 import { Logger } from './Logger';
 
 let started: Promise<void> | null = null;
@@ -9,6 +8,8 @@ let started: Promise<void> | null = null;
  */
 export function startMessaging(): Promise<void> {
   started ??= (async () => {
+    // The messaging client arrives with its start, not with the first screen.
+    const { ChatUtils } = await import('./ChatUtils');
     try {
       await ChatUtils.init();
     } catch (e) {

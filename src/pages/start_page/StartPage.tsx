@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StorageUtils, type StorageKey, type StoredValue } from '@/utils/StorageUtils';
 import { NavUtils } from '@/utils/NavUtils';
-import { ChatUtils } from '@/utils/ChatUtils';
 import { Logger } from '@/utils/Logger';
 import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useRouteEvents } from '@/utils/navigator/RouteContext';
@@ -14,7 +13,7 @@ import { ProtocolDialogComp } from '@/widgets/login_dialogs/ProtocolDialogComp';
 import { PublicDialogComp } from '@/widgets/login_dialogs/PublicDialogComp';
 import { loginRoute } from '@/routes/loginRoute';
 import { TabsRoutes } from '@/routes/TabsRoutes';
-import { StartDecision, type Rgb } from './StartDecision';
+import { StartDecision, type Landing, type Rgb } from './StartDecision';
 import './StartPage.css';
 
 const COUNTDOWN_FROM = 3;
@@ -26,6 +25,21 @@ function readStored(key: StorageKey): Promise<StoredValue> {
     Logger.error(`start: reading ${key} failed`, e);
     return '';
   });
+}
+
+/** Where the stored account leads. */
+async function storedLanding(): Promise<Landing> {
+  const token = await readStored('TOKEN');
+  return StartDecision.landingOf(
+    token,
+    token === '' ? '' : await readStored('USER_INFO'),
+    token === '' ? '' : await readStored('USER_ROLE'),
+  );
+}
+
+/** Runs `fn` once the frame drawn now has been painted. */
+function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 /**
@@ -50,6 +64,17 @@ export function StartPage() {
   useRouteEvents({ onUncoverStart: () => (deciding.current = false) });
 
   useEffect(() => {
+    // Once painted (on a first run, once the consent is given), so the splash is not held up.
+    let warmed = false;
+    const warm = () => {
+      if (warmed || !alive()) return;
+      warmed = true;
+      Promise.all([storedLanding(), import('@/routes/warmUp')]).then(
+        ([landing, { warmUp }]) => alive() && warmUp(landing.to),
+        (e: unknown) => Logger.debug('start: no warm-up', e),
+      );
+    };
+
     const applyStoredColour = async () => {
       const stored = StartDecision.parseStoredColour(await readStored('StartPageBackgroundColor'));
       if (stored && alive()) setColour(stored);
@@ -104,6 +129,7 @@ export function StartPage() {
         },
         onAgree: () => {
           colourThenSplash();
+          afterPaint(warm);
           dialog.close();
           StorageUtils.setStorage('isFirstEnter', false).catch((e: unknown) =>
             Logger.error('start: storing the consent failed', e),
@@ -113,11 +139,13 @@ export function StartPage() {
       });
     };
 
+    const consented = readStored('isFirstEnter').then((value) => value !== '');
+    afterPaint(() => void consented.then((given) => given && warm()));
     later(100, () => {
-      void readStored('isFirstEnter').then((value) => {
+      void consented.then((given) => {
         if (!alive()) return;
-        if (value === '') openWelcomeDialog();
-        else colourThenSplash();
+        if (given) colourThenSplash();
+        else openWelcomeDialog();
       });
     });
     // Runs once: the page lives until the first decision replaces it.
@@ -127,18 +155,17 @@ export function StartPage() {
     if (deciding.current) return;
     deciding.current = true;
     try {
-      const token = await readStored('TOKEN');
-      const landing = StartDecision.landingOf(
-        token,
-        token === '' ? '' : await readStored('USER_INFO'),
-        token === '' ? '' : await readStored('USER_ROLE'),
-      );
+      const landing = await storedLanding();
       if (landing.to === 'login') {
         const route = loginRoute();
         if (route) NavUtils.widgetTo(route);
         return;
       }
-      ChatUtils.login(landing.imUserName);
+      const name = landing.imUserName;
+      import('@/utils/ChatUtils').then(
+        ({ ChatUtils }) => ChatUtils.login(name),
+        (e: unknown) => Logger.error('start: messaging log-in not started', e),
+      );
       if (landing.to === 'jobHunters') NavUtils.widgetTo(TabsRoutes.jobHunters(), { isPopCurrPage: true });
       else if (landing.to === 'recruiters')
         NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });

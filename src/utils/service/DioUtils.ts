@@ -117,6 +117,13 @@ export function showRequestOverlay(): void {
 }
 
 /** The session is over: the store is wiped and one log-in page opens. */
+/** A reply after which the session is over: the service's 402, or headers it would never take. */
+function endsSession(reply: AxiosResponse<unknown>): boolean {
+  if (reply.status === HEADERS_TOO_LARGE) return true;
+  const envelope = Envelope.safeParse(reply.data);
+  return envelope.success && envelope.data.code === 402;
+}
+
 function expireSession(message: string, code: number): never {
   ToastCustom.show('登录超时');
   void StorageUtils.clearStorage();
@@ -284,6 +291,8 @@ export class DioUtils {
     } finally {
       if (isLoading) void EasyLoading.dismiss();
     }
+    // Asked ahead for a page not open yet: that page's own request acts on an ended session.
+    if (asker.ahead && endsSession(reply)) throw new HttpError('', reply.status);
     // No request with this token can get through again; only signing in anew helps.
     if (reply.status === HEADERS_TOO_LARGE) expireSession('', HEADERS_TOO_LARGE);
     return forPage(asker, () => DioUtils.unwrap(schema, reply.data, url));

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpUtils, withoutNotices } from './HttpUtils';
+import { askedAhead, HttpUtils, withoutNotices } from './HttpUtils';
+import { earlyReplies } from './earlyReplies';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
 import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
 import { StorageUtils } from '../StorageUtils';
@@ -368,5 +369,57 @@ describe('requests whose caller shows the failure itself', () => {
     // Only the requests started inside are quiet.
     await expect(HttpUtils.get(Ignored, base, 'api/x')).rejects.toThrow();
     expect(toasts).not.toEqual([]);
+  });
+});
+
+describe('requests asked ahead for a page not open yet', () => {
+  const Reply = z.object({ n: z.number() });
+  beforeEach(() => earlyReplies.clear());
+
+  it('the page asking the same gets the early answer, once; the service is asked once', async () => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    reply = () => ({ body: envelope(200, 'ok', { n: seen.length }) });
+    await askedAhead(() => HttpUtils.post(Reply, 'api/list', { page: 1, id: 7 }, false));
+    expect(await HttpUtils.post(Reply, 'api/list', { id: 7, page: 1 }, false)).toEqual({ n: 1 });
+    expect(seen).toHaveLength(1);
+    expect(await HttpUtils.post(Reply, 'api/list', { id: 7, page: 1 }, false)).toEqual({ n: 2 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('under another stored token the page asks the service itself', async () => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    reply = () => ({ body: envelope(200, 'ok', { n: seen.length }) });
+    await askedAhead(() => HttpUtils.get(Reply, base, 'api/job'));
+    await StorageUtils.setStorage('TOKEN', 'other');
+    expect(await HttpUtils.get(Reply, base, 'api/job')).toEqual({ n: 2 });
+    expect(seen.map((r) => r.auth)).toEqual(['Bearer tok', 'Bearer other']);
+  });
+
+  it('a failure asked ahead is told to nobody; the page asks again and hears it', async () => {
+    reply = () => ({ body: envelope(201, '职位已下线', null) });
+    await expect(askedAhead(() => HttpUtils.get(Ignored, base, 'api/x'))).rejects.toThrow();
+    expect(toasts).toEqual([]);
+    await expect(HttpUtils.get(Ignored, base, 'api/x')).rejects.toThrow();
+    expect(seen).toHaveLength(2);
+    expect(toasts).toEqual(['职位已下线']);
+  });
+
+  it.each([
+    ['code 402', () => ({ body: envelope(402, '登录已过期', null) })],
+    ['HTTP 431', () => ({ status: 431, body: '' })],
+  ])('%s asked ahead leaves the session to the page: nothing cleared, nothing opened', async (_l, answer) => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    reply = answer;
+    await expect(askedAhead(() => HttpUtils.get(Ignored, base, 'api/x'))).rejects.toThrow();
+    expect(toasts).toEqual([]);
+    expect(await StorageUtils.getStorage('TOKEN')).toBe('tok');
+    expect(appNavigator.stack()).toHaveLength(1);
+  });
+
+  it('shows no overlay for a request that would', async () => {
+    const show = vi.spyOn(EasyLoading, 'show');
+    reply = () => ({ body: envelope(200, 'ok', { n: 1 }) });
+    await askedAhead(() => HttpUtils.post(Reply, 'api/save', {}));
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import type * as z from 'zod/mini';
 import type { Method, Params, ReplySchema } from './DioUtils';
 import { AppConfig } from './AppConfig';
+import { StorageUtils } from '../StorageUtils';
 import { currentAsker } from './requestNotices';
+import { earlyReplies, requestKey } from './earlyReplies';
 
-export { withoutNotices } from './requestNotices';
+export { withoutNotices, askedAhead } from './requestNotices';
 
 function withId(path: string, body?: Params | null): string {
   const id = body?.id;
@@ -22,8 +24,17 @@ async function send<S extends ReplySchema>(
 ): Promise<z.output<S>> {
   // Whom the notices are for is decided now, before the client has loaded.
   const asker = currentAsker();
-  const { DioUtils } = await import('./DioUtils');
-  return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, isLoading, asker);
+  const request = async () => {
+    const { DioUtils } = await import('./DioUtils');
+    // Nothing of a request asked ahead shows: its page is not open yet.
+    const overlay = isLoading && asker.ahead !== true;
+    return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, overlay, asker);
+  };
+  const key = requestKey(method, baseUrl, path, params);
+  if (!asker.ahead && !earlyReplies.has(key)) return request();
+  // Early replies are kept and handed over per stored token: another account never gets them.
+  const token = String(await StorageUtils.getStorage('TOKEN'));
+  return asker.ahead ? earlyReplies.keep(key, token, request) : earlyReplies.answer(key, token, request);
 }
 
 /**
