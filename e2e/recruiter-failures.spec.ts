@@ -92,3 +92,37 @@ test("the second release page's options did not load: the failed view; nothing i
   await topRoute(page).getByRole('button', { name: '经验要求' }).click();
   await expect(page.locator('.adm-picker-view-column-item').first()).toBeVisible();
 });
+
+test('the company homepage whose read failed: the failed view, then the page', async ({ page, demo }) => {
+  await openRecruiter(page, demo);
+  await demo.force({ method: 'GET', path: 'comapi/companyInfo', times: 1, raw: 'not-json' });
+  await pushRoute(page, '/CompanyHomePage');
+  await opened(page, '/CompanyHomePage');
+  await expect(failedView(page)).toContainText('网络异常，请稍后重试');
+  expect(await shownToasts(page)).not.toContain('网络异常，请稍后重试');
+  await snap(page, 'company-home-failed');
+  await failedView(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(topRoute(page).getByTestId('company-home')).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: '编辑' })).toBeVisible();
+});
+
+for (const [route, path, card] of [
+  ['/BuyPostPage', 'comapi/jobCardPrice', /增加\d+个岗位/],
+  ['/PaymentPage', 'comapi/measuredCardPrice', /查看\d+份/],
+] as const) {
+  test(`${route} whose offers never came: the failed view instead of empty cards; "重新加载" brings them`, async ({
+    page,
+    demo,
+  }) => {
+    await openRecruiter(page, demo);
+    await demo.force({ method: 'GET', path, times: 1, raw: 'html', status: 502 });
+    await pushRoute(page, route);
+    await opened(page, route);
+    await expect(failedView(page)).toContainText('网络异常，请稍后重试');
+    expect(await shownToasts(page)).not.toContain('网络异常，请稍后重试');
+    await snap(page, 'offers-failed');
+    await failedView(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(topRoute(page).getByText(card).first()).toBeVisible();
+    await expect(failedView(page)).toHaveCount(0);
+  });
+}

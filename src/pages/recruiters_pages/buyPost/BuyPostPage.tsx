@@ -2,18 +2,15 @@ import { useState } from 'react';
 import type { JobCardPrice } from '@/model/wire/money';
 import { NavUtils, useRoute } from '@/utils/NavUtils';
 import { UserCenterUtils } from '@/utils/UserCenterUtils';
-import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
-import { Logger } from '@/utils/Logger';
-import { withoutNotices } from '@/utils/service/requestNotices';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
+import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
 import { Apis } from './api';
 import './BuyPostPage.css';
-import { useOnOpen } from '@/utils/useOnOpen';
 import { isolate } from '@/utils/isolate';
 
 type CardKey = 'card_1' | 'card_2' | 'card_3';
@@ -22,23 +19,15 @@ const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
 /** "购买职位卡": job-post cards that add open-position slots, paid on the pay-confirm page. */
 export function BuyPostPage() {
   const route = useRoute();
-  const alive = useMounted();
-  const [cards, setCards] = useState<JobCardPrice | null>(null);
+  // Offers that could not be read show the failed view with "重新加载" in place of the cards.
+  const offers = useLoad(() => Apis.getJobCardPrice());
+  const cards: JobCardPrice | null = offers.value ?? null;
   const [selected, setSelected] = useState<CardKey>('card_1');
   const total = cards ? offerPrice(cards[selected].price) : null;
 
-  const readOffers = (tell: (e: unknown) => void) =>
-    Apis.getJobCardPrice().then((reply) => alive() && setCards(reply), tell);
-  useOnOpen(() => void readOffers((e) => tellLoadFailure('job card offers', e)));
-
   // Waits for the pay-confirm page to close, so a second tap opens no second one.
   const buy = usePendingAction(async () => {
-    if (total === null) {
-      // The offers never came (or came without a usable price): say so, and ask again quietly.
-      ToastCustom.show(NETWORK_FAILURE);
-      await withoutNotices(() => readOffers((e) => Logger.debug('job card offers failed again', e)));
-      return;
-    }
+    if (total === null) return;
     await new Promise<void>((resolve) =>
       NavUtils.navTo('/RecruitersPayConfirmPage', {
         arguments: { data: { payType: 'BuyPosition', payAmt: total, cardId: selected } },
@@ -65,21 +54,23 @@ export function BuyPostPage() {
           <span className="buy-post-page__banner-title">岗位添加卡</span>
         </OfferBanner>
         <h2 className="buy-post-page__title">岗位添加卡</h2>
-        {CARDS.map((key) => {
-          const card = cards?.[key];
-          return (
-            <button
-              key={key}
-              type="button"
-              aria-pressed={key === selected}
-              className={`buy-post-page__card${key === selected ? ' buy-post-page__card--on' : ''}`}
-              onClick={() => cards && setSelected(key)}
-            >
-              <span>{card ? `增加${isolate(card.num)}个岗位` : ''}</span>
-              <span>{card ? `￥${isolate(card.price)}` : ''}</span>
-            </button>
-          );
-        })}
+        {offers.current.state === 'failed' && <LoadView load={offers}>{() => null}</LoadView>}
+        {cards &&
+          CARDS.map((key) => {
+            const card = cards?.[key];
+            return (
+              <button
+                key={key}
+                type="button"
+                aria-pressed={key === selected}
+                className={`buy-post-page__card${key === selected ? ' buy-post-page__card--on' : ''}`}
+                onClick={() => cards && setSelected(key)}
+              >
+                <span>{card ? `增加${isolate(card.num)}个岗位` : ''}</span>
+                <span>{card ? `￥${isolate(card.price)}` : ''}</span>
+              </button>
+            );
+          })}
       </div>
       <div className="buy-post-page__bar">
         <div>

@@ -3,9 +3,9 @@ import { TextArea, type TextAreaRef } from 'antd-mobile';
 import type { PageProps } from '@/model/routes/routeArgs';
 import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
-import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { uploadPicture } from '@/utils/uploadPicture';
 import type { CompanyInfo } from '@/model/wire/companyProfile';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -52,22 +52,19 @@ export function CompanyHomePage(_: PageProps<'/CompanyHomePage'>) {
   const intro = useRef<TextAreaRef>(null);
   const blur = () => intro.current?.blur();
 
-  const getCompanyInfo = () =>
-    Apis.getCompanyInfo().then(
-      (info) => {
-        if (!alive()) return;
-        setWorking({
-          info: { ...info },
-          welfare: [...(info.welfare ?? [])],
-          album: [...(info.imgs ?? [])],
-          description: info.description ?? '',
-        });
-      },
-      (e: unknown) => tellLoadFailure('company page', e),
-    );
-
-  // Read when the page opens, and again after each save.
-  useOnOpen(() => void getCompanyInfo());
+  // Read when the page opens, and again after each save. A first read that failed shows the failed
+  // view (never a blank page); a later one keeps what is shown.
+  const load = useLoad(() => Apis.getCompanyInfo(), {
+    what: 'company page',
+    onReady: (info) =>
+      setWorking({
+        info: { ...info },
+        welfare: [...(info.welfare ?? [])],
+        album: [...(info.imgs ?? [])],
+        description: info.description ?? '',
+      }),
+  });
+  const getCompanyInfo = () => load.refresh();
 
   const edit = (patch: (w: Working) => void) => {
     setWorking((w) => {
@@ -170,6 +167,7 @@ export function CompanyHomePage(_: PageProps<'/CompanyHomePage'>) {
         color="transparent"
         right={working ? right : undefined}
       />
+      {!working && <LoadView load={load}>{() => null}</LoadView>}
       {working && (
         <div className="company-home__body" data-testid="company-home">
           <CompanyBody

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import type { MeasuredCardPrice } from '@/model/wire/money';
 import { NavUtils } from '@/utils/NavUtils';
 import { AppConfig } from '@/utils/service/AppConfig';
-import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
-import { Logger } from '@/utils/Logger';
-import { withoutNotices } from '@/utils/service/requestNotices';
+import { useLoad } from '@/utils/useLoad';
+import { LoadView } from '@/widgets/load_view/LoadView';
 import { offerPrice } from '@/utils/coin';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
 import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
@@ -14,27 +12,22 @@ import { GoldTextButton } from '@/widgets/money_parts/GoldTextButton';
 import { OfferBanner } from '@/widgets/money_parts/OfferBanner';
 import { Apis } from './api';
 import './PaymentPage.css';
-import { useOnOpen } from '@/utils/useOnOpen';
 
 type CardKey = 'card_1' | 'card_2' | 'card_3';
 const CARDS: readonly CardKey[] = ['card_1', 'card_2', 'card_3'];
 
 /** "付费": resume-view cards, paid on the pay-confirm page. */
 export function PaymentPage() {
-  const alive = useMounted();
-  const [cards, setCards] = useState<MeasuredCardPrice | null>(null);
+  // Offers that could not be read show the failed view with "重新加载" in place of the cards.
+  const offers = useLoad(() => Apis.getMeasuredCardPrice());
+  const cards: MeasuredCardPrice | null = offers.value ?? null;
   // Cards of the same price are told apart by their key.
   const [selected, setSelected] = useState<CardKey | ''>('');
 
-  const readOffers = (tell: (e: unknown) => void) =>
-    Apis.getMeasuredCardPrice().then((reply) => alive() && setCards(reply), tell);
-  useOnOpen(() => void readOffers((e) => tellLoadFailure('resume view offers', e)));
-
   const submit = usePendingAction(async () => {
     if (!cards) {
-      // The offers never came: say so, and ask again quietly.
-      ToastCustom.show(NETWORK_FAILURE);
-      await withoutNotices(() => readOffers((e) => Logger.debug('resume view offers failed again', e)));
+      // The offers never came: the failed view says so; a tap asks again.
+      await offers.refresh();
       return;
     }
     const price = selected ? offerPrice(cards[selected].price) : null;
@@ -64,25 +57,27 @@ export function PaymentPage() {
           </div>
         </OfferBanner>
         <h2 className="payment-page__title">次数卡</h2>
+        {offers.current.state === 'failed' && <LoadView load={offers}>{() => null}</LoadView>}
         <div className="payment-page__grid">
-          {CARDS.map((key) => {
-            const card = cards?.[key];
-            const original =
-              card?.org_price === undefined || card.org_price === null ? '' : String(card.org_price);
-            return (
-              <button
-                key={key}
-                type="button"
-                aria-pressed={key === selected}
-                className={`payment-page__card${key === selected ? ' payment-page__card--on' : ''}`}
-                onClick={() => card && setSelected(key)}
-              >
-                <span className="payment-page__num">{card ? `查看${String(card.num)}份` : ''}</span>
-                <span className="payment-page__price">{card ? `￥${String(card.price)}` : ''}</span>
-                {original !== '' && <s className="payment-page__original">原价：{original}</s>}
-              </button>
-            );
-          })}
+          {cards &&
+            CARDS.map((key) => {
+              const card = cards?.[key];
+              const original =
+                card?.org_price === undefined || card.org_price === null ? '' : String(card.org_price);
+              return (
+                <button
+                  key={key}
+                  type="button"
+                  aria-pressed={key === selected}
+                  className={`payment-page__card${key === selected ? ' payment-page__card--on' : ''}`}
+                  onClick={() => card && setSelected(key)}
+                >
+                  <span className="payment-page__num">{card ? `查看${String(card.num)}份` : ''}</span>
+                  <span className="payment-page__price">{card ? `￥${String(card.price)}` : ''}</span>
+                  {original !== '' && <s className="payment-page__original">原价：{original}</s>}
+                </button>
+              );
+            })}
         </div>
         <div className="payment-page__submit">
           <GoldTextButton text="立即提交" onTap={submit} />

@@ -5,7 +5,8 @@ import { NavUtils } from '@/utils/NavUtils';
 import { useMounted } from '@/utils/useMounted';
 import { useOnOpen } from '@/utils/useOnOpen';
 import { usePendingAction } from '@/utils/usePendingAction';
-import { tellLoadFailure } from '@/utils/loadFailure';
+import { NETWORK_FAILURE, tellLoadFailure } from '@/utils/loadFailure';
+import { withoutNotices } from '@/utils/service/requestNotices';
 import { useScreenMetricsChange } from '@/utils/screenMetrics';
 import type { PersonInfo } from '@/model/wire/companyProfile';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -40,8 +41,9 @@ export function PersonInfoPage(_: PageProps<'/PersonInfoPage'>) {
       (info) => {
         if (!alive()) return;
         setReference(info);
+        // After a failed first read the typed fields stay; only the avatar to compare with is taken.
+        if (!first.current) first.current = { avatar: info.avatar ?? undefined };
         if (!isFirst) return;
-        first.current = { avatar: info.avatar ?? undefined };
         setFields({ job: info.job ?? '', email: info.email ?? '', wxAccount: info.wx_account ?? '' });
       },
       (e: unknown) => tellLoadFailure('personal information', e),
@@ -66,7 +68,12 @@ export function PersonInfoPage(_: PageProps<'/PersonInfoPage'>) {
 
   const onSave = usePendingAction(async () => {
     for (const input of inputs.current) input?.blur();
-    if (!reference || !first.current) return;
+    if (!reference || !first.current) {
+      // What the fields are compared with never came: say so, and ask again (the fields stay).
+      ToastCustom.show(NETWORK_FAILURE);
+      await withoutNotices(() => load(false));
+      return;
+    }
     const checked = checkChangeInfo(fields, reference, avatar, first.current.avatar);
     if ('error' in checked) {
       ToastCustom.show(checked.error);
