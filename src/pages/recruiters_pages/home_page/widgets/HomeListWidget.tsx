@@ -52,7 +52,7 @@ export function HomeListWidget({ position, onKeepTab }: HomeListWidgetProps) {
     NavUtils.navTo('/JobScreen', {
       arguments: { jobWanted: false, xiaozhao: isCampus(position.xiaozhao), ...selectionsOf(filter) },
       backEvent: (result) => {
-        const data = (result as { jobScreenData?: JobScreenData } | null)?.jobScreenData;
+        const data = result?.jobScreenData;
         if (!data) return;
         filterNow.current = data;
         setFilter(data);
