@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { isolate } from '@/utils/isolate';
 import type { VirtualizerHandle } from 'virtua';
 import type { ConversationDetail } from '@/model/wire/chat';
 import type { PageProps } from '@/model/routes/routeArgs';
@@ -52,7 +53,7 @@ function ChatOfRole({ chatId, role }: { chatId: string; role: IdentityCode }) {
   if (conv.detail === null)
     return (
       <Waiting>
-        <LoadView load={conv.load} failedText={(message) => `Error: ${message}`}>
+        <LoadView load={conv.load} failedText={(message) => `Error: ${isolate(message)}`}>
           {() => null}
         </LoadView>
       </Waiting>
@@ -105,7 +106,7 @@ function Conversation({
     <span className="dk-chat__title">
       <span className="dk-chat__name">{role === 1 ? detail.recruiter_name : detail.hunter_name}</span>
       {role === 1 && (
-        <span className="dk-chat__sub">{`${detail.recruiter_job} | ${detail.company_name}`}</span>
+        <span className="dk-chat__sub">{`${isolate(detail.recruiter_job)} | ${isolate(detail.company_name)}`}</span>
       )}
     </span>
   );

@@ -1,4 +1,5 @@
 import { inConversation, type ChatItem } from './chatItems';
+import { isolate } from '@/utils/isolate';
 import { kindOf, REFUSAL_KINDS, REQUEST_KINDS } from './messageKind';
 
 export interface RowContext {
@@ -39,8 +40,8 @@ export function classifyRow(item: ChatItem, ctx: RowContext): ChatRow {
   if (theirs && kind === 5)
     return { kind: 'contact', type: 'phone', username: '', number: text(extras.phone) };
   if (kind !== null && REFUSAL_KINDS.has(kind)) {
-    if (theirs) return { kind: 'notice', text: `对方${text(item.message.text)}` };
-    if (own) return { kind: 'notice', text: `您${text(item.message.text)}` };
+    if (theirs) return { kind: 'notice', text: `对方${isolate(text(item.message.text))}` };
+    if (own) return { kind: 'notice', text: `您${isolate(text(item.message.text))}` };
   }
   if (kind === 7 && own)
     return { kind: 'notice', text: seeker ? '您的简历已发送到对方的邮箱' : '对方的简历已发送到您的邮箱' };

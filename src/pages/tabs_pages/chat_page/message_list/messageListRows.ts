@@ -1,4 +1,5 @@
 import type { ConversationSummary } from '@/model/wire/messageList';
+import { isolate } from '@/utils/isolate';
 import { FormatUtils } from '@/utils/FormatUtils';
 
 /** 1 job seeker, 2 recruiter: the side whose conversations are listed. */
@@ -28,8 +29,8 @@ export function rowView(row: ConversationSummary, identity: Identity): RowView {
   return {
     avatar: (seeker ? row.recruiter_model.avatar : row.hunter_model.photo) ?? '',
     name: seeker ? row.recruiter_model.user_name : row.hunter_model.user_name,
-    subtitle: seeker ? `${row.compamny_name ?? ''}·${row.recruiter_model.job ?? ''}` : '',
-    job: `[${row.job_name}]`,
+    subtitle: seeker ? `${isolate(row.compamny_name)}·${isolate(row.recruiter_model.job)}` : '',
+    job: `[${isolate(row.job_name)}]`,
     lastText: lastMessageText(row),
     time: Array.isArray(last) ? '' : FormatUtils.getMessageTime(last.time),
     unread: seeker ? row.job_no_read : row.recruiter_no_read,

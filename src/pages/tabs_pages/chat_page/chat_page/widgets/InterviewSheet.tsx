@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isolate } from '@/utils/isolate';
 import { LabelSelectController } from '@/widgets/label_select/LabelSelectController';
 import { PublicLabelSelectComp } from '@/widgets/label_select/PublicLabelSelectComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
@@ -38,7 +39,7 @@ export function InterviewSheet(p: Props) {
           <IconFont name="x" size="calc(36 * var(--rpx))" />
         </button>
       </div>
-      <p className="chat-interview__line">{`面试职位: ${p.jobName}`}</p>
+      <p className="chat-interview__line">{`面试职位: ${isolate(p.jobName)}`}</p>
       <PublicLabelSelectComp
         controller={controller}
         label="面试时间"
@@ -46,7 +47,7 @@ export function InterviewSheet(p: Props) {
         placeholder="请输入"
         onTap={pick}
       />
-      <p className="chat-interview__line chat-interview__address">{`面试地点: ${p.address}`}</p>
+      <p className="chat-interview__line chat-interview__address">{`面试地点: ${isolate(p.address)}`}</p>
       <button type="button" className="chat-interview__send" onClick={() => p.onInvite(time)}>
         发起邀请
       </button>
