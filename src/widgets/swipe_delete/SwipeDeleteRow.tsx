@@ -130,7 +130,12 @@ export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: Swi
       ref={root}
       className="swipe-delete adm-swipe-action"
       onTouchStart={(e) => begin(e.touches[0].clientX, e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientX, e.touches[0].clientY)}
+      onTouchMove={(e) => {
+        const { clientX, clientY } = e.touches[0];
+        // A touch whose start an overlay held back (one fading out) is taken from where it is now.
+        if (!drag.current) begin(clientX, clientY);
+        move(clientX, clientY);
+      }}
       onTouchEnd={end}
       onTouchCancel={end}
       onPointerDown={(e) => e.pointerType === 'mouse' && e.button === 0 && begin(e.clientX, e.clientY)}
