@@ -1,12 +1,9 @@
-import { lazy, Suspense, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 
 // Past this many elements a list draws only the rows near the view.
 const DOM_BUDGET = 1400;
-
-// The windowing code arrives once a list grows long (asked for at half the budget, so it is
-// there when the list passes it); short lists never load it.
-const loadVirtualRows = () => import('./VirtualRows');
-const VirtualRows = lazy(loadVirtualRows);
+const OVERSCAN = 6;
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -26,11 +23,44 @@ export interface WindowedRowsProps<T> {
  * The list need not start at the container's top: several lists may share one container (the
  * resume editor's sections), each windowed from where it sits.
  */
-export function WindowedRows<T>(props: WindowedRowsProps<T>) {
-  const { rows, keyOf, render, elementsPerRow } = props;
-  const elements = rows.length * elementsPerRow;
-  if (elements > DOM_BUDGET / 2) void loadVirtualRows();
-  if (elements <= DOM_BUDGET)
+export function WindowedRows<T>({
+  rows,
+  keyOf,
+  render,
+  elementsPerRow,
+  estimatePx,
+  fixedHeight = false,
+  scroller,
+}: WindowedRowsProps<T>) {
+  const windowed = rows.length * elementsPerRow > DOM_BUDGET;
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list starts in the container's content; it moves when what is above it changes size.
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const own = list.current;
+    const container = scroller.current;
+    if (!windowed || !own || !container) return;
+    const measure = () => {
+      const top =
+        own.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    for (const child of Array.from(container.children)) watch.observe(child);
+    return () => watch.disconnect();
+  }, [windowed, scroller]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    enabled: windowed,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatePx,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    getItemKey: (i) => keyOf(rows[i], i),
+  });
+  if (!windowed)
     return (
       <div>
         {rows.map((row, i) => (
@@ -38,11 +68,26 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
         ))}
       </div>
     );
-  // A list that became long at once waits for the code in a box of its height: drawing all its
-  // rows meanwhile would be the very cost the window avoids.
   return (
-    <Suspense fallback={<div style={{ minHeight: rows.length * props.estimatePx }} />}>
-      <VirtualRows {...(props as WindowedRowsProps<unknown>)} />
-    </Suspense>
+    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          data-index={item.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - offset}px)`,
+            // A row of a known height is laid out and painted on its own: rows coming in leave the others be.
+            ...(fixedHeight && { height: estimatePx, contain: 'strict' }),
+          }}
+        >
+          {render(rows[item.index], item.index)}
+        </div>
+      ))}
+    </div>
   );
 }
