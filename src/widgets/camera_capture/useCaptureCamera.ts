@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { EmbeddedCamera, type CameraController, type CameraDescription } from '@/plugins/camera';
 import { Logger } from '@/utils/Logger';
 import { useMounted } from '@/utils/useMounted';
@@ -28,7 +29,7 @@ export function useCaptureCamera(enableAudio: boolean) {
   const open = (camera: CameraDescription) =>
     EmbeddedCamera.createController(camera, { resolutionPreset: 'high', enableAudio });
 
-  useEffect(() => {
+  useOnOpen(() => {
     const initCamera = async () => {
       void EasyLoading.show({ status: '摄像头加载中……' });
       let found: CameraDescription[] = [];
@@ -66,9 +67,7 @@ export function useCaptureCamera(enableAudio: boolean) {
       pending.current?.dispose();
       current.current = pending.current = null;
     };
-    // Opened once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Opens the other camera; the previous picture stays until the new one is ready, then stops. */
   const onChange = async () => {

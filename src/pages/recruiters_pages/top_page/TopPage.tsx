@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { JobManageRow, TopPrice } from '@/model/wire/positions';
 import { NavUtils } from '@/utils/NavUtils';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useLoad } from '@/utils/useLoad';
 import { LoadView } from '@/widgets/load_view/LoadView';
 import { PublicNavBarComp } from '@/widgets/nav_bar/PublicNavBarComp';
@@ -55,11 +54,7 @@ export function TopPage() {
   };
 
   const changePosition = () => {
-    appNavigator.showDialog({
-      name: 'PostPopupComp',
-      barrierDismissible: true,
-      builder: () => <PostPopupComp id={position?.id ?? null} onChoose={(row) => setPosition(row)} />,
-    });
+    PostPopupComp.show({ id: position?.id ?? null, onChoose: (row) => setPosition(row) });
   };
 
   const buy = () => {

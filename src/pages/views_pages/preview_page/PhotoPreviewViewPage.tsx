@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { CaptureFiles } from '@/utils/CaptureFiles';
 import { FileRef } from '@/utils/FileRef';
 import { Logger } from '@/utils/Logger';
@@ -19,7 +20,7 @@ export function PhotoPreviewViewPage({ imagesList, path }: { imagesList: Preview
   const alive = useMounted();
   const [addresses, setAddresses] = useState<string[] | null>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const files: FileRef[] = [];
     void Promise.all(
       imagesList.map(async (entry) => {
@@ -36,9 +37,7 @@ export function PhotoPreviewViewPage({ imagesList, path }: { imagesList: Preview
       if (alive()) setAddresses(urls);
     });
     return () => files.forEach((f) => f.release());
-    // The list is fixed for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!addresses) return <div className="photo-gallery" data-testid="photo-preview-loading" />;
   return <PhotoGalleryViewPage imgs={addresses} index={0} heroTag={path} uploadButton />;

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { useOnOpen } from '@/utils/useOnOpen';
 import { Slider } from 'antd-mobile';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
@@ -92,7 +93,7 @@ export function VideoPreViewPage({ path }: { path: string | FileRef }) {
     return true;
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     enterVideoMode();
     let file: FileRef | null = null;
     const source = path instanceof FileRef ? Promise.resolve(path) : CaptureFiles.read(path, 'video/mp4');
@@ -110,9 +111,7 @@ export function VideoPreViewPage({ path }: { path: string | FileRef }) {
       TimeUtils.clearTimeout(tapTimer.current);
       file?.release();
     };
-    // One file for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const el = video.current;

@@ -4,6 +4,7 @@ import { useOnOpen } from '@/utils/useOnOpen';
 import { useMounted } from '@/utils/useMounted';
 import { useRoute } from '@/utils/NavUtils';
 import { tellLoadFailure } from '@/utils/loadFailure';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
 import { Apis } from '../api';
 import { positionLine } from '../topOrder';
 
@@ -46,3 +47,12 @@ export function PostPopupComp({ id, onChoose }: PostPopupCompProps) {
     </div>
   );
 }
+
+/** Opens "职位列表" over the page; a tap beside it closes it. */
+PostPopupComp.show = function show(props: PostPopupCompProps): RouteHandle {
+  return appNavigator.showDialog({
+    name: 'PostPopupComp',
+    barrierDismissible: true,
+    builder: () => <PostPopupComp {...props} />,
+  });
+};

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { isolate } from '@/utils/isolate';
+import { appNavigator, type RouteHandle } from '@/utils/navigator/AppNavigator';
 import { LabelSelectController } from '@/widgets/label_select/LabelSelectController';
 import { PublicLabelSelectComp } from '@/widgets/label_select/PublicLabelSelectComp';
 import { PickerCustom } from '@/widgets/picker/PickerCustom';
@@ -54,3 +55,20 @@ export function InterviewSheet(p: Props) {
     </div>
   );
 }
+
+/** Opens the invitation as a bottom sheet; its close and "发起邀请" are handed the sheet's own handle. */
+InterviewSheet.show = function show(
+  props: Omit<Props, 'onClose' | 'onInvite'> & { onInvite: (time: string, close: () => void) => void },
+): RouteHandle {
+  const sheet = appNavigator.showBottomSheet({
+    name: 'ChatInterviewSheet',
+    builder: () => (
+      <InterviewSheet
+        {...props}
+        onClose={() => sheet.close()}
+        onInvite={(t) => props.onInvite(t, () => sheet.close())}
+      />
+    ),
+  });
+  return sheet;
+};

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import type { ConversationDetail } from '@/model/wire/chat';
-import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { useMounted } from '@/utils/useMounted';
 import { usePendingAction } from '@/utils/usePendingAction';
 import { EasyLoading } from '@/widgets/easy_loading/src/EasyLoading';
@@ -40,18 +39,12 @@ export function useInterviewInvitation(conv: ChatConversation, detail: Conversat
   return usePendingAction(async () => {
     const { InterviewSheet } = await import('./widgets/InterviewSheet');
     if (!alive()) return;
-    const sheet = appNavigator.showBottomSheet({
-      name: 'ChatInterviewSheet',
-      builder: () => (
-        <InterviewSheet
-          jobName={detail.job_name}
-          address={interviewAddress(detail.address_detail)}
-          time={interviewTime.current}
-          onTime={(t) => (interviewTime.current = t)}
-          onClose={() => sheet.close()}
-          onInvite={(t) => invite(t, () => sheet.close())}
-        />
-      ),
+    InterviewSheet.show({
+      jobName: detail.job_name,
+      address: interviewAddress(detail.address_detail),
+      time: interviewTime.current,
+      onTime: (t) => (interviewTime.current = t),
+      onInvite: (t, close) => invite(t, close),
     });
   });
 }
