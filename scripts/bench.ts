@@ -384,19 +384,21 @@ async function main() {
   await server.close();
 
   const kb = (n: number) => (n / 1024).toFixed(1);
-  const loadRows = [
-    ['first-screen JS (gzip)', `${kb(jsBytes)} KB`, `≤ ${JS_BUDGET_KB} KB`],
-    ['first-screen CSS (gzip)', `${kb(cssBytes)} KB`, ''],
-    [`first paint, median of ${RUNS} (4× CPU)`, `${median(paints).toFixed(0)} ms`, ''],
-    [
-      `job feed painted from a cold start, median of ${RUNS} (4× CPU)`,
-      `${median(feedPaints).toFixed(0)} ms`,
-      `≤ ${FEED_BUDGET_MS} ms`,
-    ],
-    ['JS loaded for the signed-in home (gzip)', `${kb(home.jsBytes)} KB`, `≤ ${HOME_JS_BUDGET_KB} KB`],
-    ['script and style files loaded for the signed-in home', String(home.files), ''],
-  ];
-  const rows = [...(ONLY.has('load') ? loadRows : []), ...navRows, ...chatRows, ...sceneRows];
+  const loadRows = !ONLY.has('load')
+    ? []
+    : [
+        ['first-screen JS (gzip)', `${kb(jsBytes)} KB`, `≤ ${JS_BUDGET_KB} KB`],
+        ['first-screen CSS (gzip)', `${kb(cssBytes)} KB`, ''],
+        [`first paint, median of ${RUNS} (4× CPU)`, `${median(paints).toFixed(0)} ms`, ''],
+        [
+          `job feed painted from a cold start, median of ${RUNS} (4× CPU)`,
+          `${median(feedPaints).toFixed(0)} ms`,
+          `≤ ${FEED_BUDGET_MS} ms`,
+        ],
+        ['JS loaded for the signed-in home (gzip)', `${kb(home.jsBytes)} KB`, `≤ ${HOME_JS_BUDGET_KB} KB`],
+        ['script and style files loaded for the signed-in home', String(home.files), ''],
+      ];
+  const rows = [...loadRows, ...navRows, ...chatRows, ...sceneRows];
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10];
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(w[i])).join(' | ')} |`;
   console.log(line(['measure', 'value', 'budget']));
