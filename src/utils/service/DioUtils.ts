@@ -320,7 +320,10 @@ export class DioUtils {
     return forPage(page, () => readUpload(bodyText(reply)));
   }
 
-  /** The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast. */
+  /**
+   * The conversation picture upload: `data` (with `media_id`) on 200, otherwise null after a toast:
+   * the service's refusal text, or "上传失败" when it sent none, so a refused picture never goes unsaid.
+   */
   static async IMfileUpload(headers: Record<string, string>, form: FormData): Promise<ImUpload> {
     const page = currentAsker();
     const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
@@ -334,7 +337,7 @@ export class DioUtils {
     const { code, message, data } = envelope.data;
     return forPage(page, () => {
       if (code === 200) return parseReply(ImUpload, data ?? null, 'api/uploadImFile');
-      if (message) notify(message);
+      notify(message || '上传失败');
       return null;
     });
   }
