@@ -131,11 +131,14 @@ describe('conversation picture upload', () => {
     ['an expired log-in', envelope(402, '登录已过期，请重新登录', null), ['登录已过期，请重新登录']],
     ['an unknown code without a message', JSON.stringify({ code: 500 }), ['上传失败']],
     ['a refusal with an empty message', envelope(201, '', null), ['上传失败']],
-  ])('%s yields null and says why once: the service’s message, else 上传失败', async (_label, body, expectedToasts) => {
-    srv.answer(() => ({ body }));
-    expect(await FilesLoadUtils.IMupload(NAME, picture())).toBeNull();
-    expect(toasts).toEqual(expectedToasts);
-  });
+  ])(
+    '%s yields null and says why once: the service’s message, else 上传失败',
+    async (_label, body, expectedToasts) => {
+      srv.answer(() => ({ body }));
+      expect(await FilesLoadUtils.IMupload(NAME, picture())).toBeNull();
+      expect(toasts).toEqual(expectedToasts);
+    },
+  );
 
   it.each([
     ['general', () => FilesLoadUtils.upload(NAME, picture()), JSON.stringify({ url: 'http://x/u.png' })],
