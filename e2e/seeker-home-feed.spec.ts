@@ -197,6 +197,8 @@ test.describe('seeker home: tabs and feed', () => {
       await pickHotCity(page, first, name);
       await expect(cards(first)).toHaveCount(count);
     }
+    // The list growing back after the short reply leaves the shown page where it was, whole on screen.
+    await expect.poll(async () => (await first.boundingBox())?.x).toBe(0);
     await pullList(page, first, 'up');
     await expect(cards(first)).toHaveCount(40);
     expect((await feedRequests(demo)).slice(1)).toEqual([
