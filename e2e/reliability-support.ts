@@ -42,8 +42,9 @@ export async function overflowing(root: Locator): Promise<string[]> {
       const box = node.getBoundingClientRect();
       if (box.width > 0 && box.right > width + 1) out.push(`${node.tagName.toLowerCase()}.${node.className}`);
       const style = getComputedStyle(node);
-      // A box that clips on both axes (an ellipsis line, a picture frame) keeps its content in.
-      if (style.overflowX === 'hidden' && style.overflowY === 'hidden') return;
+      // A box that clips on both axes (an ellipsis line, a picture frame, the swiper) keeps its content in.
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      if (clips(style.overflowX) && clips(style.overflowY)) return;
       for (const child of Array.from(node.children)) walk(child);
     };
     for (const child of Array.from(el.children)) walk(child);
