@@ -1,30 +1,14 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { pageArgsOf } from '@/model/routes/checkRoute';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { BAD_REPLIES, startReplyService } from '@/test/badReplies';
+import { BAD_REPLIES, replyServiceForEachTest } from '@/test/badReplies';
 import { AddBlockCompany } from './block_company/AddBlockCompany';
 import { BlockCompanyPage } from './block_company/BlockCompanyPage';
 import { HrDetailPage } from './hr_detail/HrDetailPage';
 import { JobSearchAllPage } from './job_search_page/JobSearchAllPage';
 import { MeetingDetailPage } from './meeting_detail/MeetingDetailPage';
 
-let service: Awaited<ReturnType<typeof startReplyService>>;
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  service = await startReplyService();
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  await service.close();
-});
-beforeEach(() => {
-  service.reset();
-  toasts = [];
-  vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void toasts.push(text));
-});
+const state = replyServiceForEachTest();
 
 interface Case {
   page: string;
@@ -67,16 +51,16 @@ const PAGES: Case[] = [
 
 describe.each(PAGES)('$page after a bad reply', ({ path, open, act, view }) => {
   it.each(BAD_REPLIES)('$what is told once: "$told"', async ({ answer, told, toasted = told }) => {
-    service.on(path, answer);
+    state.service.on(path, answer);
     render(open());
     act?.();
-    await waitFor(() => expect(service.seen.some((r) => r.url.includes(path))).toBe(true));
+    await waitFor(() => expect(state.service.seen.some((r) => r.url.includes(path))).toBe(true));
     if (view) {
       expect(await screen.findByText(view(told), {}, { timeout: 6000 })).toBeVisible();
       expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
     } else {
-      await waitFor(() => expect(toasts).toEqual([toasted]), { timeout: 6000 });
+      await waitFor(() => expect(state.toasts).toEqual([toasted]), { timeout: 6000 });
     }
   });
 });

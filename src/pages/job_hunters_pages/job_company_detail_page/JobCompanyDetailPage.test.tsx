@@ -1,25 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { pageArgsOf } from '@/model/routes/checkRoute';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { BAD_REPLIES, jobRows, startReplyService } from '@/test/badReplies';
+import { BAD_REPLIES, jobRows, replyServiceForEachTest } from '@/test/badReplies';
 import { JobCompanyDetailPage } from './JobCompanyDetailPage';
 
-let service: Awaited<ReturnType<typeof startReplyService>>;
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  service = await startReplyService();
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  await service.close();
-});
+const state = replyServiceForEachTest();
 beforeEach(() => {
-  service.reset();
-  toasts = [];
-  vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void toasts.push(text));
-  service.on('api/getCompanyInfo', service.ok(COMPANY));
+  state.service.on('api/getCompanyInfo', state.service.ok(COMPANY));
 });
 
 const COMPANY = {
@@ -41,26 +27,26 @@ describe('the company page’s positions when the first read fails', () => {
   it.each(BAD_REPLIES)(
     '$what: the failed view tells "$told" once, never that there are no positions',
     async ({ answer, told }) => {
-      service.on('api/getCurrentCompanyJobList', answer);
+      state.service.on('api/getCurrentCompanyJobList', answer);
       openPage();
       expect(await panel().findByRole('button', { name: '重新加载' }, { timeout: 6000 })).toBeVisible();
       expect(panel().getByText(told)).toBeVisible();
       expect(panel().queryByText('暂无相关数据')).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
 
-      service.on(
+      state.service.on(
         'api/getCurrentCompanyJobList',
-        service.ok({ list: jobRows(3, COMPANY.com_name), total: 3 }),
+        state.service.ok({ list: jobRows(3, COMPANY.com_name), total: 3 }),
       );
       fireEvent.click(panel().getByRole('button', { name: '重新加载' }));
       expect(await panel().findByText('职位3', {}, { timeout: 5000 })).toBeVisible();
       expect(panel().queryByRole('button', { name: '重新加载' })).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
     },
   );
 
   it('a company without positions still says so', async () => {
-    service.on('api/getCurrentCompanyJobList', service.ok({ list: [], total: 0 }));
+    state.service.on('api/getCurrentCompanyJobList', state.service.ok({ list: [], total: 0 }));
     openPage();
     expect(await panel().findByText('暂无相关数据', {}, { timeout: 5000 })).toBeVisible();
     expect(panel().queryByRole('button', { name: '重新加载' })).toBeNull();
@@ -82,9 +68,9 @@ describe('ten thousand positions', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset.index === undefined ? 0 : 190;
     });
-    service.on(
+    state.service.on(
       'api/getCurrentCompanyJobList',
-      service.ok({ list: jobRows(10_000, COMPANY.com_name), total: 10_000 }),
+      state.service.ok({ list: jobRows(10_000, COMPANY.com_name), total: 10_000 }),
     );
     openPage();
     expect(await panel().findByText('职位1', {}, { timeout: 10_000 })).toBeVisible();

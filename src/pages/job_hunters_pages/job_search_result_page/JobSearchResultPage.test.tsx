@@ -1,25 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { pageArgsOf } from '@/model/routes/checkRoute';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { BAD_REPLIES, jobRows, startReplyService } from '@/test/badReplies';
+import { BAD_REPLIES, jobRows, replyServiceForEachTest } from '@/test/badReplies';
 import { JobSearchResultPage } from './JobSearchResultPage';
 
-let service: Awaited<ReturnType<typeof startReplyService>>;
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  service = await startReplyService();
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  await service.close();
-});
-beforeEach(() => {
-  service.reset();
-  toasts = [];
-  vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void toasts.push(text));
-});
+const state = replyServiceForEachTest();
 
 const WANTED = [
   { id: 21, industry: { id: 10101, title: 'Java开发工程师' }, city_id: 330100, city: { name: '杭州市' } },
@@ -46,25 +30,25 @@ describe('search results whose first read fails: the failed view, told once, nev
     ['the company’s jobs', BY_COMPANY, 'api/getCurrentCompanyJobList'],
   ] as const)('%s', (_, args, failing) => {
     it.each(BAD_REPLIES)('$what tells "$told"', async ({ answer, told }) => {
-      service.on('api/job', service.ok(WANTED));
-      service.on('api/getCompanyInfo', service.ok(COMPANY));
-      service.on('api/getCompanyJobList', service.ok({ list: jobRows(3), total: 3 }));
-      service.on('api/getCurrentCompanyJobList', service.ok({ list: jobRows(3), total: 3 }));
-      service.on(failing, answer);
+      state.service.on('api/job', state.service.ok(WANTED));
+      state.service.on('api/getCompanyInfo', state.service.ok(COMPANY));
+      state.service.on('api/getCompanyJobList', state.service.ok({ list: jobRows(3), total: 3 }));
+      state.service.on('api/getCurrentCompanyJobList', state.service.ok({ list: jobRows(3), total: 3 }));
+      state.service.on(failing, answer);
       open(args);
       expect(await reload()).toBeVisible();
       expect(screen.getByText(told)).toBeVisible();
       expect(screen.queryByText(/^暂无(职位|公司)信息$/)).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
 
-      service.on(
+      state.service.on(
         failing,
-        failing === 'api/job' ? service.ok(WANTED) : service.ok({ list: jobRows(3), total: 3 }),
+        failing === 'api/job' ? state.service.ok(WANTED) : state.service.ok({ list: jobRows(3), total: 3 }),
       );
       fireEvent.click(await reload());
       expect(await screen.findByText('职位3', {}, { timeout: 5000 })).toBeVisible();
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
     });
   });
 });

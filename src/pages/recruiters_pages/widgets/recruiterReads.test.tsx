@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { pageArgsOf } from '@/model/routes/checkRoute';
-import { ToastCustom } from '@/widgets/toast_config/ToastCustom';
-import { BAD_REPLIES, startReplyService } from '@/test/badReplies';
+import { BAD_REPLIES, replyServiceForEachTest } from '@/test/badReplies';
 import { ListWgt as PositionTab } from '@/pages/recruiters_pages/release_post_page/widgets/ListWgt';
 import { ListWgt as CouponTab } from '@/pages/recruiters_pages/couponList/widgets/ListWgt';
 import { RecruitersReleaseMorePage } from '@/pages/recruiters_pages/recruiters_release_more_page/RecruitersReleaseMorePage';
@@ -11,22 +10,9 @@ import { TopPage } from '@/pages/recruiters_pages/top_page/TopPage';
 import { EvaluationReportListPage } from '@/pages/recruiters_pages/evaluation_report/EvaluationReportListPage';
 import { AddInvoiceHeaderPage } from '@/pages/recruiters_pages/addInvoiceHeader/AddInvoiceHeaderPage';
 
-let service: Awaited<ReturnType<typeof startReplyService>>;
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  service = await startReplyService();
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-  await service.close();
-});
+const state = replyServiceForEachTest();
 beforeEach(() => {
-  service.reset();
-  toasts = [];
-  vi.spyOn(ToastCustom, 'show').mockImplementation((text: string) => void toasts.push(text));
-  service.on('comapi/userCenter', service.ok({ job_limit: 2, coin_num: '10' }));
+  state.service.on('comapi/userCenter', state.service.ok({ job_limit: 2, coin_num: '10' }));
 });
 
 const POSITION = { id: 7, title: '会计', salary_min: 5, salary_max: 8, city_title: '杭州市', edu: '本科' };
@@ -115,22 +101,22 @@ describe('a recruiter read that fails', () => {
   it.each(CASES)(
     '$area, $what: the failed view tells "$told" once, never that there is nothing; "重新加载" brings it',
     async ({ path, good, draw, shown, answer, told }) => {
-      for (const [p, data] of Object.entries(good)) service.on(p, service.ok(data));
-      service.on(path, answer);
+      for (const [p, data] of Object.entries(good)) state.service.on(p, state.service.ok(data));
+      state.service.on(path, answer);
       render(draw());
       const retry = await screen.findByRole('button', { name: '重新加载' }, { timeout: 6000 });
       expect(screen.getByRole('alert')).toHaveTextContent(told);
       expect(screen.queryByText('暂无相关数据')).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
 
-      service.on(path, service.ok(good[path]));
+      state.service.on(path, state.service.ok(good[path]));
       await act(async () => {
         fireEvent.click(retry);
         await new Promise((r) => setTimeout(r, 50));
       });
       expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(state.toasts).toEqual([]);
     },
     15_000,
   );
