@@ -17,7 +17,7 @@ test.describe('seeker home: tabs and feed', () => {
     await enterShell(page, demo, 'JobHunters');
     await expect(homeTabs(page)).toHaveText(['Java开发工程师', 'Go开发工程师']);
     // The bar has room: the selected, larger label is drawn whole.
-    const selected = seekerHome(page).locator('.adm-tabs-tab-active');
+    const selected = seekerHome(page).getByRole('tablist').getByRole('tab', { selected: true });
     await expect(selected).toHaveText('Java开发工程师');
     expect(await selected.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const first = feed(page, 21);
