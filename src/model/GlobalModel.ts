@@ -6,8 +6,14 @@ export interface GlobalModelState {
   readonly bottomTabsIndex: number;
   /** Unread messages of the shell's role. */
   readonly chatMsgTotalNum: number;
+  /**
+   * The first tab has drawn its content (or the shell stopped waiting for it): what the shell holds
+   * back so its first screen comes sooner may start.
+   */
+  readonly firstTabDrawn: boolean;
   changeBottomTabsIndex(index: number): void;
   changeChatMsgTotalNum(total: number): void;
+  markFirstTabDrawn(): void;
 }
 
 /** The shared state of one tab shell; every shell makes its own and it ends with the shell. */
@@ -17,8 +23,10 @@ export function createGlobalModel(): GlobalModel {
   return createStore<GlobalModelState>()((set) => ({
     bottomTabsIndex: 0,
     chatMsgTotalNum: 0,
+    firstTabDrawn: false,
     changeBottomTabsIndex: (index) => set({ bottomTabsIndex: index }),
     changeChatMsgTotalNum: (total) => set({ chatMsgTotalNum: total }),
+    markFirstTabDrawn: () => set({ firstTabDrawn: true }),
   }));
 }
 

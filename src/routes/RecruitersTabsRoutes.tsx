@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { lazy, useState } from 'react';
 import { createGlobalModel, GlobalModelProvider } from '../model/GlobalModel';
 import { rpx } from '../utils/ScreenUtils';
 import { StorageUtils } from '../utils/StorageUtils';
@@ -10,6 +10,7 @@ import { PublicApis, type CouponListReply } from './api';
 import { ActivityDialogComp } from './widgets/ActivityDialogComp';
 import { TabsScaffold, type TabItem } from './widgets/TabsScaffold';
 import { useTabsShell } from './useTabsShell';
+import { useAfterFirstTab } from '../utils/shellStart';
 // The home tab is the shell's first screen: it comes with the shell, not one round trip later.
 import { HomePage } from '../pages/recruiters_pages/home_page/HomePage';
 import { PRIMARY } from '@/widgets/theme/theme';
@@ -71,10 +72,10 @@ export function RecruitersTabsRoutes() {
   ]);
   useTabsShell(2, model);
 
-  useEffect(() => {
-    // Not retried: a failed check shows nothing for the rest of the shell's life.
+  // Not retried: a failed check shows nothing for the rest of the shell's life.
+  useAfterFirstTab(model, () => {
     getActivityInfo().catch((e: unknown) => Logger.debug('shell: activity check failed', e));
-  }, []);
+  });
 
   return (
     <GlobalModelProvider model={model}>

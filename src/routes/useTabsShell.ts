@@ -7,6 +7,7 @@ import { useDoubleBackExit } from '../utils/useDoubleBackExit';
 import { UpgradeUtils } from '../widgets/upgrade/UpgradeUtils';
 import { Apis } from '../pages/tabs_pages/chat_page/api';
 import { TabsShellUtils } from './TabsShellUtils';
+import { useAfterFirstTab } from '../utils/shellStart';
 
 /** Fetches the unread total of a role and puts it on the shell's model and the app icon. */
 export function refreshUnreadTotal(identity: 1 | 2, model: GlobalModel): Promise<void> {
@@ -21,13 +22,12 @@ export function refreshUnreadTotal(identity: 1 | 2, model: GlobalModel): Promise
 }
 
 /**
- * What both role shells do: the upgrade check when they start, the unread total on every received
- * message, and the back guard (Android leaves on a second back within two seconds; iOS never pops).
+ * What both role shells do: the upgrade check when they start (once the first tab has drawn, so it
+ * does not hold up the first screen), the unread total on every received message, and the back
+ * guard (Android leaves on a second back within two seconds; iOS never pops).
  */
 export function useTabsShell(identity: 1 | 2, model: GlobalModel): void {
-  useEffect(() => {
-    UpgradeUtils.checkUpgrade();
-  }, []);
+  useAfterFirstTab(model, () => UpgradeUtils.checkUpgrade());
 
   useEffect(() => eventBus.on(EventChat, () => void refreshUnreadTotal(identity, model)), [identity, model]);
 

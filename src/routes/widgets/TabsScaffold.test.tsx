@@ -44,9 +44,11 @@ function shell(model = createGlobalModel(), testId = 'shell') {
 describe('TabsScaffold', () => {
   beforeEach(() => void mounts.splice(0));
 
-  it('mounts a page when its tab is first selected and keeps it; the message tab comes with the shell', async () => {
+  it('mounts a page when its tab is first selected and keeps it; the message tab comes once the first tab has drawn', async () => {
     const model = createGlobalModel();
     render(shell(model));
+    expect(mounts).toEqual(['p0']);
+    act(() => model.getState().markFirstTabDrawn());
     expect(mounts).toEqual(['p0', 'p1']);
     expect(screen.queryByTestId('p2')).toBeNull();
     expect(screen.getByTestId('p0')).toHaveAttribute('data-shown', 'true');
@@ -80,6 +82,13 @@ describe('TabsScaffold', () => {
     }
   });
 
+  it('mounts the message tab at once when it is selected before the first tab has drawn', async () => {
+    render(shell());
+    await userEvent.click(screen.getByRole('tab', { name: /消息/ }));
+    expect(mounts).toEqual(['p0', 'p1']);
+    expect(screen.getByTestId('p1')).toHaveAttribute('data-shown', 'true');
+  });
+
   it('switches tabs without unmounting the others', async () => {
     const model = createGlobalModel();
     render(shell(model));
@@ -96,6 +105,7 @@ describe('TabsScaffold', () => {
   it('gives each shell a model of its own', () => {
     const a = createGlobalModel();
     const b = createGlobalModel();
+    b.getState().markFirstTabDrawn();
     render(
       <>
         {shell(a, 'a')}

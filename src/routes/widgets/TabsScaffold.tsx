@@ -12,8 +12,9 @@ export interface TabItem {
    */
   page: ReactNode;
   /**
-   * Mounted with the shell even before it is selected (the message tab: its list feeds the badge);
-   * until then `useTabShown()` is false inside it.
+   * Mounted with the shell even before it is selected (the message tab: its list feeds the badge),
+   * as soon as the first tab has drawn its content; until it is selected `useTabShown()` is false
+   * inside it.
    */
   mountsWithShell?: boolean;
   icon: (selected: boolean) => ReactNode;
@@ -35,6 +36,7 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
   const index = useGlobalModel((s) => s.bottomTabsIndex);
   const total = useGlobalModel((s) => s.chatMsgTotalNum);
   const changeIndex = useGlobalModel((s) => s.changeBottomTabsIndex);
+  const firstTabDrawn = useGlobalModel((s) => s.firstTabDrawn);
   const badge = TabsShellUtils.badgeText(total);
   // Tabs selected at least once: their pages stay mounted from then on.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -54,7 +56,7 @@ export function TabsScaffold({ tabs, selectedColor, unselectedColor, badgeStyle,
             inert={i !== index}
             style={{ visibility: i === index ? 'visible' : 'hidden' }}
           >
-            {(opened.has(i) || tab.mountsWithShell === true) && (
+            {(opened.has(i) || (tab.mountsWithShell === true && firstTabDrawn)) && (
               <TabShownContext value={opened.has(i)}>
                 <Suspense fallback={null}>{tab.page}</Suspense>
               </TabShownContext>

@@ -1,5 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { hasMore, type PagedState } from '@/utils/pagedList';
+import { useFirstTabDrawn } from '@/utils/shellStart';
 import { RefreshList, type RefreshTask } from '@/widgets/easyrefresh_config/RefreshList';
 import { failedLoad, LoadView } from '@/widgets/load_view/LoadView';
 import { NoDataComp } from '@/widgets/no_data/NoDataComp';
@@ -47,6 +48,7 @@ export function PagedListView<T>({
   const scroller = given ?? own;
   const { state } = paged;
   const empty = emptyWhen === 'total' ? state.total === 0 : state.loaded && state.rows.length === 0;
+  useFirstTabDrawn(state.loaded || !!paged.failure);
   return (
     <RefreshList
       ref={scroller}
