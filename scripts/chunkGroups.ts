@@ -10,8 +10,15 @@ type ModuleInfoOf = (id: string) => Info | null;
 
 /** The modules the start page is built from: they stay in the entry chunk. */
 const ENTRY = 'src/main.tsx';
-/** The first tabs' requests, with the REST client and their reply schemas: started during the splash. */
+/** What the start page's decision opens, by landing, for the warm-up to fetch ahead. */
+const CLIENT = 'src/utils/service/DioUtils.ts';
+/**
+ * The first requests (the splash, the first tabs'), with the REST client and their reply schemas:
+ * sent during the splash, the client always right behind its front.
+ */
 const REQUESTS = [
+  'src/pages/start_page/api.ts',
+  CLIENT,
   'src/pages/tabs_pages/job_home/api.ts',
   'src/pages/tabs_pages/job_home/feedFilter.ts',
   'src/pages/recruiters_pages/home_page/api.ts',
@@ -23,13 +30,14 @@ const HOMES = {
   recruiter: 'src/routes/RecruitersTabsRoutes.tsx',
 } as const;
 
-/** What the start page's decision opens, by landing, for the warm-up to fetch ahead. */
-const CLIENT = 'src/utils/service/DioUtils.ts';
-const MESSAGE_LIST = 'src/pages/tabs_pages/chat_page/message_list/MessageList.tsx';
 const CHECKS = 'src/model/routes/checkRoute.ts';
+/**
+ * What the warm-up fetches per landing. Not the message tab: it is drawn once the first tab has
+ * drawn, and its code comes then.
+ */
 export const WARM_UP_ROOTS: Record<string, readonly string[]> = {
-  jobHunters: [HOMES.seeker, MESSAGE_LIST, CLIENT],
-  recruiters: [HOMES.recruiter, MESSAGE_LIST, CLIENT],
+  jobHunters: [HOMES.seeker, CLIENT],
+  recruiters: [HOMES.recruiter, CLIENT],
   login: ['src/pages/login_page/LoginPage.tsx', CHECKS, CLIENT],
   selectRole: ['src/pages/views_pages/select_role_page/SelectRolePage.tsx', CHECKS, CLIENT],
 };
