@@ -76,6 +76,37 @@ test.describe('seeker home: tabs and feed', () => {
     expect((await feedRequests(demo)).map((b) => b.job_id)).toEqual([10101, 10103]);
   });
 
+  test('a swipe that drifts down at the top of a feed still turns the page; a mostly vertical drag only scrolls', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const first = feed(page, 21);
+    await expect(cards(first)).toHaveCount(20);
+    const list = first.locator('.refresh-list__scroll');
+    const box = (await seekerHome(page).locator('.job-home__pager').boundingBox())!;
+    const t = await touch(page);
+
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.8;
+    await t.drag({ x, y }, { x: x - 80, y: y - 300 });
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect(homeTab(page, 'Java开发工程师')).toHaveAttribute('aria-selected', 'true');
+    expect((await first.boundingBox())?.x).toBe(0);
+
+    await list.evaluate((el) => (el.scrollTop = 0));
+    const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+    await t.send('touchStart', [{ ...from, id: 1 }]);
+    for (let i = 1; i <= 6; i++) {
+      await t.send('touchMove', [{ x: from.x - i * 50, y: from.y + i * 6, id: 1 }]);
+      await page.waitForTimeout(16);
+    }
+    await t.send('touchEnd', []);
+    await expect(homeTab(page, 'Go开发工程师')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await feed(page, 22).boundingBox())?.x).toBe(0);
+    await expect(first.locator('.refresh-list')).toHaveAttribute('data-header-state', 'idle');
+  });
+
   test('search opens with the selected tab’s index; adding a position reloads the tabs', async ({
     page,
     demo,

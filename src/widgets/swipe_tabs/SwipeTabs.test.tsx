@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
+import { appNavigator } from '@/utils/navigator/AppNavigator';
 import { SwipeTabs, type SwipeTab } from './SwipeTabs';
 
 const TABS: SwipeTab[] = [
@@ -228,5 +229,40 @@ describe('a finger on the pages', () => {
     expect(track(container).style.transform).toBe('translate3d(-100px, 0, 0)');
     fireEvent.touchMove(page, { touches: at(250, 305), changedTouches: at(250, 305) });
     expect(track(container).style.transform).toBe('translate3d(-50px, 0, 0)');
+  });
+
+  it('a finger that catches the row halfway through a slide takes it from where it is drawn', () => {
+    const { container } = render(<SwipeTabs tabs={TABS}>{(t) => <Page name={t.key} />}</SwipeTabs>);
+    const real = window.getComputedStyle;
+    const style = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation((el, pseudo) =>
+        el === track(container)
+          ? ({ transform: 'matrix(1, 0, 0, 1, -200, 0)' } as CSSStyleDeclaration)
+          : real(el, pseudo),
+      );
+    const page = screen.getByText('page a');
+    fireEvent.touchStart(page, { touches: at(300, 300), changedTouches: at(300, 300) });
+    fireEvent.touchMove(page, { touches: at(310, 300), changedTouches: at(310, 300) });
+    expect(track(container).style.transform).toBe('translate3d(-190px, 0, 0)');
+    style.mockRestore();
+  });
+});
+
+describe('the slide to a selected page', () => {
+  afterEach(() => appNavigator.setReducedMotion(false));
+  const track = (container: HTMLElement) => container.querySelector<HTMLElement>('.swipe-tabs__track')!;
+
+  it.each([
+    ['moves', false, ''],
+    ['is a jump with motion reduced', true, 'none'],
+  ])('%s', (_what, reduced, transition) => {
+    appNavigator.setReducedMotion(reduced);
+    const { container } = render(<SwipeTabs tabs={TABS}>{(t) => <Page name={t.key} />}</SwipeTabs>);
+    // Drawn in place at first, whatever the motion.
+    expect(track(container).style.transition).toBe('none');
+    fireEvent.click(screen.getByRole('tab', { name: '已过期' }));
+    expect(track(container).style.transform).toBe('translate3d(-200%, 0, 0)');
+    expect(track(container).style.transition).toBe(transition);
   });
 });

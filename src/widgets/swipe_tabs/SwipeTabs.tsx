@@ -168,15 +168,15 @@ function usePages(index: number, hasPages: boolean, latest: { readonly current: 
       drag = { id, x0: x, y0: y, width: box.clientWidth, axis: null, start: 0, position: 0, samples: [] };
     };
     /** Whether the drag has taken this move (so the page must not scroll). */
-    const follow = (x: number, y: number, t: number, claimed: boolean): boolean => {
+    const follow = (x: number, y: number, t: number): boolean => {
       if (!drag) return false;
       const dx = x - drag.x0;
       if (drag.axis === null) {
         const axis = dragAxis(dx, y - drag.y0);
         if (axis === null) return false;
-        // A vertical drag scrolls the page's list; a sideways one that something inside the page
-        // took (a row's own swipe) is not ours either.
-        if (axis === 'y' || claimed || drag.width <= 0) {
+        // A vertical drag scrolls the page's list. A sideways one stays ours even when the list's
+        // pull-to-refresh took its first small downward step at the top of a feed.
+        if (axis === 'y' || drag.width <= 0) {
           drag = null;
           return false;
         }
@@ -219,7 +219,7 @@ function usePages(index: number, hasPages: boolean, latest: { readonly current: 
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = touchOf(e.changedTouches);
-      if (t && follow(t.clientX, t.clientY, e.timeStamp, e.defaultPrevented) && e.cancelable) {
+      if (t && follow(t.clientX, t.clientY, e.timeStamp) && e.cancelable) {
         e.preventDefault();
       }
     };
@@ -227,7 +227,7 @@ function usePages(index: number, hasPages: boolean, latest: { readonly current: 
       if (touchOf(e.changedTouches)) release(e.timeStamp);
     };
 
-    const onMouseMove = (e: PointerEvent) => void follow(e.clientX, e.clientY, e.timeStamp, false);
+    const onMouseMove = (e: PointerEvent) => void follow(e.clientX, e.clientY, e.timeStamp);
     const onMouseUp = (e: PointerEvent) => {
       window.removeEventListener('pointermove', onMouseMove);
       window.removeEventListener('pointerup', onMouseUp);
