@@ -60,7 +60,7 @@ export async function startReplyService() {
   const create = DioUtils.createInstance.bind(DioUtils);
   vi.spyOn(DioUtils, 'createInstance').mockImplementation((base, headers) => {
     const client = create(base, headers);
-    client.defaults.timeout = TEST_TIMEOUT_MS;
+    client.timeout = TEST_TIMEOUT_MS;
     return client;
   });
   return {

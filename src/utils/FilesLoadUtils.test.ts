@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { FilesLoadUtils } from './FilesLoadUtils';
 import { FileRef } from './FileRef';
 import { StorageUtils } from './StorageUtils';
 import { DioUtils } from './service/DioUtils';
+import type { RestClient } from './service/RestClient';
 import { ToastCustom } from '../widgets/toast_config/ToastCustom';
 import { EasyLoading, EasyLoadingStyle } from '../widgets/easy_loading/src/EasyLoading';
 import { startLocalServer } from '../test/localServer';
@@ -161,7 +161,7 @@ describe('upload time-outs', () => {
           onProgress.fire = (loaded, total) => config.onUploadProgress({ loaded, total });
           config.signal.addEventListener('abort', () => reject(new Error('aborted')));
         }),
-    } as unknown as AxiosInstance);
+    } as unknown as RestClient);
   }
 
   it.each([

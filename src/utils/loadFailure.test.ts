@@ -38,12 +38,12 @@ describe('one load of several reads', () => {
 });
 
 describe('a tapped action that failed', () => {
-  const axiosLike = Object.assign(new Error('timeout of 10000ms exceeded'), { isAxiosError: true });
+  const transportLike = Object.assign(new Error('timeout of 10000ms exceeded'), { isTransportError: true });
   it.each([
     ['a refusal the REST client has toasted', new HttpError('服务繁忙', 201), false],
     ['a reply of the wrong form it has toasted', new ReplyShapeError(['id: expected number']), false],
     ['a reply that is no envelope', new HttpError('服务返回了无法识别的内容'), true],
-    ['no reply (the client’s time-out)', axiosLike, true],
+    ['no reply (the client’s time-out)', transportLike, true],
     ['an error of the action itself', new Error('file unreadable'), false],
     ['a cancelled picker', 'cancelled', false],
   ])('%s: told here %s', (_, e, told) => {

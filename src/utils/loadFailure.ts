@@ -47,7 +47,9 @@ function untoldRequestFailure(e: unknown): boolean {
   if (toldAlready(e)) return false;
   if (e instanceof HttpError) return true;
   // The client's errors carry this mark; the client itself is not loaded for the check.
-  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof e === 'object' && e !== null && (e as { isTransportError?: unknown }).isTransportError === true
+  );
 }
 
 /**

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { createElement } from 'react';
 import { EasyLoading, EasyLoadingStyle } from '@/widgets/easy_loading/src/EasyLoading';
 import { showBlockingOverlay } from '@/widgets/easy_loading/showBlockingOverlay';
@@ -16,6 +15,7 @@ import { currentAsker, noticesWanted, type Asker } from './requestNotices';
 import { tolerated } from '@/model/wire/common';
 import { UploadReply } from '@/model/wire/upload';
 import { ImUpload } from '@/model/wire/messaging';
+import { RestClient, TransportError, type Reply, type RequestConfig } from './RestClient';
 
 export type Method = 'get' | 'post' | 'delete' | 'put' | 'patch' | 'head';
 
@@ -118,7 +118,7 @@ export function showRequestOverlay(): void {
 
 /** The session is over: the store is wiped and one log-in page opens. */
 /** A reply after which the session is over: the service's 402, or headers it would never take. */
-function endsSession(reply: AxiosResponse<unknown>): boolean {
+function endsSession(reply: Reply): boolean {
   if (reply.status === HEADERS_TOO_LARGE) return true;
   const envelope = Envelope.safeParse(reply.data);
   return envelope.success && envelope.data.code === 402;
@@ -175,10 +175,10 @@ interface PhasedTimeouts {
 
 /** A request with separate waits for sending and for the reply, as the upload engines need. */
 async function sendPhased(
-  client: AxiosInstance,
-  config: AxiosRequestConfig,
+  client: RestClient,
+  config: RequestConfig,
   timeouts: PhasedTimeouts,
-): Promise<AxiosResponse<unknown>> {
+): Promise<Reply> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let expiredAfter: number | null = null;
@@ -196,36 +196,26 @@ async function sendPhased(
       ...config,
       timeout: 0,
       signal: controller.signal,
-      onUploadProgress: (e) => {
-        const done = e.total !== undefined && e.total > 0 ? e.loaded >= e.total : e.progress === 1;
-        if (done && !sent) {
+      onUploadProgress: ({ loaded, total }) => {
+        if (total !== undefined && total > 0 && loaded >= total && !sent) {
           sent = true;
           arm(timeouts.receiveMs);
         }
       },
     });
   } catch (e) {
-    if (expiredAfter !== null)
-      throw new AxiosError(`timeout of ${expiredAfter}ms exceeded`, AxiosError.ETIMEDOUT);
+    if (expiredAfter !== null) throw new TransportError(`timeout of ${expiredAfter}ms exceeded`, 'ETIMEDOUT');
     throw e;
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** The client's error without its request settings: the query of an outside call carries keys. */
-function withoutSettings(e: unknown): unknown {
-  return axios.isAxiosError(e) ? new AxiosError(e.message, e.code) : e;
-}
-
 /** The body of a reply asked for as text. */
-const bodyText = (reply: AxiosResponse<unknown>): string =>
+const bodyText = (reply: Reply): string =>
   typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
 
-const rawText: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
-  responseType: 'text',
-  transformResponse: [(d: unknown) => d],
-};
+const rawText = { responseType: 'text' } as const;
 
 // Characters a static-map value may carry as they are (AMap's own separators among them); anything
 // else would change the address, so it goes percent-encoded.
@@ -237,17 +227,13 @@ function mapQueryValue(value: unknown): string {
 }
 
 export class DioUtils {
-  static createInstance(baseUrl: string, headers: Record<string, string>): AxiosInstance {
-    return axios.create({
-      baseURL: baseUrl,
-      headers,
-      timeout: TIMEOUT_MS,
-      // Only the envelope decides; an HTTP 500 with a valid envelope is an ordinary reply.
-      validateStatus: () => true,
-      // A path is always taken below the base, so the bearer token can never be sent elsewhere.
-      allowAbsoluteUrls: false,
-      transitional: { clarifyTimeoutError: true },
-    });
+  /**
+   * A client for `baseUrl`: every HTTP status is a reply (only the envelope decides; an HTTP 500
+   * with a valid envelope is an ordinary one), and a path is always taken below the base, so the
+   * bearer token can never be sent elsewhere.
+   */
+  static createInstance(baseUrl: string, headers: Record<string, string>): RestClient {
+    return new RestClient(baseUrl, headers, TIMEOUT_MS);
   }
 
   /** Headers for a request to `baseUrl`: the bearer token goes to the service's own address only. */
@@ -275,19 +261,17 @@ export class DioUtils {
     const allHeaders = { ...(await DioUtils.headersFor(baseUrl)), ...headers };
     if (isLoading) showRequestOverlay();
     const url = path.replace(/^\/+/, '');
-    let reply: AxiosResponse<unknown>;
+    let reply: Reply;
     try {
       const client = DioUtils.createInstance(normalizeBase(baseUrl), allHeaders);
+      // A transport failure rejects with a `TransportError`, which never carries the request body
+      // (phone numbers, codes) nor an outside call's query (keys).
       reply = await client.request({
         method,
         url,
         params: method === 'get' ? (params ?? {}) : undefined,
         data: body,
-        transformRequest: [(d: unknown) => d],
       });
-    } catch (e) {
-      // The client's error carries the request body (phone numbers, codes): it goes on without it.
-      throw withoutSettings(e);
     } finally {
       if (isLoading) void EasyLoading.dismiss();
     }
@@ -306,7 +290,7 @@ export class DioUtils {
   static async fileUpload(headers: Record<string, string>, form: FormData): Promise<UploadReply> {
     const page = currentAsker();
     void showBlockingOverlay(EasyLoadingStyle.dark, { status: '正在上传' });
-    let reply: AxiosResponse<unknown>;
+    let reply: Reply;
     try {
       const client = DioUtils.createInstance(AppConfig.serviceBase, headers);
       reply = await sendPhased(
@@ -360,8 +344,6 @@ export class DioUtils {
         ...rawText,
       });
       text = bodyText(reply);
-    } catch (e) {
-      throw withoutSettings(e);
     } finally {
       void EasyLoading.dismiss();
     }
@@ -386,20 +368,9 @@ export class DioUtils {
     headers: Record<string, string>,
     params: Params,
   ): Promise<z.output<S>> {
-    let text: string;
-    try {
-      const client = DioUtils.createInstance(AppConfig.amapWebBase, headers);
-      const reply = await client.request({
-        method: 'get',
-        url: 'assistant/inputtips',
-        params,
-        ...rawText,
-      });
-      text = bodyText(reply);
-    } catch (e) {
-      throw withoutSettings(e);
-    }
-    return parseRawReply(schema, text, 'assistant/inputtips');
+    const client = DioUtils.createInstance(AppConfig.amapWebBase, headers);
+    const reply = await client.request({ method: 'get', url: 'assistant/inputtips', params, ...rawText });
+    return parseRawReply(schema, bodyText(reply), 'assistant/inputtips');
   }
 
   /**

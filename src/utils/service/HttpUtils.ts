@@ -13,7 +13,7 @@ function withId(path: string, body?: Params | null): string {
   return id === undefined || id === null ? path : `${path}/${encodeURIComponent(String(id))}`;
 }
 
-/** The client (axios with it) arrives with the first request: the first screen sends none. */
+/** The REST client arrives with the first request: the first screen sends none. */
 async function send<S extends ReplySchema>(
   schema: S,
   method: Method,
