@@ -29,6 +29,25 @@ const HOMES = {
   seeker: 'src/routes/JobHuntersTabsRoutes.tsx',
   recruiter: 'src/routes/RecruitersTabsRoutes.tsx',
 } as const;
+/** Sent for by the start page once painted: it goes out with the first requests it sends. */
+const WARM_UP = 'src/routes/warmUp.ts';
+/**
+ * Reached through `import()` but wanted at once by both homes: the messaging and install-link
+ * plug-ins' web layers, which the shell and its first tab call as they open.
+ */
+const SHELL_LAZY = ['src/plugins/jmessage/web.ts', 'src/plugins/openinstall/web.ts'];
+const GLYPHS = 'src/widgets/iconfont/glyphs';
+const RECRUIT_GLYPHS = 'src/widgets/RecruitIconfont/glyphs';
+/** The icons each home draws on its first screen: they come with it instead of popping in after. */
+const HOME_GLYPHS: Record<keyof typeof HOMES, readonly string[]> = {
+  seeker: [`${GLYPHS}/tianjia.ts`, `${GLYPHS}/fangdajing.ts`, `${GLYPHS}/sanjiaoxia.ts`],
+  recruiter: [
+    `${GLYPHS}/tishi.ts`,
+    ...['zhiwei_xuanzhong', 'xiaoxi', 'wode', 'tianjia', 'shaixuan'].map((g) => `${RECRUIT_GLYPHS}/${g}.ts`),
+  ],
+};
+/** Every module the plan places by name, beyond the static closures: each must exist. */
+export const PLACED_BY_NAME = [WARM_UP, ...SHELL_LAZY, ...Object.values(HOME_GLYPHS).flat()];
 
 const CHECKS = 'src/model/routes/checkRoute.ts';
 /**
@@ -74,6 +93,12 @@ export function planChunks(root: string, infoOf: ModuleInfoOf): Map<string, stri
   for (const id of requests) plan.set(id, 'home-requests');
   for (const id of seeker) plan.set(id, recruiter.has(id) ? 'home-shell' : 'seeker-home');
   for (const id of recruiter) if (!seeker.has(id)) plan.set(id, 'recruiter-home');
+  plan.set(at(WARM_UP), 'home-requests');
+  for (const file of SHELL_LAZY) plan.set(at(file), 'home-shell');
+  for (const file of HOME_GLYPHS.seeker)
+    plan.set(at(file), HOME_GLYPHS.recruiter.includes(file) ? 'home-shell' : 'seeker-home');
+  for (const file of HOME_GLYPHS.recruiter)
+    if (!HOME_GLYPHS.seeker.includes(file)) plan.set(at(file), 'recruiter-home');
   return plan;
 }
 
@@ -84,6 +109,8 @@ export function chunkGroups(root: string) {
     // The context's graph objects are reused within a pass: the entry's info marks the pass.
     const marker = ctx.getModuleInfo(path.resolve(root, ENTRY));
     if (plan?.of !== marker) {
+      const missing = PLACED_BY_NAME.filter((f) => !ctx.getModuleInfo(path.resolve(root, f)));
+      if (missing.length > 0) throw new Error(`chunk groups: no module ${missing.join(', ')}`);
       plan = { of: marker, names: planChunks(root, (m) => ctx.getModuleInfo(m)) };
     }
     return plan.names.get(id) ?? null;
