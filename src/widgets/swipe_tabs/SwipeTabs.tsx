@@ -336,7 +336,10 @@ function useBar(index: number, tabs: readonly SwipeTab[]) {
       }
       onScroll();
     };
-    measure(true);
+    // The first line is drawn from the observer's first report, which comes once the page has been
+    // laid out and before it is painted: measuring here would lay out the whole new page at once,
+    // and again after the rest of its first frame. A change of tab measures at once, to slide.
+    if (drawn.current !== null) measure(true);
     if (focusing.current === index) {
       l.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();
       focusing.current = null;
