@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assertReleaseAddresses, contentSecurityPolicy } from './src/utils/service/BuildPolicy.ts';
-import { chunkGroups, warmUpLists } from './scripts/chunkGroups.ts';
+import { chunkGroups, PLANNED_LAZY, warmUpLists } from './scripts/chunkGroups.ts';
 
 /**
  * For the benchmark: which node_modules packages each chunk holds and what it imports statically,
@@ -89,6 +89,14 @@ export default defineConfig(({ command, mode }) => {
           hostId.startsWith('assets/entry-') ? [] : deps,
       },
       rolldownOptions: {
+        onLog(level, log, handler) {
+          // The warm-up and the REST client's front import the first requests' modules lazily so
+          // that the first screen never waits for them; the chunk groups then put both sides in
+          // one chunk on purpose. Any other ineffective lazy import is still reported.
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && PLANNED_LAZY.some((m) => log.message.includes(m)))
+            return;
+          handler(level, log);
+        },
         output: {
           entryFileNames: 'assets/entry-[hash].js',
           // What opens together after the start page arrives together (see scripts/chunkGroups.ts).

@@ -46,6 +46,11 @@ const HOME_GLYPHS: Record<keyof typeof HOMES, readonly string[]> = {
     ...['zhiwei_xuanzhong', 'xiaoxi', 'wode', 'tianjia', 'shaixuan'].map((g) => `${RECRUIT_GLYPHS}/${g}.ts`),
   ],
 };
+/** Lazy imports of modules the plan puts in their importer's chunk: the build does not warn of them. */
+export const PLANNED_LAZY = [
+  `is dynamically imported by ${WARM_UP} `,
+  'is dynamically imported by src/utils/service/HttpUtils.ts ',
+];
 /** Every module the plan places by name, beyond the static closures: each must exist. */
 export const PLACED_BY_NAME = [WARM_UP, ...SHELL_LAZY, ...Object.values(HOME_GLYPHS).flat()];
 
