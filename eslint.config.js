@@ -97,7 +97,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: "Import through '@/' instead of climbing folders." }] },
+        {
+          patterns: [{ group: ['../../*'], message: "Import through '@/' instead of climbing folders." }],
+          // Not a dependency: a clean install has no axios (see DEVELOPERS.md, the REST client).
+          paths: [
+            {
+              name: 'axios',
+              message: "Requests go through HttpUtils / DioUtils on '@/utils/service/RestClient'.",
+            },
+          ],
+        },
       ],
     },
   },
