@@ -12,18 +12,19 @@ type ModuleInfoOf = (id: string) => Info | null;
 const ENTRY = 'src/main.tsx';
 /** What the start page's decision opens, by landing, for the warm-up to fetch ahead. */
 const CLIENT = 'src/utils/service/DioUtils.ts';
+/** The splash request and the REST client with its front and the schemas' shared parts. */
+const REQUESTS = ['src/pages/start_page/api.ts', CLIENT];
 /**
- * The first requests (the splash, the first tabs'), with the REST client and their reply schemas:
- * sent during the splash, the client always right behind its front.
+ * Each role's first tab's first requests with their reply schemas, sent during the splash: apart,
+ * so a seeker's start never builds the recruiter's talent schemas (hundreds of them) or the reverse.
  */
-const REQUESTS = [
-  'src/pages/start_page/api.ts',
-  CLIENT,
-  'src/pages/tabs_pages/job_home/api.ts',
-  'src/pages/tabs_pages/job_home/feedFilter.ts',
-  'src/pages/recruiters_pages/home_page/api.ts',
-  'src/pages/recruiters_pages/home_page/talentFilter.ts',
-];
+const FIRST_READS = {
+  seeker: ['src/pages/tabs_pages/job_home/api.ts', 'src/pages/tabs_pages/job_home/feedFilter.ts'],
+  recruiter: [
+    'src/pages/recruiters_pages/home_page/api.ts',
+    'src/pages/recruiters_pages/home_page/talentFilter.ts',
+  ],
+} as const;
 /** Each role's home: the shell with its first tab (the seeker's feed), opened as one. */
 const HOMES = {
   seeker: 'src/routes/JobHuntersTabsRoutes.tsx',
@@ -83,7 +84,8 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf, minus?: S
 
 /**
  * Module id → chunk name for what opens right after the start page: the first requests' client
- * (`home-requests`), the shell parts both roles share (`home-shell`) and each role's own shell,
+ * (`home-requests`), each role's first requests (`seeker-requests`, `recruiter-requests`), the
+ * shell parts both roles share (`home-shell`) and each role's own shell,
  * first tab and feed (`seeker-home`, `recruiter-home`). So a signed-in home arrives in a few files
  * instead of dozens. Everything reached only through `import()` keeps its own lazy chunk.
  */
@@ -91,11 +93,16 @@ export function planChunks(root: string, infoOf: ModuleInfoOf): Map<string, stri
   const at = (file: string) => path.resolve(root, file);
   const entry = staticClosure([at(ENTRY)], infoOf);
   const requests = staticClosure(REQUESTS.map(at), infoOf, entry);
-  const taken = new Set([...entry, ...requests]);
+  const before = new Set([...entry, ...requests]);
+  const seekerReads = staticClosure(FIRST_READS.seeker.map(at), infoOf, before);
+  const recruiterReads = staticClosure(FIRST_READS.recruiter.map(at), infoOf, before);
+  const taken = new Set([...before, ...seekerReads, ...recruiterReads]);
   const seeker = staticClosure([at(HOMES.seeker)], infoOf, taken);
   const recruiter = staticClosure([at(HOMES.recruiter)], infoOf, taken);
   const plan = new Map<string, string>();
   for (const id of requests) plan.set(id, 'home-requests');
+  for (const id of seekerReads) plan.set(id, recruiterReads.has(id) ? 'home-requests' : 'seeker-requests');
+  for (const id of recruiterReads) if (!seekerReads.has(id)) plan.set(id, 'recruiter-requests');
   for (const id of seeker) plan.set(id, recruiter.has(id) ? 'home-shell' : 'seeker-home');
   for (const id of recruiter) if (!seeker.has(id)) plan.set(id, 'recruiter-home');
   plan.set(at(WARM_UP), 'home-requests');
