@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 // Past this many elements a list draws only the rows near the view.
@@ -51,6 +51,9 @@ export function WindowedRows<T>({
     for (const child of Array.from(container.children)) watch.observe(child);
     return () => watch.disconnect();
   }, [windowed, scroller]);
+  // The same key function while the rows stay the same: a new one would have every row's place
+  // worked out again on each scroll step.
+  const getItemKey = useCallback((i: number) => keyOf(rows[i], i), [rows, keyOf]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     enabled: windowed,
@@ -58,7 +61,11 @@ export function WindowedRows<T>({
     estimateSize: () => estimatePx,
     overscan: OVERSCAN,
     scrollMargin: offset,
-    getItemKey: (i) => keyOf(rows[i], i),
+    getItemKey,
+    // Rows of a known height are placed from their index, and the rows drawn beyond the view cover
+    // a scroll step: the rows coming in are drawn in a task of their own after the frame that
+    // scrolls, not inside it.
+    useFlushSync: !fixedHeight,
   });
   if (!windowed)
     return (
