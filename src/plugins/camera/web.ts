@@ -103,14 +103,22 @@ class WebCameraController implements CameraController {
     if (this.isRecordingVideo) return;
     const mimeType = RECORDING_TYPES.find((t) => MediaRecorder.isTypeSupported(t));
     const recorder = new MediaRecorder(this.stream, mimeType ? { mimeType } : undefined);
-    await new Promise<void>((resolve, reject) => {
+    const started = new Promise<void>((resolve, reject) => {
       recorder.addEventListener('start', () => resolve(), { once: true });
       recorder.addEventListener('error', () => reject(new Error('recording failed')), { once: true });
-      // No timeslice: the video arrives in one piece, so its container states a finite length.
-      recorder.start();
     });
+    // No timeslice: the video arrives in one piece, so its container states a finite length.
+    recorder.start();
+    // Recording from the call on, not from the start event: a camera switch tapped meanwhile must
+    // already find the camera busy.
     this.recorder = recorder;
     this.recordingStarted = performance.now();
+    try {
+      await started;
+    } catch (e) {
+      if (this.recorder === recorder) this.recorder = null;
+      throw e;
+    }
   }
 
   async stopVideoRecording(): Promise<CapturedFile> {
