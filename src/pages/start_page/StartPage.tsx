@@ -166,10 +166,14 @@ export function StartPage() {
         ({ ChatUtils }) => ChatUtils.login(name),
         (e: unknown) => Logger.error('start: messaging log-in not started', e),
       );
-      if (landing.to === 'jobHunters') NavUtils.widgetTo(TabsRoutes.jobHunters(), { isPopCurrPage: true });
-      else if (landing.to === 'recruiters')
-        NavUtils.widgetTo(TabsRoutes.recruiters(), { isPopCurrPage: true });
-      else NavUtils.navTo('/SelectRolePage', { isPopCurrPage: true });
+      if (landing.to === 'jobHunters' || landing.to === 'recruiters') {
+        // The shell's code first (fetched during the splash): it then draws with the push itself.
+        // A failed load still opens the shell, whose route tells it.
+        await TabsRoutes.load(landing.to).catch((e: unknown) => Logger.error('start: shell code', e));
+        NavUtils.widgetTo(landing.to === 'jobHunters' ? TabsRoutes.jobHunters() : TabsRoutes.recruiters(), {
+          isPopCurrPage: true,
+        });
+      } else NavUtils.navTo('/SelectRolePage', { isPopCurrPage: true });
     } catch (e) {
       deciding.current = false;
       Logger.error('start: decision failed', e);
