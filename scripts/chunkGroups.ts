@@ -41,7 +41,8 @@ const GLYPHS = 'src/widgets/iconfont/glyphs';
 const RECRUIT_GLYPHS = 'src/widgets/RecruitIconfont/glyphs';
 /** The icons each home draws on its first screen: they come with it instead of popping in after. */
 const HOME_GLYPHS: Record<keyof typeof HOMES, readonly string[]> = {
-  seeker: [`${GLYPHS}/tianjia.ts`, `${GLYPHS}/fangdajing.ts`, `${GLYPHS}/sanjiaoxia.ts`],
+  // `ceping`: the evaluation banner over a feed whose position has not been evaluated.
+  seeker: ['tianjia', 'fangdajing', 'sanjiaoxia', 'ceping'].map((g) => `${GLYPHS}/${g}.ts`),
   recruiter: [
     `${GLYPHS}/tishi.ts`,
     ...['zhiwei_xuanzhong', 'xiaoxi', 'wode', 'tianjia', 'shaixuan'].map((g) => `${RECRUIT_GLYPHS}/${g}.ts`),
