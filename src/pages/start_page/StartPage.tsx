@@ -9,6 +9,7 @@ import { rpx } from '@/utils/ScreenUtils';
 import { useCountdown } from '@/utils/useCountdown';
 import { useLater } from '@/utils/useLater';
 import { useMounted } from '@/utils/useMounted';
+import { whenIdle } from '@/utils/whenIdle';
 import { ProtocolDialogComp } from '@/widgets/login_dialogs/ProtocolDialogComp';
 import { PublicDialogComp } from '@/widgets/login_dialogs/PublicDialogComp';
 import { loginRoute } from '@/routes/loginRoute';
@@ -162,10 +163,13 @@ export function StartPage() {
         return;
       }
       const name = landing.imUserName;
-      import('@/utils/ChatUtils').then(
-        ({ ChatUtils }) => ChatUtils.login(name),
-        (e: unknown) => Logger.error('start: messaging log-in not started', e),
-      );
+      // Behind the page it opens: the log-in needs nothing of it, and the page needs the time.
+      whenIdle(() => {
+        import('@/utils/ChatUtils').then(
+          ({ ChatUtils }) => ChatUtils.login(name),
+          (e: unknown) => Logger.error('start: messaging log-in not started', e),
+        );
+      });
       if (landing.to === 'jobHunters' || landing.to === 'recruiters') {
         // The shell's code first (fetched during the splash): it then draws with the push itself.
         // A failed load still opens the shell, whose route tells it.
