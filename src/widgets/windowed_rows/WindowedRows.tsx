@@ -67,6 +67,11 @@ export function WindowedRows<T>({
     // scrolls, not inside it.
     useFlushSync: !fixedHeight,
   });
+  // In that task the rows coming in are also laid out, so that the frame after it only paints them:
+  // the work of a scroll step is shared between two frames instead of falling into one.
+  useLayoutEffect(() => {
+    if (fixedHeight && windowed) list.current?.getBoundingClientRect();
+  });
   if (!windowed)
     return (
       <div>
