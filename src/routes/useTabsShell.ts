@@ -7,7 +7,7 @@ import { useDoubleBackExit } from '../utils/useDoubleBackExit';
 import { UpgradeUtils } from '../widgets/upgrade/UpgradeUtils';
 import { Apis } from '../pages/tabs_pages/chat_page/api';
 import { TabsShellUtils } from './TabsShellUtils';
-import { useAfterFirstTab } from '../utils/shellStart';
+import { useAfterFirstTab, useFirstTabWait } from '../utils/shellStart';
 
 /** Fetches the unread total of a role and puts it on the shell's model and the app icon. */
 export function refreshUnreadTotal(identity: 1 | 2, model: GlobalModel): Promise<void> {
@@ -27,6 +27,7 @@ export function refreshUnreadTotal(identity: 1 | 2, model: GlobalModel): Promise
  * guard (Android leaves on a second back within two seconds; iOS never pops).
  */
 export function useTabsShell(identity: 1 | 2, model: GlobalModel): void {
+  useFirstTabWait(model);
   useAfterFirstTab(model, () => UpgradeUtils.checkUpgrade());
 
   useEffect(() => eventBus.on(EventChat, () => void refreshUnreadTotal(identity, model)), [identity, model]);

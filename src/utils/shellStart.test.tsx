@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createGlobalModel, GlobalModelProvider, type GlobalModel } from '@/model/GlobalModel';
-import { FIRST_TAB_WAIT_MS, useAfterFirstTab, useFirstTabDrawn } from './shellStart';
+import { FIRST_TAB_WAIT_MS, useAfterFirstTab, useFirstTabDrawn, useFirstTabWait } from './shellStart';
 
 function List({ settled }: { settled: boolean }) {
   useFirstTabDrawn(settled);
@@ -8,6 +8,7 @@ function List({ settled }: { settled: boolean }) {
 }
 
 function Shell({ model, start, settled }: { model: GlobalModel; start: () => void; settled: boolean }) {
+  useFirstTabWait(model);
   useAfterFirstTab(model, start);
   return (
     <GlobalModelProvider model={model}>

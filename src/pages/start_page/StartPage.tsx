@@ -9,7 +9,7 @@ import { rpx } from '@/utils/ScreenUtils';
 import { useCountdown } from '@/utils/useCountdown';
 import { useLater } from '@/utils/useLater';
 import { useMounted } from '@/utils/useMounted';
-import { whenIdle } from '@/utils/whenIdle';
+import { afterPaint, whenIdle } from '@/utils/frames';
 import { ProtocolDialogComp } from '@/widgets/login_dialogs/ProtocolDialogComp';
 import { PublicDialogComp } from '@/widgets/login_dialogs/PublicDialogComp';
 import { loginRoute } from '@/routes/loginRoute';
@@ -36,11 +36,6 @@ async function storedLanding(): Promise<Landing> {
     token === '' ? '' : await readStored('USER_INFO'),
     token === '' ? '' : await readStored('USER_ROLE'),
   );
-}
-
-/** Runs `fn` once the frame drawn now has been painted. */
-function afterPaint(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 /**
