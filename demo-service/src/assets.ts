@@ -84,7 +84,11 @@ export function seedPicture(name: string): string | undefined {
   }
 }
 
-/** The splash picture, drawn over the splash reply's background colour. */
+/**
+ * The splash picture, drawn over the splash reply's background colour. Shapes only, like the
+ * finished artwork a real splash service hands out: live text in an SVG picture has the phone lay
+ * out and shape its font while the app starts, which a real splash never costs.
+ */
 export function splashPicture(): string {
   return svg(
     750,
@@ -93,8 +97,10 @@ export function splashPicture(): string {
       '<stop offset="0" stop-color="#FDC709"/><stop offset="1" stop-color="#FFE382"/></linearGradient></defs>' +
       '<rect width="750" height="1336" fill="url(#g)"/>' +
       '<circle cx="375" cy="520" r="150" fill="#fff" opacity="0.9"/>' +
-      `<text x="375" y="520" dy="0.35em" text-anchor="middle" fill="#FDC709" font-size="120" font-weight="700" ${FONT}>V</text>` +
-      `<text x="375" y="800" text-anchor="middle" fill="#333" font-size="72" font-weight="700" ${FONT}>Velmora</text>` +
-      `<text x="375" y="880" text-anchor="middle" fill="#555" font-size="34" ${FONT}>好工作 · 好人才 · 一触即达</text>`,
+      '<path d="M300 440h46l29 96 29-96h46l-55 160h-40z" fill="#FDC709"/>' +
+      '<circle cx="630" cy="290" r="170" fill="#fff" opacity="0.18"/>' +
+      '<circle cx="130" cy="1100" r="200" fill="#fff" opacity="0.22"/>' +
+      '<circle cx="300" cy="780" r="14" fill="#fff"/><circle cx="375" cy="780" r="14" fill="#fff" opacity="0.75"/>' +
+      '<circle cx="450" cy="780" r="14" fill="#fff" opacity="0.5"/>',
   );
 }
