@@ -169,6 +169,14 @@ export class StorageUtils {
   }
 
   /**
+   * `getStorage`'s answer at once, from the copy kept once the store has been read; undefined while
+   * it has not been read yet (not known yet, unlike "" for an absent key).
+   */
+  static peekStorage(key: StorageKey | string): StoredValue | undefined {
+    return cache && (cache.get(key) ?? '');
+  }
+
+  /**
    * A map or list stored as its JSON text, read with `schema`; absent (undefined) when the key is
    * absent, the text is no JSON, or the value has another form.
    */

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { earlyReplies } from './service/earlyReplies';
 import { loadFailureMessage, tellLoadFailure } from './loadFailure';
 import { useLatest } from './useLatest';
 import { withoutNotices } from './service/requestNotices';
@@ -24,6 +25,13 @@ export interface LoadOptions<T> {
   onReady?: (value: T) => void;
   /** Names the read in the log when a reload fails while a value is shown. */
   what?: string;
+  /**
+   * The read is one the start page asks ahead (`routes/warmUp`): when its early answer has already
+   * come, the first render shows it (with `onReady`) and the opening does not read. The read then
+   * also runs once in that render with its request only looked up, so it must start its one request
+   * at once and return that request's reply as it is.
+   */
+  early?: boolean;
 }
 
 /**
@@ -42,7 +50,16 @@ export type StartRequest = <R>(request: () => R) => R;
 const asIs: StartRequest = (request) => request();
 
 export function useLoad<T>(read: (start: StartRequest) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
-  const [current, setCurrent] = useState<LoadState<T>>({ state: 'loading' });
+  const [early] = useState(() => (options.early ? earlyReplies.takeAnswered(() => read(asIs)) : undefined));
+  const [current, setCurrent] = useState<LoadState<T>>(() =>
+    early ? { state: 'ready', value: early.value } : { state: 'loading' },
+  );
+  // Told in this first render, so that what `onReady` sets is drawn together with the value.
+  const toldEarly = useRef(false);
+  if (early && !toldEarly.current) {
+    toldEarly.current = true;
+    options.onReady?.(early.value);
+  }
   const ask = useLatest();
   const latest = useRef({ read, options, current });
   latest.current = { read, options, current };
@@ -74,7 +91,10 @@ export function useLoad<T>(read: (start: StartRequest) => Promise<T>, options: L
 
   const reload = useCallback(() => void refresh(), [refresh]);
 
-  useOnOpen(reload);
+  // An early answer shown already stands for the opening's read.
+  useOnOpen(() => {
+    if (!early) reload();
+  });
 
   return { current, value: current.state === 'ready' ? current.value : undefined, reload, refresh, update };
 }

@@ -10,12 +10,19 @@ import {
   type PagingRule,
 } from './pagedList';
 import { loadFailureMessage } from './loadFailure';
+import { earlyReplies } from './service/earlyReplies';
 import { withoutNotices } from './service/requestNotices';
 import { useMounted } from './useMounted';
 
 export interface PagedListOptions<T> extends PagingRule {
   /** Runs with each page that is applied (not a stale or late one). */
   onReady?: (state: PagedState<T>) => void;
+  /**
+   * Page 1 is a read the start page asks ahead (`routes/warmUp`): when its early answer has already
+   * come, the first render shows it (with `onReady`) and the list does not ask for it again. See
+   * `LoadOptions.early` for what `fetchPage` must then be.
+   */
+  early?: boolean;
 }
 
 /**
@@ -29,7 +36,16 @@ export function usePagedList<T>(
   options: PagedListOptions<T> = {},
 ) {
   const alive = useMounted();
-  const [state, setState] = useState<PagedState<T>>(emptyPaged);
+  const [early] = useState(() => (options.early ? earlyReplies.takeAnswered(() => fetchPage(1)) : undefined));
+  const [state, setState] = useState<PagedState<T>>(() =>
+    early ? applyPage(emptyPaged<T>(), early.value, 1, options) : emptyPaged<T>(),
+  );
+  // Told in this first render, so that what `onReady` sets is drawn together with the rows.
+  const toldEarly = useRef(false);
+  if (early && !toldEarly.current) {
+    toldEarly.current = true;
+    options.onReady?.(state);
+  }
   const now = useRef(state);
   now.current = state;
   const fetcher = useRef(fetchPage);
@@ -97,8 +113,9 @@ export function usePagedList<T>(
   }, [load]);
 
   useEffect(() => {
-    refresh().catch(() => undefined);
-  }, [refresh]);
+    // An early page 1 shown already stands for the first load.
+    if (!early) refresh().catch(() => undefined);
+  }, [early, refresh]);
 
   return { state, failure, refresh, reset, loadMore, update };
 }

@@ -416,6 +416,33 @@ describe('requests asked ahead for a page not open yet', () => {
     expect(appNavigator.stack()).toHaveLength(1);
   });
 
+  it.each([
+    ['the same stored token: taken, and the service is not asked again', 'tok', { value: { n: 1 } }, 1],
+    ['another stored token: nothing taken; the page asks itself', 'other', undefined, 2],
+  ])('an answer come already, looked for in a first render under %s', async (_l, token, taken, asked) => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    reply = () => ({ body: envelope(200, 'ok', { n: seen.length }) });
+    await askedAhead(() => HttpUtils.post(Reply, 'api/list', { page: 1 }, false));
+    await StorageUtils.setStorage('TOKEN', token);
+    const look = () => HttpUtils.post(Reply, 'api/list', { page: 1 }, false);
+    expect(earlyReplies.takeAnswered(look)).toEqual(taken);
+    // Looking sends nothing.
+    expect(earlyReplies.takeAnswered(() => HttpUtils.get(Reply, base, 'api/other'))).toBeUndefined();
+    if (!taken) await look();
+    expect(seen).toHaveLength(asked);
+    expect(seen.map((r) => r.url)).not.toContain('/api/other');
+  });
+
+  it('before the store has been read a first render takes nothing; the request then gets the early answer', async () => {
+    await StorageUtils.setStorage('TOKEN', 'tok');
+    reply = () => ({ body: envelope(200, 'ok', { n: seen.length }) });
+    await askedAhead(() => HttpUtils.get(Reply, base, 'api/job'));
+    StorageUtils.resetForTest();
+    expect(earlyReplies.takeAnswered(() => HttpUtils.get(Reply, base, 'api/job'))).toBeUndefined();
+    expect(await HttpUtils.get(Reply, base, 'api/job')).toEqual({ n: 1 });
+    expect(seen).toHaveLength(1);
+  });
+
   it('shows no overlay for a request that would', async () => {
     const show = vi.spyOn(EasyLoading, 'show');
     reply = () => ({ body: envelope(200, 'ok', { n: 1 }) });

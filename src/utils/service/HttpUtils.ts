@@ -14,7 +14,26 @@ function withId(path: string, body?: Params | null): string {
 }
 
 /** The REST client arrives with the first request: the first screen sends none. */
-async function send<S extends ReplySchema>(
+function send<S extends ReplySchema>(
+  schema: S,
+  method: Method,
+  baseUrl: string,
+  path: string,
+  params: Params | undefined,
+  isLoading: boolean,
+): Promise<z.output<S>> {
+  // A page's first render looking for an answer that has come already: nothing is sent.
+  if (earlyReplies.looking) {
+    const token = StorageUtils.peekStorage('TOKEN');
+    return earlyReplies.look(
+      requestKey(method, baseUrl, path, params),
+      token === undefined ? undefined : String(token),
+    );
+  }
+  return sendNow(schema, method, baseUrl, path, params, isLoading);
+}
+
+async function sendNow<S extends ReplySchema>(
   schema: S,
   method: Method,
   baseUrl: string,

@@ -109,6 +109,93 @@ describe('early replies', () => {
   });
 });
 
+type EarlyState = 'came' | 'on its way' | 'failed';
+
+/** An early reply under `k` for `tok`, in the state asked for, kept at time 0 of a manual clock. */
+async function keptEarly(state: EarlyState, options: { freshMs?: number } = {}) {
+  const { clock, advance } = manualClock();
+  const early = new EarlyReplies({ clock, waitMs: 1000, ...options });
+  const reply = deferred<string>();
+  void early.keep('k', 'tok', () => reply.promise);
+  if (state === 'came') reply.resolve('early');
+  if (state === 'failed') reply.reject(new Error('offline'));
+  await flush();
+  return { early, advance, reply };
+}
+
+describe('taking an answer that has come, in a first render', () => {
+  const oneRequest = (key: string, token: string | undefined) => (early: EarlyReplies) => () =>
+    early.look(key, token);
+
+  it.each<[string, EarlyState, (early: EarlyReplies) => () => PromiseLike<unknown>, number, unknown]>([
+    ['come, same request and token: taken', 'came', oneRequest('k', 'tok'), 0, { value: 'early' }],
+    ['still on its way: not taken', 'on its way', oneRequest('k', 'tok'), 0, undefined],
+    ['failed: not taken', 'failed', oneRequest('k', 'tok'), 0, undefined],
+    ['come but stale: not taken', 'came', oneRequest('k', 'tok'), 10_001, undefined],
+    ['come, at the edge of fresh: taken', 'came', oneRequest('k', 'tok'), 10_000, { value: 'early' }],
+    ['another stored token: not taken', 'came', oneRequest('k', 'other'), 0, undefined],
+    ['the stored token not known yet: not taken', 'came', oneRequest('k', undefined), 0, undefined],
+    ['another request: not taken', 'came', oneRequest('k2', 'tok'), 0, undefined],
+    [
+      'a read that changes the reply: not taken',
+      'came',
+      (e) => () => e.look('k', 'tok').then((v) => v),
+      0,
+      undefined,
+    ],
+    [
+      'a read of two requests: not taken',
+      'came',
+      (e) => () => (e.look('k', 'tok'), e.look('k2', 'tok')),
+      0,
+      undefined,
+    ],
+    ['a read that starts no request: not taken', 'came', () => () => Promise.resolve('own'), 0, undefined],
+    [
+      'a read that throws: not taken',
+      'came',
+      () => () => {
+        throw new Error('bad');
+      },
+      0,
+      undefined,
+    ],
+  ])('%s', async (_label, state, read, age, taken) => {
+    const { early, advance } = await keptEarly(state, { freshMs: 10_000 });
+    advance(age);
+    expect(early.takeAnswered(read(early))).toEqual(taken);
+    // Whether taken or not, the usual way sees the rest: taken once, or the early reply still there.
+    expect(early.has('k')).toBe(taken === undefined);
+    expect(early.looking).toBe(false);
+  });
+
+  it('taken once: the next first render and the next request find nothing', async () => {
+    const { early } = await keptEarly('came');
+    expect(early.takeAnswered(() => early.look('k', 'tok'))).toEqual({ value: 'early' });
+    expect(early.takeAnswered(() => early.look('k', 'tok'))).toBeUndefined();
+    const ask = vi.fn(() => Promise.resolve('asked'));
+    expect(await early.answer('k', 'tok', ask)).toBe('asked');
+  });
+
+  it('an answer still on its way when looked for is handed over to the request that follows', async () => {
+    const { early, reply } = await keptEarly('on its way');
+    expect(early.takeAnswered(() => early.look('k', 'tok'))).toBeUndefined();
+    const ask = vi.fn(() => Promise.resolve('asked'));
+    const answer = early.answer('k', 'tok', ask);
+    reply.resolve('early');
+    expect(await answer).toBe('early');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('what a request looked up gives its caller never settles', async () => {
+    const { early } = await keptEarly('came');
+    const settled = vi.fn();
+    early.takeAnswered(() => early.look('k', 'tok').then(settled, settled));
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe('request keys', () => {
   it.each([
     ['the order of the parameters does not count', { a: 1, b: [2, 3] }, { b: [2, 3], a: 1 }, true],

@@ -39,6 +39,8 @@ export function HomePage() {
   // A failed first read shows the failed view (never a blank tab); a failed later one keeps the lists.
   const load = useLoad(() => Apis.getJobList(), {
     what: 'published positions',
+    // The start page's warm-up asks the same during the splash.
+    early: true,
     onReady: (list) => {
       // A company sign-up that is not complete answers no list: nothing changes.
       if (list === null) return;

@@ -28,6 +28,8 @@ export function JobHome() {
   // A failed first read shows the failed view (never a blank tab); a failed later one keeps the feeds.
   const load = useLoad(() => Apis.getWantedJobList({ type: 1 }), {
     what: 'wanted positions',
+    // The start page's warm-up asks the same during the splash.
+    early: true,
     onReady: () => {
       setLoadCount((n) => n + 1);
       setSelected(0);

@@ -41,8 +41,10 @@ function selectionsOf(filter: JobScreenData | null): ScreenSelections {
 export function HomeListWidget({ position, onKeepTab }: HomeListWidgetProps) {
   const [filter, setFilter] = useState<JobScreenData | null>(null);
   const filterNow = useRef(filter);
-  const paged = usePagedList((page) =>
-    Apis.getUserList({ job_id: position.id, page, ...talentFilterFields(filterNow.current) }),
+  const paged = usePagedList(
+    (page) => Apis.getUserList({ job_id: position.id, page, ...talentFilterFields(filterNow.current) }),
+    // The first position's page 1 is asked ahead by the start page's warm-up.
+    { early: true },
   );
   const keep = () => onKeepTab({ id: position.id });
   const filtering = isFiltering(filter);

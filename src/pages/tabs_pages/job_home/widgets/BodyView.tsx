@@ -24,13 +24,16 @@ export function BodyView({ wanted }: { wanted: WantedJob }) {
   const query = useRef<FeedQuery>({ cityId: wanted.city_id, filter: null });
   const positionId = wanted.industry.id;
   const tabJobId = String(wanted.id);
-  const paged = usePagedList((page) =>
-    Apis.getPositionList({
-      job_id: positionId,
-      city_id: query.current.cityId,
-      page,
-      ...filterFields(query.current.filter),
-    }),
+  const paged = usePagedList(
+    (page) =>
+      Apis.getPositionList({
+        job_id: positionId,
+        city_id: query.current.cityId,
+        page,
+        ...filterFields(query.current.filter),
+      }),
+    // The first position's page 1 is asked ahead by the start page's warm-up.
+    { early: true },
   );
 
   const firstPage = async () => {
