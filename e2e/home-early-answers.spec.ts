@@ -12,7 +12,8 @@ import {
   waitIdle,
 } from './fixtures';
 import { seekerHome } from './seeker-home-support';
-import { recruiterHome } from './recruiter-home-support';
+import { recruiterHome, talentList } from './recruiter-home-support';
+import { longTalentRow } from './talentRows';
 
 /**
  * The home tabs draw from the answers the start page asked for during its splash. These specs count
@@ -102,6 +103,27 @@ for (const h of HOMES) {
     });
   });
 }
+
+test('a long first page that came early is drawn a window at a time from the first render', async ({
+  page,
+  demo,
+}) => {
+  await demo.force({
+    path: 'comapi/userList',
+    code: 200,
+    data: { total: 200, list: Array.from({ length: 200 }, (_, i) => longTalentRow(i)) },
+    times: 1,
+  });
+  const firstDraw = await watchFirstDraw(page, 'tab-HomePage', '[data-testid="talent-row"]');
+  await openApp(page, demo, { storage: { ...signedIn('recruiter', 'Recruiters'), ...ACTIVITY_SEEN } });
+  await expect.poll(() => stack(page), { timeout: 7000 }).toEqual(['/RecruitersTabsRoutes']);
+  await waitIdle(page);
+  const rows = talentList(page, 101).getByTestId('talent-row');
+  await expect(rows.first()).toContainText('候选人0');
+  expect(await rows.count()).toBeLessThan(40);
+  expect(((await firstDraw()) as { rows: number }).rows).toBeLessThan(40);
+  await snap(page, 'early-long-talents');
+});
 
 test.describe('seeker home when the early feed answer is slow', () => {
   const waits = [

@@ -36,6 +36,13 @@ export function WindowedRows<T>({
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the container's content; it moves when what is above it changes size.
   const [offset, setOffset] = useState(0);
+  // Rows drawn in the same render as their container (a first page that was there at once) run
+  // their layout effects before the container's ref is set: they are drawn again before the paint,
+  // with it set.
+  const [lateContainer, setLateContainer] = useState(false);
+  useLayoutEffect(() => {
+    if (windowed && !lateContainer && !scroller.current) setLateContainer(true);
+  }, [windowed, lateContainer, scroller]);
   useLayoutEffect(() => {
     const own = list.current;
     const container = scroller.current;
@@ -50,7 +57,7 @@ export function WindowedRows<T>({
     const watch = new ResizeObserver(measure);
     for (const child of Array.from(container.children)) watch.observe(child);
     return () => watch.disconnect();
-  }, [windowed, scroller]);
+  }, [windowed, scroller, lateContainer]);
   // The same key function while the rows stay the same: a new one would have every row's place
   // worked out again on each scroll step.
   const getItemKey = useCallback((i: number) => keyOf(rows[i], i), [rows, keyOf]);
