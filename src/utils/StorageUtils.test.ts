@@ -52,6 +52,15 @@ describe('StorageUtils', () => {
     expect(await StorageUtils.getStorage('TOKEN')).toBe('');
   });
 
+  it('peekStorage knows nothing before the store is read, then answers as getStorage', async () => {
+    await Preferences.set({ key: 'TOKEN', value: 's:tok' });
+    expect(StorageUtils.peekStorage('TOKEN')).toBeUndefined();
+    await StorageUtils.getStorage('USER_ROLE');
+    expect([StorageUtils.peekStorage('TOKEN'), StorageUtils.peekStorage('USER_ROLE')]).toEqual(['tok', '']);
+    await StorageUtils.delStorage('TOKEN');
+    expect(StorageUtils.peekStorage('TOKEN')).toBe('');
+  });
+
   it('a read issued right after an unawaited write sees the new value', async () => {
     await StorageUtils.getStorage('warm');
     void StorageUtils.setStorage('TOKEN', 'fresh');

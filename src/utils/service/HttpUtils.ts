@@ -30,17 +30,6 @@ function send<S extends ReplySchema>(
       token === undefined ? undefined : String(token),
     );
   }
-  return sendNow(schema, method, baseUrl, path, params, isLoading);
-}
-
-async function sendNow<S extends ReplySchema>(
-  schema: S,
-  method: Method,
-  baseUrl: string,
-  path: string,
-  params: Params | undefined,
-  isLoading: boolean,
-): Promise<z.output<S>> {
   // Whom the notices are for is decided now, before the client has loaded.
   const asker = currentAsker();
   const request = async () => {
@@ -49,11 +38,13 @@ async function sendNow<S extends ReplySchema>(
     const overlay = isLoading && asker.ahead !== true;
     return DioUtils.httpRequest(schema, method, baseUrl, path, undefined, params, overlay, asker);
   };
-  const key = requestKey(method, baseUrl, path, params);
-  if (!asker.ahead && !earlyReplies.has(key)) return request();
-  // Early replies are kept and handed over per stored token: another account never gets them.
-  const token = String(await StorageUtils.getStorage('TOKEN'));
-  return asker.ahead ? earlyReplies.keep(key, token, request) : earlyReplies.answer(key, token, request);
+  return (async () => {
+    const key = requestKey(method, baseUrl, path, params);
+    if (!asker.ahead && !earlyReplies.has(key)) return request();
+    // Early replies are kept and handed over per stored token: another account never gets them.
+    const token = String(await StorageUtils.getStorage('TOKEN'));
+    return asker.ahead ? earlyReplies.keep(key, token, request) : earlyReplies.answer(key, token, request);
+  })();
 }
 
 /**
