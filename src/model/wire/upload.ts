@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { onFirstUse } from './onFirstUse';
 
 /**
  * An absolute http(s) address. A stored file is only ever reached that way: `javascript:`, `data:`,
@@ -15,5 +16,5 @@ export function isWebAddress(text: string): boolean {
 }
 
 /** The general upload's reply, taken whole; `url` is the stored file's public address. */
-export const UploadReply = z.looseObject({ url: z.string().check(z.refine(isWebAddress)) });
+export const UploadReply = onFirstUse(() => z.looseObject({ url: z.string().check(z.refine(isWebAddress)) }));
 export type UploadReply = z.infer<typeof UploadReply>;

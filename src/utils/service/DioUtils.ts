@@ -13,6 +13,7 @@ import { AppConfig } from './AppConfig';
 import { HttpError, ReplyShapeError } from './HttpError';
 import { currentAsker, noticesWanted, type Asker } from './requestNotices';
 import { tolerated } from '@/model/wire/common';
+import { onFirstUse } from '@/model/wire/onFirstUse';
 import { UploadReply } from '@/model/wire/upload';
 import { ImUpload } from '@/model/wire/messaging';
 import { RestClient, TransportError, type Reply, type RequestConfig } from './RestClient';
@@ -42,7 +43,7 @@ const Envelope = z.object({
 });
 
 /** A refusal's `data` may carry one more reason to show, as text. */
-const RefusalDetail = z.object({ msg: tolerated(z.string()) });
+const RefusalDetail = onFirstUse(() => z.object({ msg: tolerated(z.string()) }));
 
 /** HTTP 431: the request's headers are over the server's limit, as an oversized stored token makes them. */
 const HEADERS_TOO_LARGE = 431;
