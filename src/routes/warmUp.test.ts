@@ -1,4 +1,10 @@
-import { prefetchLanding, warmUpFiles } from './warmUp';
+import { prefetchLanding, warmUp, warmUpFiles } from './warmUp';
+
+const seekerApi = vi.hoisted(() => ({
+  getWantedJobList: vi.fn(),
+  getPositionList: vi.fn(),
+}));
+vi.mock('../pages/tabs_pages/job_home/api', () => ({ Apis: seekerApi }));
 
 function page(lists: string | null): Document {
   const doc = document.implementation.createHTMLDocument('');
@@ -46,5 +52,23 @@ describe('warm-up files', () => {
       ['preload', '/assets/seeker-home.css', 'style'],
     ]);
     expect(doc.querySelectorAll('script[src]')).toHaveLength(0);
+  });
+});
+
+describe('the first reads asked ahead', () => {
+  beforeEach(() => {
+    seekerApi.getWantedJobList.mockReset().mockResolvedValue([{ id: 7, city_id: 3, industry: { id: 41 } }]);
+    seekerApi.getPositionList.mockReset().mockResolvedValue({ list: [], total: 0 });
+  });
+
+  it.each([
+    ['while the start page shows, both reads go out', true, 1, 1],
+    ['once the shell has opened, its tab asks itself: none goes out', false, 0, 0],
+  ])('%s', async (_label, ahead, wanted, feed) => {
+    warmUp('jobHunters', () => ahead);
+    await vi.waitFor(() => expect(seekerApi.getWantedJobList).toHaveBeenCalledTimes(wanted));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seekerApi.getWantedJobList).toHaveBeenCalledTimes(wanted);
+    expect(seekerApi.getPositionList).toHaveBeenCalledTimes(feed);
   });
 });

@@ -38,13 +38,20 @@ export function prefetchLanding(landing: WarmLanding, doc: Document = document):
   }
 }
 
+/**
+ * Whether the first tab may still take answers asked ahead: false once the page the decision leads
+ * to has opened, whose tab then asks itself (a read sent after that would only be asked twice).
+ */
+export type StillAhead = () => boolean;
+
 /** The seeker's first tab asks for the wanted positions, then the first one's feed, page 1. */
-async function seekerFirstReads(): Promise<void> {
+async function seekerFirstReads(stillAhead: StillAhead): Promise<void> {
   const [{ Apis }, { filterFields }, { askedAhead }] = await Promise.all([
     import('../pages/tabs_pages/job_home/api'),
     import('../pages/tabs_pages/job_home/feedFilter'),
     import('../utils/service/HttpUtils'),
   ]);
+  if (!stillAhead()) return;
   const wanted = await askedAhead(() => Apis.getWantedJobList({ type: 1 }));
   const first = wanted[0];
   if (!first) return;
@@ -59,12 +66,13 @@ async function seekerFirstReads(): Promise<void> {
 }
 
 /** The recruiter's first tab asks for the published positions, then the first one's talents, page 1. */
-async function recruiterFirstReads(): Promise<void> {
+async function recruiterFirstReads(stillAhead: StillAhead): Promise<void> {
   const [{ Apis }, { talentFilterFields }, { askedAhead }] = await Promise.all([
     import('../pages/recruiters_pages/home_page/api'),
     import('../pages/recruiters_pages/home_page/talentFilter'),
     import('../utils/service/HttpUtils'),
   ]);
+  if (!stillAhead()) return;
   const jobs = await askedAhead(() => Apis.getJobList());
   const first = jobs?.[0];
   if (!first) return;
@@ -76,9 +84,9 @@ async function recruiterFirstReads(): Promise<void> {
  * for a signed-in seeker or recruiter, send the first tab's first requests with the stored token
  * (the tab takes their answers when it asks the same; see `utils/service/earlyReplies`).
  */
-export function warmUp(landing: WarmLanding): void {
+export function warmUp(landing: WarmLanding, stillAhead: StillAhead = () => true): void {
   prefetchLanding(landing);
   const reads =
     landing === 'jobHunters' ? seekerFirstReads : landing === 'recruiters' ? recruiterFirstReads : null;
-  reads?.().catch((e: unknown) => Logger.debug('warm-up: first reads not sent', e));
+  reads?.(stillAhead).catch((e: unknown) => Logger.debug('warm-up: first reads not sent', e));
 }

@@ -55,6 +55,8 @@ export function StartPage() {
   const { left: seconds, start: startCountdown } = countdown;
   // One decision per countdown, however the countdown and taps on the pill interleave.
   const deciding = useRef(false);
+  // The shell the decision led to has opened: its first tab asks for itself from then on.
+  const shellOpened = useRef(false);
 
   // The log-in page opened over the splash is closing: the pill may decide again.
   useRouteEvents({ onUncoverStart: () => (deciding.current = false) });
@@ -66,7 +68,7 @@ export function StartPage() {
       if (warmed || !alive()) return;
       warmed = true;
       Promise.all([storedLanding(), import('@/routes/warmUp')]).then(
-        ([landing, { warmUp }]) => alive() && warmUp(landing.to),
+        ([landing, { warmUp }]) => alive() && warmUp(landing.to, () => !shellOpened.current),
         (e: unknown) => Logger.debug('start: no warm-up', e),
       );
     };
@@ -169,6 +171,7 @@ export function StartPage() {
         // The shell's code first (fetched during the splash): it then draws with the push itself.
         // A failed load still opens the shell, whose route tells it.
         await TabsRoutes.load(landing.to).catch((e: unknown) => Logger.error('start: shell code', e));
+        shellOpened.current = true;
         NavUtils.widgetTo(landing.to === 'jobHunters' ? TabsRoutes.jobHunters() : TabsRoutes.recruiters(), {
           isPopCurrPage: true,
         });
