@@ -26,6 +26,7 @@ export function JobFeedList({ jobs, tabJobId, scroller }: JobFeedListProps) {
         elementsPerRow={CARD_ELEMENTS}
         estimatePx={CARD_ESTIMATE_PX}
         scroller={scroller}
+        firstScreenFirst
       />
     </div>
   );

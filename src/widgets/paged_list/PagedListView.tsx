@@ -70,6 +70,7 @@ export function PagedListView<T>({
               rows={state.rows}
               keyOf={(row, i) => `${i}:${keyOf(row)}`}
               scroller={scroller}
+              firstScreenFirst
               {...rows}
             />
           </div>

@@ -1,5 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { afterPaint } from '@/utils/frames';
+import { firstScreenHeight, firstScreenRows } from './firstScreen';
 
 // Past this many elements a list draws only the rows near the view.
 const DOM_BUDGET = 1400;
@@ -16,6 +18,12 @@ export interface WindowedRowsProps<T> {
   fixedHeight?: boolean;
   /** The scroll container the rows sit in. */
   scroller: RefObject<HTMLDivElement | null>;
+  /**
+   * When the first rows come, the first frame draws only those that cover the container and the
+   * rest follow once it is painted: for a list that starts at its container's top with nothing
+   * under it (a paged list, a feed), so the rows added later are all below the screen.
+   */
+  firstScreenFirst?: boolean;
 }
 
 /**
@@ -31,8 +39,22 @@ export function WindowedRows<T>({
   estimatePx,
   fixedHeight = false,
   scroller,
+  firstScreenFirst = false,
 }: WindowedRowsProps<T>) {
   const windowed = rows.length * elementsPerRow > DOM_BUDGET;
+  // How many rows are drawn: null until the first rows come, then those of the first screen until
+  // that frame is painted, then all of them for good (a list showing rows never draws fewer).
+  const [drawn, setDrawn] = useState<number | null>(firstScreenFirst ? null : Infinity);
+  if (drawn === null && rows.length > 0) {
+    const first = windowed
+      ? rows.length
+      : firstScreenRows(firstScreenHeight(scroller.current, window.innerHeight), estimatePx, rows.length);
+    setDrawn(first < rows.length ? first : Infinity);
+  }
+  useEffect(() => {
+    if (drawn === null || drawn === Infinity) return;
+    return afterPaint(() => setDrawn(Infinity));
+  }, [drawn]);
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the container's content; it moves when what is above it changes size.
   const [offset, setOffset] = useState(0);
@@ -82,7 +104,7 @@ export function WindowedRows<T>({
   if (!windowed)
     return (
       <div>
-        {rows.map((row, i) => (
+        {(drawn === null || drawn >= rows.length ? rows : rows.slice(0, drawn)).map((row, i) => (
           <div key={keyOf(row, i)}>{render(row, i)}</div>
         ))}
       </div>
