@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { afterPaint } from '@/utils/frames';
 import { firstScreenHeight, firstScreenRows } from './firstScreen';
@@ -53,7 +62,9 @@ export function WindowedRows<T>({
   }
   useEffect(() => {
     if (drawn === null || drawn === Infinity) return;
-    return afterPaint(() => setDrawn(Infinity));
+    // Drawn at once in that task, ahead of what else waits for the first screen to be painted (the
+    // shell's held-back work), so the list is whole before the user can scroll far.
+    return afterPaint(() => flushSync(() => setDrawn(Infinity)));
   }, [drawn]);
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the container's content; it moves when what is above it changes size.
