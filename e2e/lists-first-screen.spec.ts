@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { ACTIVITY_SEEN, enterShell, expect, serviceQuiet, snap, test, type Demo } from './fixtures';
-import { recruiterHome, talentList } from './recruiter-home-support';
-import { seekerHome } from './seeker-home-support';
 
 /** What the first frame showing a list's rows drew, read just before it was painted. */
 interface FirstFrame {
@@ -55,42 +53,41 @@ async function frames(page: Page, rowSelector: string) {
 const pagesAsked = async (demo: Demo, path: string) =>
   (await demo.requests(path)).map((r) => (r.body as { page?: number }).page);
 
-test.describe('a list draws its first screen first', () => {
-  test('the seeker home: the first frame fills the screen, the rest come below it, page 2 is not asked for', async ({
-    page,
-    demo,
-  }) => {
-    const row = '[data-wanted-job="21"] .list-card';
-    await watchFirstFrame(page, row);
-    await enterShell(page, demo, 'JobHunters');
-    await expect(seekerHome(page).locator(row)).toHaveCount(20);
-    const { first, now } = await frames(page, row);
-    expect(first.rows).toBeLessThan(20);
-    expect(first.lastBottom).toBeGreaterThanOrEqual(first.screen);
-    // Nothing drawn in the first frame moved when the rest came.
-    expect(now.firstTop).toBe(first.firstTop);
-    expect(now.scrollTop).toBe(0);
-    await serviceQuiet(demo);
-    expect(await pagesAsked(demo, 'api/getCompanyJobList')).toEqual([1]);
-    await snap(page, 'seeker-home-settled');
-  });
+const HOMES = [
+  {
+    home: 'the seeker home',
+    enter: (page: Page, demo: Demo) => enterShell(page, demo, 'JobHunters'),
+    row: '[data-wanted-job="21"] .list-card',
+    page1: 20,
+    path: 'api/getCompanyJobList',
+  },
+  {
+    home: 'the recruiter home',
+    enter: (page: Page, demo: Demo) => enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN }),
+    row: '[data-testid="home-list"][data-position="101"] [data-testid="talent-row"]',
+    page1: 10,
+    path: 'comapi/userList',
+  },
+];
 
-  test('the recruiter home: the same for the talents, and page 2 is not asked for', async ({
-    page,
-    demo,
-  }) => {
-    const row = '[data-testid="home-list"][data-position="101"] [data-testid="talent-row"]';
-    await watchFirstFrame(page, row);
-    await enterShell(page, demo, 'Recruiters', { storage: ACTIVITY_SEEN });
-    await expect(recruiterHome(page).locator(row)).toHaveCount(10);
-    const { first, now } = await frames(page, row);
-    expect(first.rows).toBeLessThan(10);
-    expect(first.lastBottom).toBeGreaterThanOrEqual(first.screen);
-    expect(now.firstTop).toBe(first.firstTop);
-    expect(now.scrollTop).toBe(0);
-    await serviceQuiet(demo);
-    expect(await pagesAsked(demo, 'comapi/userList')).toEqual([1]);
-    await expect(talentList(page, 101).getByTestId('talent-row')).toHaveCount(10);
-    await snap(page, 'recruiter-home-settled');
-  });
+test.describe('a list draws its first screen first', () => {
+  for (const { home, enter, row, page1, path } of HOMES) {
+    test(`${home}: the first frame fills the screen, the rest come below it, page 2 is not asked for`, async ({
+      page,
+      demo,
+    }) => {
+      await watchFirstFrame(page, row);
+      await enter(page, demo);
+      await expect(page.locator(row)).toHaveCount(page1);
+      const { first, now } = await frames(page, row);
+      expect(first.rows).toBeLessThan(page1);
+      expect(first.lastBottom).toBeGreaterThanOrEqual(first.screen);
+      // Nothing drawn in the first frame moved when the rest came.
+      expect(now.firstTop).toBe(first.firstTop);
+      expect(now.scrollTop).toBe(0);
+      await serviceQuiet(demo);
+      expect(await pagesAsked(demo, path)).toEqual([1]);
+      await snap(page, 'settled');
+    });
+  }
 });
