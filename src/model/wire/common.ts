@@ -28,20 +28,18 @@ export const MaybeNumberOrText = z.optional(z.nullable(NumberOrText));
 //   wholeNumber(min, max)    a number or its digits, odd → absent; wholeOr(min, max, v): odd → v;
 //   wholeText(min, max)      a form's value as digits' text, odd → "" (the form's empty value).
 
+/** Any value, read as absent: one for every tolerated field, as a schema holds no state of a parse. */
+const OddAsAbsent = z.pipe(
+  z.unknown(),
+  z.transform(() => undefined),
+);
+
 /**
  * A field the screens read only when it has the expected form and otherwise pass over, as the
  * backend is known to vary there: an odd value reads as absent instead of failing the reply.
  */
 export function tolerated<T extends z.ZodMiniType>(schema: T) {
-  return z.optional(
-    z.union([
-      schema,
-      z.pipe(
-        z.unknown(),
-        z.transform(() => undefined),
-      ),
-    ]),
-  );
+  return z.optional(z.union([schema, OddAsAbsent]));
 }
 
 /** Work experience in years, as the resume and the talent pages show it. */
