@@ -27,7 +27,7 @@ function swipe(el: Element, dx: number, dy = 0) {
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('swipe-delete__actions') ? BUTTON_PX : 0;
+    return this.classList.contains('swipe-delete__action') ? BUTTON_PX : 0;
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -44,6 +44,16 @@ describe('a swipe row drawn plain', () => {
     expect(track().style.transform).toBe(`translateX(-${BUTTON_PX}px)`);
     fireEvent.click(name);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it('adds four elements around its content, the delete button among them, before it is touched', () => {
+    render(<Row onOpen={vi.fn()} onDelete={vi.fn()} />);
+    const content = screen.getByText('王建国');
+    const row = content.closest('.adm-swipe-action')!;
+    // A long list draws these for every row that scrolls in.
+    const own = [row, ...row.querySelectorAll('*')].filter((el) => !content.contains(el));
+    expect(own).toHaveLength(4);
+    expect(screen.getByRole('button', { name: '删除' }).closest('.adm-swipe-action')).toBe(row);
   });
 
   it.each([

@@ -34,13 +34,14 @@ interface Drag {
  * first swipe already slides it. The track is moved directly (no render per frame); the delete
  * button is always in the row, so the keyboard reaches it too (focusing it slides the row open).
  *
- * The elements carry the class names of antd-mobile's swipe row, so that styles written for either
- * apply.
+ * The row and its track carry the class names of antd-mobile's swipe row, so that styles written
+ * for either apply. A row is four elements around its content, as few as the slide needs: a long
+ * list draws them for every row that scrolls in.
  */
 export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: SwipeDeleteRowProps) {
   const root = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const actions = useRef<HTMLDivElement>(null);
+  const actions = useRef<HTMLButtonElement>(null);
   const offset = useRef(0);
   const drag = useRef<Drag | null>(null);
   // A click that ends a swipe is not a tap on the row.
@@ -148,30 +149,30 @@ export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: Swi
         e.stopPropagation();
       }}
     >
-      <div ref={track} className="swipe-delete__track adm-swipe-action-track">
-        <div
-          className="swipe-delete__content adm-swipe-action-content"
-          onClickCapture={(e) => {
-            // A tap on an open row closes it and does nothing else.
-            if (offset.current === 0) return;
-            e.preventDefault();
-            e.stopPropagation();
-            close();
-          }}
-        >
-          {children}
-        </div>
-        <div
+      <div
+        ref={track}
+        className="swipe-delete__track adm-swipe-action-track"
+        onClickCapture={(e) => {
+          // A tap on an open row closes it and does nothing else.
+          if (offset.current === 0 || actions.current?.contains(e.target as Node)) return;
+          e.preventDefault();
+          e.stopPropagation();
+          close();
+        }}
+      >
+        {children}
+        <button
           ref={actions}
-          className="swipe-delete__actions adm-swipe-action-actions adm-swipe-action-actions-right"
+          type="button"
+          className="swipe-delete__action"
+          aria-label="删除"
           onFocus={() => offset.current !== -width() && open()}
+          onClick={onDelete}
         >
-          <button type="button" className="swipe-delete__action" aria-label="删除" onClick={onDelete}>
-            <span className={`swipe-delete__button swipe-delete__button--${shape}`}>
-              {armed && <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />}
-            </span>
-          </button>
-        </div>
+          <span className={`swipe-delete__button swipe-delete__button--${shape}`}>
+            {armed && <IconFont name="shanchu" color="#FFFFFF" size="calc(36 * var(--rpx))" />}
+          </span>
+        </button>
       </div>
     </div>
   );
