@@ -66,6 +66,30 @@ export function WindowedRows<T>({
     // shell's held-back work), so the list is whole before the user can scroll far.
     return afterPaint(() => flushSync(() => setDrawn(Infinity)));
   }, [drawn]);
+  if (windowed) return <VirtualRows {...{ rows, keyOf, render, estimatePx, fixedHeight, scroller }} />;
+  return (
+    <div>
+      {(drawn === null || drawn >= rows.length ? rows : rows.slice(0, drawn)).map((row, i) => (
+        <div key={keyOf(row, i)}>{render(row, i)}</div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The rows of a list past the DOM budget, drawn near the view only. The windowing is built only
+ * here: a short list would pay for its set-up and scroll watching for nothing.
+ */
+function VirtualRows<T>({
+  rows,
+  keyOf,
+  render,
+  estimatePx,
+  fixedHeight,
+  scroller,
+}: Pick<WindowedRowsProps<T>, 'rows' | 'keyOf' | 'render' | 'estimatePx' | 'scroller'> & {
+  fixedHeight: boolean;
+}) {
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the container's content; it moves when what is above it changes size.
   const [offset, setOffset] = useState(0);
@@ -74,12 +98,12 @@ export function WindowedRows<T>({
   // with it set.
   const [lateContainer, setLateContainer] = useState(false);
   useLayoutEffect(() => {
-    if (windowed && !lateContainer && !scroller.current) setLateContainer(true);
-  }, [windowed, lateContainer, scroller]);
+    if (!lateContainer && !scroller.current) setLateContainer(true);
+  }, [lateContainer, scroller]);
   useLayoutEffect(() => {
     const own = list.current;
     const container = scroller.current;
-    if (!windowed || !own || !container) return;
+    if (!own || !container) return;
     const measure = () => {
       const top =
         own.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
@@ -90,13 +114,12 @@ export function WindowedRows<T>({
     const watch = new ResizeObserver(measure);
     for (const child of Array.from(container.children)) watch.observe(child);
     return () => watch.disconnect();
-  }, [windowed, scroller, lateContainer]);
+  }, [scroller, lateContainer]);
   // The same key function while the rows stay the same: a new one would have every row's place
   // worked out again on each scroll step.
   const getItemKey = useCallback((i: number) => keyOf(rows[i], i), [rows, keyOf]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    enabled: windowed,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatePx,
     overscan: OVERSCAN,
@@ -110,16 +133,8 @@ export function WindowedRows<T>({
   // In that task the rows coming in are also laid out, so that the frame after it only paints them:
   // the work of a scroll step is shared between two frames instead of falling into one.
   useLayoutEffect(() => {
-    if (fixedHeight && windowed) list.current?.getBoundingClientRect();
+    if (fixedHeight) list.current?.getBoundingClientRect();
   });
-  if (!windowed)
-    return (
-      <div>
-        {(drawn === null || drawn >= rows.length ? rows : rows.slice(0, drawn)).map((row, i) => (
-          <div key={keyOf(row, i)}>{render(row, i)}</div>
-        ))}
-      </div>
-    );
   return (
     <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
