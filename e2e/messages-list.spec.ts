@@ -102,6 +102,26 @@ test.describe('message list tab', () => {
     expect(await demo.requests('api/getMessageList')).toHaveLength(3);
   });
 
+  test("the keyboard reaches a row's delete button: Tab from the row slides it fully into view, and Enter deletes", async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    const row = conversationRow(list, 61);
+    await row.focus();
+    await page.keyboard.press('Tab');
+    const remove = rowAction(row, '删除');
+    await expect(remove).toBeFocused();
+    await expect(remove).toBeInViewport({ ratio: 1 });
+    // The row slid by the button's width, no further: its right edge meets the screen's.
+    const [button, screen] = await Promise.all([remove.boundingBox(), page.viewportSize()]);
+    expect(Math.round(button!.x + button!.width)).toBe(screen!.width);
+    await snap(page, 'delete-by-keyboard');
+    await page.keyboard.press('Enter');
+    await expect(row).toHaveCount(0);
+  });
+
   test('swipe → delete sends the id with the identity and the row is gone; a failed delete leaves it', async ({
     page,
     demo,
