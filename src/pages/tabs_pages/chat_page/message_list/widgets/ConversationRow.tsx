@@ -44,7 +44,13 @@ export const ConversationRow = memo(function ConversationRow({
         data-id={String(row.id)}
         onClick={() => onOpen(row)}
       >
-        <img className="message-row__avatar" src={view.avatar || undefined} alt="" />
+        {view.avatar ? (
+          <img className="message-row__avatar" src={view.avatar} alt="" />
+        ) : (
+          // No picture: a plain circle. An image without an address is a broken picture to the
+          // browser (its outline shows round the circle), and a heavier box in every row drawn.
+          <span className="message-row__avatar" />
+        )}
         <span className="message-row__main">
           <span className="message-row__title">
             <span className="message-row__name">{view.name}</span>
