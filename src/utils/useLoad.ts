@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { earlyReplies } from './service/earlyReplies';
 import { loadFailureMessage, tellLoadFailure } from './loadFailure';
 import { useLatest } from './useLatest';
 import { withoutNotices } from './service/requestNotices';
 import { useOnOpen } from './useOnOpen';
+import { useEarlyAnswer } from './useEarlyAnswer';
 
 export type LoadState<T> =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; value: T };
@@ -50,16 +50,15 @@ export type StartRequest = <R>(request: () => R) => R;
 const asIs: StartRequest = (request) => request();
 
 export function useLoad<T>(read: (start: StartRequest) => Promise<T>, options: LoadOptions<T> = {}): Load<T> {
-  const [early] = useState(() => (options.early ? earlyReplies.takeAnswered(() => read(asIs)) : undefined));
+  const early = useEarlyAnswer(
+    options.early,
+    () => read(asIs),
+    (value: T) => value,
+    options.onReady,
+  );
   const [current, setCurrent] = useState<LoadState<T>>(() =>
     early ? { state: 'ready', value: early.value } : { state: 'loading' },
   );
-  // Told in this first render, so that what `onReady` sets is drawn together with the value.
-  const toldEarly = useRef(false);
-  if (early && !toldEarly.current) {
-    toldEarly.current = true;
-    options.onReady?.(early.value);
-  }
   const ask = useLatest();
   const latest = useRef({ read, options, current });
   latest.current = { read, options, current };

@@ -10,7 +10,7 @@ import {
   type PagingRule,
 } from './pagedList';
 import { loadFailureMessage } from './loadFailure';
-import { earlyReplies } from './service/earlyReplies';
+import { useEarlyAnswer } from './useEarlyAnswer';
 import { withoutNotices } from './service/requestNotices';
 import { useMounted } from './useMounted';
 
@@ -36,16 +36,13 @@ export function usePagedList<T>(
   options: PagedListOptions<T> = {},
 ) {
   const alive = useMounted();
-  const [early] = useState(() => (options.early ? earlyReplies.takeAnswered(() => fetchPage(1)) : undefined));
-  const [state, setState] = useState<PagedState<T>>(() =>
-    early ? applyPage(emptyPaged<T>(), early.value, 1, options) : emptyPaged<T>(),
+  const early = useEarlyAnswer(
+    options.early,
+    () => fetchPage(1),
+    (page) => applyPage(emptyPaged<T>(), page, 1, options),
+    options.onReady,
   );
-  // Told in this first render, so that what `onReady` sets is drawn together with the rows.
-  const toldEarly = useRef(false);
-  if (early && !toldEarly.current) {
-    toldEarly.current = true;
-    options.onReady?.(state);
-  }
+  const [state, setState] = useState<PagedState<T>>(() => early?.value ?? emptyPaged<T>());
   const now = useRef(state);
   now.current = state;
   const fetcher = useRef(fetchPage);
