@@ -1,4 +1,4 @@
-import { prefetchLanding, warmUp, warmUpFiles } from './warmUp';
+import { FIRST_READS_WAIT_MS, prefetchLanding, warmUp, warmUpFiles } from './warmUp';
 
 const seekerApi = vi.hoisted(() => ({
   getWantedJobList: vi.fn(),
@@ -62,13 +62,74 @@ describe('the first reads asked ahead', () => {
   });
 
   it.each([
-    ['while the start page shows, both reads go out', true, 1, 1],
-    ['once the shell has opened, its tab asks itself: none goes out', false, 0, 0],
-  ])('%s', async (_label, ahead, wanted, feed) => {
-    warmUp('jobHunters', () => ahead);
+    ['while the start page shows, both reads go out', false, 1, 1],
+    ['once the shell has opened, its tab asks itself: none goes out', true, 0, 0],
+  ])('%s', async (_label, opened, wanted, feed) => {
+    void warmUp('jobHunters', { current: opened });
     await vi.waitFor(() => expect(seekerApi.getWantedJobList).toHaveBeenCalledTimes(wanted));
     await new Promise((r) => setTimeout(r, 20));
     expect(seekerApi.getWantedJobList).toHaveBeenCalledTimes(wanted);
     expect(seekerApi.getPositionList).toHaveBeenCalledTimes(feed);
+  });
+
+  it('asks once per start page, however often it warms up (after its paint and at its decision)', async () => {
+    const page = { current: false };
+    const waits = [warmUp('jobHunters', page), warmUp('jobHunters', page)];
+    await Promise.all(waits.map((wait) => wait()));
+    expect(seekerApi.getPositionList).toHaveBeenCalledTimes(1);
+    await warmUp('jobHunters', { current: false })();
+    expect(seekerApi.getWantedJobList).toHaveBeenCalledTimes(2);
+    expect(seekerApi.getPositionList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('waiting for the first reads', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    seekerApi.getWantedJobList.mockReset().mockResolvedValue([{ id: 7, city_id: 3, industry: { id: 41 } }]);
+    seekerApi.getPositionList.mockReset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether the wait has settled after `ms` more of the clock. */
+  async function settledAfter(wait: Promise<void>, ms: number): Promise<boolean> {
+    let settled = false;
+    void wait.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it.each([
+    ['the feed answers at once: done at once', () => Promise.resolve({ list: [], total: 0 }), 0, true],
+    ['the feed fails: done at once, without failing', () => Promise.reject(new Error('down')), 0, true],
+    [
+      'the feed is still on its way: not done before the limit',
+      () => new Promise(() => undefined),
+      FIRST_READS_WAIT_MS - 1,
+      false,
+    ],
+    [
+      'the feed is still on its way at the limit: done then',
+      () => new Promise(() => undefined),
+      FIRST_READS_WAIT_MS,
+      true,
+    ],
+  ])('%s', async (_label, feed, ms, done) => {
+    seekerApi.getPositionList.mockImplementation(feed);
+    const wait = warmUp('jobHunters', { current: false });
+    expect(await settledAfter(wait(), ms)).toBe(done);
+  });
+
+  it('counts the limit from when it is asked to wait, not from when the reads went out', async () => {
+    seekerApi.getPositionList.mockImplementation(() => new Promise(() => undefined));
+    const wait = warmUp('jobHunters', { current: false });
+    await vi.advanceTimersByTimeAsync(FIRST_READS_WAIT_MS * 3);
+    expect(await settledAfter(wait(), FIRST_READS_WAIT_MS - 1)).toBe(false);
+    expect(await settledAfter(wait(), FIRST_READS_WAIT_MS)).toBe(true);
+  });
+
+  it('a landing without first reads waits for nothing', async () => {
+    expect(await settledAfter(warmUp('login', { current: false })(), 0)).toBe(true);
+    expect(seekerApi.getWantedJobList).not.toHaveBeenCalled();
   });
 });

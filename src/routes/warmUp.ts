@@ -39,10 +39,20 @@ export function prefetchLanding(landing: WarmLanding, doc: Document = document):
 }
 
 /**
- * Whether the first tab may still take answers asked ahead: false once the page the decision leads
- * to has opened, whose tab then asks itself (a read sent after that would only be asked twice).
+ * Set once the page the decision leads to has opened: its first tab then asks itself, so a read
+ * not sent by then is not sent at all (it would only be asked twice).
  */
-export type StillAhead = () => boolean;
+export interface Opened {
+  readonly current: boolean;
+}
+type StillAhead = () => boolean;
+
+/**
+ * How long the decision, its page's code ready, still waits for the first reads asked ahead: the
+ * first tab then draws with its content in its first render instead of loading first. Over a
+ * slower network the tab shows its loading state as before; the splash stays at most this long more.
+ */
+export const FIRST_READS_WAIT_MS = 300;
 
 /** The seeker's first tab asks for the wanted positions, then the first one's feed, page 1. */
 async function seekerFirstReads(stillAhead: StillAhead): Promise<void> {
@@ -79,14 +89,35 @@ async function recruiterFirstReads(stillAhead: StillAhead): Promise<void> {
   await askedAhead(() => Apis.getUserList({ job_id: first.id, page: 1, ...talentFilterFields(null) }));
 }
 
+/** The first reads of each start page (keyed by its `Opened`): asked once however often it warms up. */
+const askedFor = new WeakMap<Opened, Promise<void>>();
+
 /**
- * What the start page does once it has been painted: fetch the page its decision will open and,
- * for a signed-in seeker or recruiter, send the first tab's first requests with the stored token
- * (the tab takes their answers when it asks the same; see `utils/service/earlyReplies`).
+ * What the start page does once it has been painted, and again when its decision is taken (before
+ * the splash's paint, on a quick tap): fetch the page the decision will open and, for a signed-in
+ * seeker or recruiter, send the first tab's first requests with the stored token (the tab takes
+ * their answers when it asks the same; see `utils/service/earlyReplies`). The reads go out once
+ * per `opened`. The function it returns waits for them, from when it is called, at most
+ * `FIRST_READS_WAIT_MS`; it never fails.
  */
-export function warmUp(landing: WarmLanding, stillAhead: StillAhead = () => true): void {
+export function warmUp(landing: WarmLanding, opened: Opened = { current: false }): () => Promise<void> {
   prefetchLanding(landing);
   const reads =
     landing === 'jobHunters' ? seekerFirstReads : landing === 'recruiters' ? recruiterFirstReads : null;
-  reads?.(stillAhead).catch((e: unknown) => Logger.debug('warm-up: first reads not sent', e));
+  let asked = askedFor.get(opened);
+  if (!asked) {
+    asked = (reads ? reads(() => !opened.current) : Promise.resolve()).catch((e: unknown) =>
+      Logger.debug('warm-up: first reads not sent', e),
+    );
+    askedFor.set(opened, asked);
+  }
+  const settled = asked;
+  return () =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(done, FIRST_READS_WAIT_MS);
+      void settled.then(() => {
+        clearTimeout(timer);
+        done();
+      });
+    });
 }

@@ -38,6 +38,10 @@ async function storedLanding(): Promise<Landing> {
   );
 }
 
+/** The warm-up of `to` (`routes/warmUp`), loaded with it; `opened` marks the shell's opening. */
+const warmUpFor = (to: Landing['to'], opened: { readonly current: boolean }) =>
+  import('@/routes/warmUp').then(({ warmUp }) => warmUp(to, opened));
+
 /**
  * First screen of every run: privacy consent on the first run, then the splash from the splash
  * service with a three-second countdown, then the log-in page, the role choice or a tab shell.
@@ -67,10 +71,9 @@ export function StartPage() {
     const warm = () => {
       if (warmed || !alive()) return;
       warmed = true;
-      Promise.all([storedLanding(), import('@/routes/warmUp')]).then(
-        ([landing, { warmUp }]) => alive() && warmUp(landing.to, () => !shellOpened.current),
-        (e: unknown) => Logger.debug('start: no warm-up', e),
-      );
+      storedLanding()
+        .then((landing) => (alive() ? warmUpFor(landing.to, shellOpened) : undefined))
+        .catch((e: unknown) => Logger.debug('start: no warm-up', e));
     };
 
     const applyStoredColour = async () => {
@@ -168,9 +171,13 @@ export function StartPage() {
         );
       });
       if (landing.to === 'jobHunters' || landing.to === 'recruiters') {
-        // The shell's code first (fetched during the splash): it then draws with the push itself.
-        // A failed load still opens the shell, whose route tells it.
+        // The first tab's first reads, asked now unless the splash has asked them already.
+        const answered = warmUpFor(landing.to, shellOpened);
+        // The shell's code first (fetched during the splash): it then draws with the push itself,
+        // and its first tab with the answers of those reads that come in time. A failed load still
+        // opens the shell, whose route tells it.
         await TabsRoutes.load(landing.to).catch((e: unknown) => Logger.error('start: shell code', e));
+        await answered.then((wait) => wait()).catch((e: unknown) => Logger.debug('start: no warm-up', e));
         shellOpened.current = true;
         NavUtils.widgetTo(landing.to === 'jobHunters' ? TabsRoutes.jobHunters() : TabsRoutes.recruiters(), {
           isPopCurrPage: true,
