@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assertReleaseAddresses, contentSecurityPolicy } from './src/utils/service/BuildPolicy.ts';
-import { chunkGroups, PLANNED_LAZY, warmUpLists } from './scripts/chunkGroups.ts';
+import { chunkGroups, HOME_CHUNKS, PLANNED_LAZY, warmUpLists } from './scripts/chunkGroups.ts';
 
 /**
  * For the benchmark: which node_modules packages each chunk holds and what it imports statically,
@@ -50,6 +50,36 @@ function bundleReport(): Plugin {
   };
 }
 
+/**
+ * V8's compile hint on the chunks whose code runs almost whole at start (the first screen and the
+ * homes): every function of such a file is compiled as it arrives, off the main thread, instead of
+ * each on the main thread when it is first called. Elsewhere it would compile what never runs. The
+ * comment must open the file, so it goes in last, after the build's own preamble.
+ */
+function compileAtOnce(chunkNames: readonly string[]): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'velmora-compile-at-once',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk' || !(out.isEntry || chunkNames.includes(out.name))) continue;
+          out.code = HINT + out.code;
+          // One line more at the top: the source map's lines move down by one.
+          const map = bundle[`${out.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          } else if (out.map) out.map.mappings = `;${out.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** The page's Content-Security-Policy, first in its head so that it covers every script. */
 function securityPolicy(policy: string): Plugin {
   return {
@@ -73,6 +103,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       bundleReport(),
       warmUpLists(),
+      compileAtOnce(HOME_CHUNKS),
       securityPolicy(contentSecurityPolicy(env, { dev: command === 'serve' })),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -48,6 +48,18 @@ const HOME_GLYPHS: Record<keyof typeof HOMES, readonly string[]> = {
     ...['zhiwei_xuanzhong', 'xiaoxi', 'wode', 'tianjia', 'shaixuan'].map((g) => `${RECRUIT_GLYPHS}/${g}.ts`),
   ],
 };
+/**
+ * The chunks of the plan: what opens right after the start page. Their code runs almost whole as
+ * it arrives (the start page's decision, the shell, its first tab and its first requests).
+ */
+export const HOME_CHUNKS: readonly string[] = [
+  'home-requests',
+  'seeker-requests',
+  'recruiter-requests',
+  'home-shell',
+  'seeker-home',
+  'recruiter-home',
+];
 /** Lazy imports of modules the plan puts in their importer's chunk: the build does not warn of them. */
 export const PLANNED_LAZY = [
   `is dynamically imported by ${WARM_UP} `,
