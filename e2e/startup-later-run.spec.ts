@@ -6,6 +6,7 @@ import {
   routeArgs,
   signedIn,
   stack,
+  storedJson,
   systemBack,
   test,
   waitConnected,
@@ -83,6 +84,32 @@ test.describe('later runs: splash and landing', () => {
     await expect.poll(() => stack(page)).toEqual([null, '/LoginPage']);
     await page.waitForTimeout(3500); // the late reply starts no countdown behind the log-in page
     expect(await stack(page)).toEqual([null, '/LoginPage']);
+  });
+
+  test('a tap that opens a shell before the splash reply: the reply is stored, its picture never fetched', async ({
+    page,
+    demo,
+  }) => {
+    // The shell waits for its first tab's positions (at most a moment): the splash reply, held
+    // back until the tap, comes meanwhile.
+    await demo.force({ path: 'api/job', delayMs: 2000, times: 1 });
+    let release = () => {};
+    const tapped = new Promise<void>((r) => (release = r));
+    await page.route('**/splash/api/getDorvikVersionInfo', async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/splash/assets/')) pictures.push(r.url());
+    });
+    await openApp(page, demo, { storage: signedIn('seeker', 'JobHunters') });
+    await page.getByTestId('start-skip').click();
+    release();
+    await expect.poll(() => storedJson(page, 'StartPageBackgroundColor')).toEqual({ r: 253, g: 199, b: 9 });
+    await expect.poll(() => stack(page)).toEqual(['/JobHuntersTabsRoutes']);
+    await waitIdle(page);
+    expect(pictures).toEqual([]);
   });
 
   test('a tap on the pill at 2 seconds decides at once; the countdown does not fire afterwards', async ({

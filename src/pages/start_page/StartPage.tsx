@@ -61,6 +61,9 @@ export function StartPage() {
   const deciding = useRef(false);
   // The shell the decision led to has opened: its first tab asks for itself from then on.
   const shellOpened = useRef(false);
+  // The decision leads to a shell, which replaces this page: a splash picture that comes now would
+  // only be fetched, decoded and drawn under the shell fading in.
+  const leaving = useRef(false);
 
   // The log-in page opened over the splash is closing: the pill may decide again.
   useRouteEvents({ onUncoverStart: () => (deciding.current = false) });
@@ -89,7 +92,7 @@ export function StartPage() {
           const rgb = StartDecision.parseJumpUrl(data?.jump_url);
           if (!rgb || !alive()) return;
           setColour(rgb);
-          setImageUrl(typeof data?.image_url === 'string' ? data.image_url : '');
+          if (!leaving.current) setImageUrl(typeof data?.image_url === 'string' ? data.image_url : '');
           StorageUtils.setStorage('StartPageBackgroundColor', rgb).catch((e: unknown) =>
             Logger.error('start: storing the splash colour failed', e),
           );
@@ -171,6 +174,7 @@ export function StartPage() {
         );
       });
       if (landing.to === 'jobHunters' || landing.to === 'recruiters') {
+        leaving.current = true;
         // The first tab's first reads, asked now unless the splash has asked them already.
         const answered = warmUpFor(landing.to, shellOpened);
         // The shell's code first (fetched during the splash): it then draws with the push itself,
