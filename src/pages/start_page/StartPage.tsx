@@ -14,6 +14,7 @@ import { ProtocolDialogComp } from '@/widgets/login_dialogs/ProtocolDialogComp';
 import { PublicDialogComp } from '@/widgets/login_dialogs/PublicDialogComp';
 import { loginRoute } from '@/routes/loginRoute';
 import { TabsRoutes } from '@/routes/TabsRoutes';
+import type { Opened } from '@/routes/warmUp';
 import { StartDecision, type Landing, type Rgb } from './StartDecision';
 import './StartPage.css';
 
@@ -39,7 +40,7 @@ async function storedLanding(): Promise<Landing> {
 }
 
 /** The warm-up of `to` (`routes/warmUp`), loaded with it; `opened` marks the shell's opening. */
-const warmUpFor = (to: Landing['to'], opened: { readonly current: boolean }) =>
+const warmUpFor = (to: Landing['to'], opened: Opened) =>
   import('@/routes/warmUp').then(({ warmUp }) => warmUp(to, opened));
 
 /**
