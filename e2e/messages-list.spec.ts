@@ -194,24 +194,27 @@ test.describe('message list tab', () => {
 });
 
 test.describe('a long message list', () => {
-  // How long the scroll keeps the main thread busy is measured by `npm run bench`.
-  test('500 conversations are drawn a window at a time, to the last one', async ({ page, demo }) => {
-    const rows = Array.from({ length: 500 }, (_, i) => ({
-      id: 5000 + i,
-      recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
-      hunter_model: { photo: '', user_name: `求职者${i}` },
-      compamny_name: '杭州云栖数智科技有限公司',
-      job_name: 'Java开发工程师',
-      last_message: {
-        message: { msg_type: 'text', text: `第${i}条消息` },
-        time: Math.floor(Date.now() / 1000) - i * 60,
-      },
-      job_no_read: i % 7,
-      recruiter_no_read: 0,
-    }));
+  const rows = Array.from({ length: 500 }, (_, i) => ({
+    id: 5000 + i,
+    recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
+    hunter_model: { photo: '', user_name: `求职者${i}` },
+    compamny_name: '杭州云栖数智科技有限公司',
+    job_name: 'Java开发工程师',
+    last_message: {
+      message: { msg_type: 'text', text: `第${i}条消息` },
+      time: Math.floor(Date.now() / 1000) - i * 60,
+    },
+    job_no_read: i % 7,
+    recruiter_no_read: 0,
+  }));
+  test.beforeEach(async ({ page }) => {
     await page.route('**/api/getMessageList?*', (route) =>
       route.fulfill({ json: { code: 200, message: 'ok', data: { list: rows, total: 500 } } }),
     );
+  });
+
+  // How long the scroll keeps the main thread busy is measured by `npm run bench`.
+  test('500 conversations are drawn a window at a time, to the last one', async ({ page, demo }) => {
     await enterShell(page, demo, 'JobHunters');
     const list = await openMessageTab(page, 'JobHunters');
     const drawn = list.getByTestId('conversation-row');
@@ -224,5 +227,78 @@ test.describe('a long message list', () => {
       expect(await drawn.count()).toBeLessThan(60);
     }
     await expect(conversationRow(list, 5499)).toBeInViewport();
+  });
+
+  test('rows scrolling in take over the elements of rows scrolled out: each shows and opens its own conversation, an open slide stays behind, and at rest the rows are in the page in order', async ({
+    page,
+    demo,
+  }) => {
+    await enterShell(page, demo, 'JobHunters');
+    const list = await openMessageTab(page, 'JobHunters');
+    await swipeRowOpen(conversationRow(list, 5001));
+    await list
+      .getByTestId('conversation-row')
+      .evaluateAll((els) => els.forEach((el) => (el.dataset.first = el.dataset.id)));
+    const scroller = list.locator('.refresh-list__scroll');
+    // Down in steps, as a finger would, so that elements are handed on rather than all replaced.
+    for (let step = 1; step <= 12; step++) {
+      await scroller.evaluate((el, y) => (el.scrollTop = y), step * 300);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    await expect(conversationRow(list, 5001)).toHaveCount(0);
+    const drawn = list.getByTestId('conversation-row');
+    const shown = async () =>
+      drawn.evaluateAll((els) =>
+        els.map((el) => ({
+          id: Number(el.getAttribute('data-id')),
+          name: el.querySelector('.message-row__name')?.textContent,
+          text: el.querySelector('.message-row__text')?.textContent,
+          top: el.getBoundingClientRect().top,
+        })),
+      );
+    // Elements drawn for the first rows now show others.
+    const handedOn = await drawn.evaluateAll(
+      (els) => els.filter((el) => el.dataset.first && el.dataset.first !== el.dataset.id).length,
+    );
+    expect(handedOn).toBeGreaterThan(0);
+    for (const row of await shown()) {
+      expect([row.name, row.text]).toEqual([`招聘者${row.id - 5000}`, `第${row.id - 5000}条消息`]);
+    }
+    // No row was left slid open by the element it took over.
+    await expect(list.locator('.swipe-delete__track[style*="translateX"]')).toHaveCount(0);
+    // At rest, the page's order (the keyboard's and screen readers') is the rows' order again.
+    await expect
+      .poll(async () => {
+        const now = await shown();
+        return (
+          now.map((r) => r.id).join() ===
+          [...now]
+            .sort((a, b) => a.top - b.top)
+            .map((r) => r.id)
+            .join()
+        );
+      })
+      .toBe(true);
+    const ids = (await shown()).map((r) => r.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    await snap(page, 'long-list-scrolled');
+
+    // The row holding the focus keeps its element while scrolled away, so the focus stays on it.
+    const focused = (await shown()).find((r) => r.top > 200)!;
+    await conversationRow(list, focused.id).focus();
+    for (let step = 1; step <= 12; step++) {
+      await scroller.evaluate((el, dy) => (el.scrollTop += dy), 300);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-id'))).toBe(
+      String(focused.id),
+    );
+    await expect(conversationRow(list, focused.id)).not.toBeInViewport();
+
+    const target = (await shown()).find((r) => r.top > 200)!;
+    await conversationRow(list, target.id).click();
+    await expect
+      .poll(async () => (await demo.requests('api/getImDetails')).at(-1)?.query.id)
+      .toBe(String(target.id));
   });
 });

@@ -4,12 +4,20 @@ import { SwipeDeleteRow, type SwipeRowHandle } from './SwipeDeleteRow';
 
 const BUTTON_PX = 80;
 
-function Row({ onOpen, onDelete }: { onOpen: () => void; onDelete: () => void }) {
+function Row({
+  onOpen,
+  onDelete,
+  name = '王建国',
+}: {
+  onOpen: () => void;
+  onDelete: () => void;
+  name?: string;
+}) {
   const ref = useRef<SwipeRowHandle>(null);
   return (
-    <SwipeDeleteRow ref={ref} onDelete={onDelete}>
+    <SwipeDeleteRow ref={ref} onDelete={onDelete} itemKey={name}>
       <button type="button" onClick={onOpen}>
-        王建国
+        {name}
       </button>
     </SwipeDeleteRow>
   );
@@ -79,6 +87,18 @@ describe('a swipe row drawn plain', () => {
     expect(onOpen).not.toHaveBeenCalled();
     expect(track().style.transform).toBe('');
     fireEvent.click(screen.getByText('王建国'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open row handed on to another item is closed at once, and the new item opens on a tap', () => {
+    const onOpen = vi.fn();
+    const { rerender } = render(<Row onOpen={onOpen} onDelete={vi.fn()} />);
+    swipe(screen.getByText('王建国'), -200);
+    expect(track().style.transform).toBe(`translateX(-${BUTTON_PX}px)`);
+    rerender(<Row onOpen={onOpen} onDelete={vi.fn()} name="李娜" />);
+    expect(track().style.transform).toBe('');
+    expect(track().classList).not.toContain('swipe-delete__track--settling');
+    fireEvent.click(screen.getByText('李娜'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { IconFont } from '@/widgets/iconfont/IconFont';
 import { settleOffset, SWIPE_SLOP_PX, type SwipeSample } from './swipeGesture';
 import './SwipeDeleteRow.css';
@@ -16,6 +23,11 @@ export interface SwipeDeleteRowProps {
   children: ReactNode;
   /** A round button (conversations), or a rounded 80 × 50 box (collected jobs). */
   shape?: 'round' | 'pill';
+  /**
+   * What the row shows, in a list that hands a row's elements on to another row: when it changes,
+   * the row is closed at once, with nothing of the previous row's slide left.
+   */
+  itemKey?: string | number;
 }
 
 interface Drag {
@@ -38,7 +50,7 @@ interface Drag {
  * for either apply. A row is four elements around its content, as few as the slide needs: a long
  * list draws them for every row that scrolls in.
  */
-export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round', itemKey }: SwipeDeleteRowProps) {
   const root = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const actions = useRef<HTMLButtonElement>(null);
@@ -85,6 +97,16 @@ export function SwipeDeleteRow({ ref, onDelete, children, shape = 'round' }: Swi
   };
 
   useImperativeHandle(ref, () => ({ show: open, close }));
+
+  const shown = useRef(itemKey);
+  useLayoutEffect(() => {
+    if (shown.current === itemKey) return;
+    shown.current = itemKey;
+    stopOutside.current?.();
+    drag.current = null;
+    swallowClick.current = false;
+    moveTo(0, false);
+  });
 
   const begin = (x: number, y: number) => {
     setArmed(true);

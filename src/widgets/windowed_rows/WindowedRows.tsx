@@ -8,9 +8,10 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { afterPaint } from '@/utils/frames';
 import { firstScreenHeight, firstScreenRows } from './firstScreen';
+import { emptySlots, restoreStep, seatRows, type RowSlots } from './rowSlots';
 
 // Past this many elements a list draws only the rows near the view.
 const DOM_BUDGET = 1400;
@@ -118,6 +119,23 @@ function VirtualRows<T>({
   // The same key function while the rows stay the same: a new one would have every row's place
   // worked out again on each scroll step.
   const getItemKey = useCallback((i: number) => keyOf(rows[i], i), [rows, keyOf]);
+  // Rows of a known height share their elements (see rowSlots).
+  const slots = useRef<RowSlots<string | number>>(emptySlots());
+  // The row holding the focus stays drawn while it is scrolled away: the keyboard and screen readers
+  // stay on it, and a shared element never turns into another row under the focus.
+  const focused = useRef<string | number | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const key = focused.current;
+      if (key === null) return drawn;
+      const at = rows.findIndex((row, i) => keyOf(row, i) === key);
+      if (at < 0 || drawn.includes(at)) return drawn;
+      return [...drawn, at].sort((a, b) => a - b);
+    },
+    [rows, keyOf],
+  );
+  const [, restoredOne] = useState(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -125,6 +143,7 @@ function VirtualRows<T>({
     overscan: OVERSCAN,
     scrollMargin: offset,
     getItemKey,
+    rangeExtractor,
     // Rows of a known height are placed from their index, and the rows drawn beyond the view cover
     // a scroll step: the rows coming in are drawn in a task of their own after the frame that
     // scrolls, not inside it.
@@ -135,11 +154,41 @@ function VirtualRows<T>({
   useLayoutEffect(() => {
     if (fixedHeight) list.current?.getBoundingClientRect();
   });
+  const items = virtualizer.getVirtualItems();
+  const keys = items.map((item) => item.key as string | number);
+  if (fixedHeight) seatRows(slots.current, keys);
+  const { isScrolling } = virtualizer;
+  // At rest, the elements go back into the rows' order one per frame: each move restyles one row.
+  useEffect(() => {
+    if (!fixedHeight || isScrolling) return;
+    return afterPaint(() => {
+      if (restoreStep(slots.current, keys)) restoredOne((n) => n + 1);
+    });
+  });
+  const slotOf = (key: string | number) => slots.current.byKey.get(key)!;
+  const shown = fixedHeight
+    ? [...items].sort(
+        (a, b) =>
+          slots.current.order.indexOf(slotOf(a.key as string | number)) -
+          slots.current.order.indexOf(slotOf(b.key as string | number)),
+      )
+    : items;
   return (
-    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+    <div
+      ref={list}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      onFocus={(e) => {
+        const row = (e.target as Element).closest<HTMLElement>('[data-index]');
+        const at = Number(row?.dataset.index);
+        if (row?.parentElement === e.currentTarget && rows[at]) focused.current = keyOf(rows[at], at);
+      }}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) focused.current = null;
+      }}
+    >
+      {shown.map((item) => (
         <div
-          key={item.key}
+          key={fixedHeight ? slotOf(item.key as string | number) : item.key}
           ref={fixedHeight ? undefined : virtualizer.measureElement}
           data-index={item.index}
           style={{

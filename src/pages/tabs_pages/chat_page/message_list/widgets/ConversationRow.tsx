@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Badge } from 'antd-mobile';
 import type { ConversationSummary } from '@/model/wire/messageList';
 import { usePendingAction } from '@/utils/usePendingAction';
@@ -29,14 +29,20 @@ export const ConversationRow = memo(function ConversationRow({
 }: ConversationRowProps) {
   const view = rowView(row, identity);
   const swipe = useRef<SwipeRowHandle>(null);
+  // The row's elements may show another conversation by the time the delete is answered.
+  const showing = useRef(row.id);
+  useLayoutEffect(() => {
+    showing.current = row.id;
+  });
   const remove = usePendingAction(async () => {
+    const id = row.id;
     await onDelete(row);
-    swipe.current?.close();
+    if (showing.current === id) swipe.current?.close();
   });
   const badge = badgeText(view.unread);
 
   return (
-    <SwipeDeleteRow ref={swipe} onDelete={remove}>
+    <SwipeDeleteRow ref={swipe} onDelete={remove} itemKey={row.id}>
       <button
         type="button"
         className="message-row"
