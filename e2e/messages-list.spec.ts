@@ -14,7 +14,7 @@ import {
   waitConnected,
   waitIdle,
 } from './fixtures';
-import { conversationRow, openMessageTab, rowAction, swipeRowOpen } from './messages-support';
+import { conversationRow, openMessageTab, rowAction, scrollInSteps, swipeRowOpen } from './messages-support';
 
 test.describe('message list tab', () => {
   test('a job seeker sees the recruiter, company and title, the job, the last message, its time and the own unread count', async ({
@@ -239,12 +239,8 @@ test.describe('a long message list', () => {
     await list
       .getByTestId('conversation-row')
       .evaluateAll((els) => els.forEach((el) => (el.dataset.first = el.dataset.id)));
-    const scroller = list.locator('.refresh-list__scroll');
     // Down in steps, as a finger would, so that elements are handed on rather than all replaced.
-    for (let step = 1; step <= 12; step++) {
-      await scroller.evaluate((el, y) => (el.scrollTop = y), step * 300);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    }
+    await scrollInSteps(list, 12);
     await expect(conversationRow(list, 5001)).toHaveCount(0);
     const drawn = list.getByTestId('conversation-row');
     const shown = async () =>
@@ -286,10 +282,7 @@ test.describe('a long message list', () => {
     // The row holding the focus keeps its element while scrolled away, so the focus stays on it.
     const focused = (await shown()).find((r) => r.top > 200)!;
     await conversationRow(list, focused.id).focus();
-    for (let step = 1; step <= 12; step++) {
-      await scroller.evaluate((el, dy) => (el.scrollTop += dy), 300);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    }
+    await scrollInSteps(list, 12);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-id'))).toBe(
       String(focused.id),
     );

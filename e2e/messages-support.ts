@@ -54,3 +54,17 @@ export const rowAction = (row: Locator, label: string) =>
   row
     .locator("xpath=ancestor::div[contains(concat(' ', @class, ' '), ' adm-swipe-action ')]")
     .getByLabel(label);
+
+/** Scrolls the list down in steps of 300 px, two frames each, as a finger would. */
+export async function scrollInSteps(list: Locator, steps: number): Promise<void> {
+  const scroller = list.locator('.refresh-list__scroll');
+  for (let step = 1; step <= steps; step++) {
+    await scroller.evaluate(
+      (el) =>
+        new Promise((done) => {
+          el.scrollTop += 300;
+          requestAnimationFrame(() => requestAnimationFrame(done));
+        }),
+    );
+  }
+}

@@ -166,13 +166,9 @@ function VirtualRows<T>({
     });
   });
   const slotOf = (key: string | number) => slots.current.byKey.get(key)!;
-  const shown = fixedHeight
-    ? [...items].sort(
-        (a, b) =>
-          slots.current.order.indexOf(slotOf(a.key as string | number)) -
-          slots.current.order.indexOf(slotOf(b.key as string | number)),
-      )
-    : items;
+  // Rows of a known height are drawn in their slots' document order.
+  const inSlot = new Map(items.map((item, i) => [slotOf(keys[i]), item]));
+  const shown = fixedHeight ? slots.current.order.map((slot) => inSlot.get(slot)!) : items;
   return (
     <div
       ref={list}
