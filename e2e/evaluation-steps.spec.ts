@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  chinaDate,
+  chinaDateYearsAgo,
   expect,
   openApp,
   opened,
@@ -32,11 +34,11 @@ const seekerCard = (page: Page) =>
     .getByTestId('select-role-page')
     .getByRole('button', { name: /我要找工作/ });
 
-/** today 18 years ago, "YYYY-MM-DD" */
+/** today 18 years ago on the phone's calendar, "YYYY-MM-DD" */
 function eighteenYearsAgo(): string {
-  const now = new Date();
+  const d = chinaDateYearsAgo(18);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear() - 18}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 }
 
 /** The new account from the role choice to its empty objective page. */
@@ -163,9 +165,10 @@ test.describe('evaluation: objective and the first two steps', () => {
     await row(page, '预计毕业时间').click();
     const picker = topRoute(page).getByRole('dialog', { name: '预计毕业时间' });
     await expect(picker).toBeVisible();
-    const lastYear = `${new Date().getFullYear() + 4}年`;
+    const thisYear = chinaDate().year;
+    const lastYear = `${thisYear + 4}年`;
     await expect(picker.getByText(lastYear, { exact: true }).first()).toBeAttached();
-    await expect(picker.getByText(`${new Date().getFullYear() + 5}年`, { exact: true })).toHaveCount(0);
+    await expect(picker.getByText(`${thisYear + 5}年`, { exact: true })).toHaveCount(0);
     await picker.getByRole('button', { name: '确定' }).click();
     await snap(page, 'school-filled');
     await tap(page, '下一步');

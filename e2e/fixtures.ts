@@ -447,3 +447,11 @@ export function chinaDate(days = 0): { year: number; month: number; day: number 
   const p = chinaParts(new Date(Date.now() + days * 86_400_000));
   return { year: p.year, month: p.month, day: p.day };
 }
+
+/** Today on the phone's calendar `years` back; 29 February lands on the 28th in a common year. */
+export function chinaDateYearsAgo(years: number): { year: number; month: number; day: number } {
+  const now = chinaDate();
+  const back = new Date(Date.UTC(now.year - years, now.month - 1, now.day));
+  if (back.getUTCMonth() !== now.month - 1) back.setUTCDate(0);
+  return { year: back.getUTCFullYear(), month: back.getUTCMonth() + 1, day: back.getUTCDate() };
+}

@@ -6,6 +6,7 @@ import {
   expect,
   routeArgs,
   routeLayer,
+  serviceQuiet,
   snap,
   stack,
   stored,
@@ -51,6 +52,9 @@ test.describe('messaging bridge', () => {
     });
     await waitConnected(demo, ACCOUNTS.seeker.id);
     await routeLayer(page, '/JobHuntersTabsRoutes').getByRole('tab', { name: '我的' }).click();
+    // A read still on its way when the keys go is sent without a token; its 402 would wipe the
+    // whole store, which is a different way out than the one under test.
+    await serviceQuiet(demo);
 
     await demo.control('POST', 'im/kick', { accountId: ACCOUNTS.seeker.id });
     await expect.poll(() => stack(page)).toEqual(['/LoginPage']);

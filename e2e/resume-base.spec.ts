@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pngFile } from './bridges-support';
 import {
   chinaDate,
+  chinaDateYearsAgo,
   expect,
   openSignedIn,
   opened,
@@ -102,10 +103,7 @@ test.describe('base information', () => {
   }) => {
     await openBase(page, demo);
     const now = chinaDate();
-    // 29 February eighteen years back is the 28th.
-    const back = new Date(Date.UTC(now.year - 18, now.month - 1, now.day));
-    if (back.getUTCMonth() !== now.month - 1) back.setUTCDate(0);
-    const adult = { year: back.getUTCFullYear(), month: back.getUTCMonth() + 1, day: back.getUTCDate() };
+    const adult = chinaDateYearsAgo(18);
 
     await row(page, '出生日期').click();
     await confirmPicker(page, '出生日期');
