@@ -8,6 +8,7 @@ import type {
   InterviewRecord,
   JobCollect,
 } from '../types.ts';
+import { chinaText } from '../chinaTime.ts';
 import { DEMO_IDS } from './accounts.ts';
 
 /** Positions of the seeded companies that the demo seeker collected (none of the detail flows' jobs). */
@@ -33,8 +34,6 @@ export const BLOCKABLE_EXTRA = [
   '杭州天目山茶业有限公司',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function seedJobCollects(now: Date): JobCollect[] {
   return COLLECTED_JOB_IDS.map((companyJobId, i) => {
     const at = new Date(now.getTime() - (i + 1) * 5 * 3_600_000);
@@ -44,7 +43,8 @@ export function seedJobCollects(now: Date): JobCollect[] {
       companyJobId,
       // The last one was collected from a shared link, without a wanted position.
       wantedJobId: i === COLLECTED_JOB_IDS.length - 1 ? null : 21,
-      created_at: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`,
+      // China time, as every time the service writes: a collection made now sorts after these.
+      created_at: `${chinaText(at).slice(0, 16)}:00`,
     };
   });
 }
