@@ -64,6 +64,7 @@ test('a second tap on the arrow while the re-login reads the account closes only
   await enterShell(page, demo, 'JobHunters');
   await pushRoute(page, '/ChangeRolePage', true);
   await waitIdle(page);
+  await serviceQuiet(demo);
   await demo.control('POST', 'expire-tokens', { phone: ACCOUNTS.seeker.phone });
   await topRoute(page)
     .getByTestId('change-role-page')
