@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   chinaDate,
   chinaDateYearsAgo,
+  dayText,
   expect,
   openApp,
   opened,
@@ -33,13 +34,6 @@ const seekerCard = (page: Page) =>
   topRoute(page)
     .getByTestId('select-role-page')
     .getByRole('button', { name: /我要找工作/ });
-
-/** today 18 years ago on the phone's calendar, "YYYY-MM-DD" */
-function eighteenYearsAgo(): string {
-  const d = chinaDateYearsAgo(18);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.year}-${pad(d.month)}-${pad(d.day)}`;
-}
 
 /** The new account from the role choice to its empty objective page. */
 async function openObjective(page: Page, demo: Demo) {
@@ -111,7 +105,7 @@ test.describe('evaluation: objective and the first two steps', () => {
     ).toHaveAttribute('aria-checked', 'true');
     await base.getByRole('radio', { name: '非学生', exact: true }).click();
     await fillPartOne(page);
-    await expect(row(page, '出生日期')).toContainText(eighteenYearsAgo());
+    await expect(row(page, '出生日期')).toContainText(dayText(chinaDateYearsAgo(18)));
     await base.getByRole('radio', { name: '学生', exact: true }).click();
     await base.getByRole('radio', { name: '实习' }).click();
     await snap(page, 'base-student');
@@ -132,7 +126,7 @@ test.describe('evaluation: objective and the first two steps', () => {
     expect(one).toEqual({
       job_id: 101,
       user_name: '林一舟',
-      birthday: eighteenYearsAgo(),
+      birthday: dayText(chinaDateYearsAgo(18)),
       sex: '男',
       area_id: '330100',
       is_student: '0',

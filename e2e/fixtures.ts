@@ -448,6 +448,10 @@ export function chinaDate(days = 0): { year: number; month: number; day: number 
   return { year: p.year, month: p.month, day: p.day };
 }
 
+/** A calendar day as the app's date rows and the service write it, "YYYY-MM-DD". */
+export const dayText = (d: { year: number; month: number; day: number }): string =>
+  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+
 /** Today on the phone's calendar `years` back; 29 February lands on the 28th in a common year. */
 export function chinaDateYearsAgo(years: number): { year: number; month: number; day: number } {
   const now = chinaDate();

@@ -14,6 +14,7 @@ import {
   waitConnected,
   waitIdle,
 } from './fixtures';
+import { longConversationRow } from './conversationRows';
 import { conversationRow, openMessageTab, rowAction, scrollInSteps, swipeRowOpen } from './messages-support';
 
 test.describe('message list tab', () => {
@@ -194,19 +195,7 @@ test.describe('message list tab', () => {
 });
 
 test.describe('a long message list', () => {
-  const rows = Array.from({ length: 500 }, (_, i) => ({
-    id: 5000 + i,
-    recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
-    hunter_model: { photo: '', user_name: `求职者${i}` },
-    compamny_name: '杭州云栖数智科技有限公司',
-    job_name: 'Java开发工程师',
-    last_message: {
-      message: { msg_type: 'text', text: `第${i}条消息` },
-      time: Math.floor(Date.now() / 1000) - i * 60,
-    },
-    job_no_read: i % 7,
-    recruiter_no_read: 0,
-  }));
+  const rows = Array.from({ length: 500 }, (_, i) => longConversationRow(i));
   test.beforeEach(async ({ page }) => {
     await page.route('**/api/getMessageList?*', (route) =>
       route.fulfill({ json: { code: 200, message: 'ok', data: { list: rows, total: 500 } } }),

@@ -3,6 +3,7 @@ import { pngFile } from './bridges-support';
 import {
   chinaDate,
   chinaDateYearsAgo,
+  dayText,
   expect,
   openSignedIn,
   opened,
@@ -26,8 +27,6 @@ const row = (page: Page, label: string) => basePage(page).getByRole('button', { 
 const radio = (page: Page, group: string, label: string) =>
   basePage(page).getByRole('radiogroup', { name: group }).getByRole('radio', { name: label, exact: true });
 const patches = (demo: Demo) => demo.bodies(PATH, 'PATCH');
-const two = (n: number) => String(n).padStart(2, '0');
-const day = (d: { year: number; month: number; day: number }) => `${d.year}-${two(d.month)}-${two(d.day)}`;
 
 async function openBase(page: Page, demo: Parameters<typeof openSignedIn>[1], who?: 'unevaluated') {
   const storage = who ? signedIn(who, 'JobHunters') : {};
@@ -107,10 +106,10 @@ test.describe('base information', () => {
 
     await row(page, '出生日期').click();
     await confirmPicker(page, '出生日期');
-    await expect(row(page, '出生日期')).toContainText(day(adult));
+    await expect(row(page, '出生日期')).toContainText(dayText(adult));
     await row(page, '毕业时间').click();
     await confirmPicker(page, '毕业时间');
-    await expect(row(page, '毕业时间')).toContainText(day(now));
+    await expect(row(page, '毕业时间')).toContainText(dayText(now));
     await row(page, '学历').click();
     await expect(topRoute(page).getByRole('dialog', { name: '学历' })).toContainText('博士');
     await confirmPicker(page, '学历');
@@ -121,8 +120,8 @@ test.describe('base information', () => {
     await confirmPicker(page, '工作经验');
     await expect(row(page, '工作经验')).toContainText('1年');
     expect(await patches(demo)).toEqual([
-      { birthday: day(adult) },
-      { end_time: day(now) },
+      { birthday: dayText(adult) },
+      { end_time: dayText(now) },
       { edu: 1 },
       { work_year: '1' },
     ]);

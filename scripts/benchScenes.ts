@@ -3,6 +3,7 @@
 // do (a bounded number of rows in the page, the last row reachable); here only their cost counts.
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_IDS, DEMO_PHONES, RECRUITER_TOKEN, SEEKER_TOKEN } from '../demo-service/src/seed/accounts';
+import { longConversationRow } from '../e2e/conversationRows';
 import { longTalentRow } from '../e2e/talentRows';
 
 type Store = Record<string, string>;
@@ -116,19 +117,7 @@ export async function conversationListScroll(context: BrowserContext, url: strin
 
 /** The longest task and the 95th-percentile frame while 500 conversations scroll by. */
 export async function conversationListFrames(context: BrowserContext, url: string, rate: number) {
-  const rows = Array.from({ length: 500 }, (_, i) => ({
-    id: 5000 + i,
-    recruiter_model: { avatar: '', user_name: `招聘者${i}`, job: '招聘经理' },
-    hunter_model: { photo: '', user_name: `求职者${i}` },
-    compamny_name: '杭州云栖数智科技有限公司',
-    job_name: 'Java开发工程师',
-    last_message: {
-      message: { msg_type: 'text', text: `第${i}条消息` },
-      time: Math.floor(Date.now() / 1000) - i * 60,
-    },
-    job_no_read: i % 7,
-    recruiter_no_read: 0,
-  }));
+  const rows = Array.from({ length: 500 }, (_, i) => longConversationRow(i));
   // The shell loads the list as it opens (for the tab's badge): the long list must be there by then.
   const longList = '**/api/getMessageList?*';
   await context.route(longList, (route) =>
